@@ -1,6 +1,95 @@
 import type { UnknownAction } from 'redux';
 
-// Starts at its initial value; its own feature gives it its actions.
-export default function account(state: unknown = null, _action: UnknownAction): unknown {
-  return state;
+export type AccountFeatures = {
+  reload: boolean;
+  personalizedMessages: boolean;
+  validateAnalysis: boolean;
+  trayvio: boolean;
+  nfcAuthentication: boolean;
+  printerTerminal: boolean;
+  receiptPrintingManagement: boolean;
+  visualCodeAuthentication: boolean;
+  autoReloadValidation: boolean;
+  reservation: boolean;
+};
+
+export type AccountMessages = { unread: string[]; importants: string[] };
+
+// The portal's account answer minus its card; unknown fields are kept as sent.
+export type Account = {
+  firstname?: string;
+  lastname?: string;
+  username?: string;
+  email?: string;
+  balance?: number;
+  lowBalanceThreshold?: number;
+  autoReloadValidationToken?: string | null;
+  hasEmailNotifications?: boolean;
+  isExternalAuthentication?: boolean;
+  features?: Partial<AccountFeatures>;
+  messages?: AccountMessages;
+  [field: string]: unknown;
+};
+
+type MessageLike = { messageId: string | number; read?: boolean };
+
+function withoutCard(payload: Record<string, unknown>): Account {
+  const { card: _card, ...rest } = payload;
+  return rest;
+}
+
+function appendUnique(ids: string[], more: string[]): string[] {
+  const seen = new Set(ids);
+  const result = [...ids];
+  for (const id of more) {
+    if (!seen.has(id)) {
+      seen.add(id);
+      result.push(id);
+    }
+  }
+  return result;
+}
+
+export default function account(
+  state: Account | null = null,
+  action: UnknownAction & { payload?: unknown },
+): Account | null {
+  switch (action.type) {
+    case 'RESET_OAUTH_TOKENS':
+    case 'SET_ACCOUNT_PASSWORD_SUCCESS':
+      return null;
+    case 'RECEIVED_ACCOUNT':
+      return { ...(state ?? {}), ...withoutCard(action.payload as Record<string, unknown>) };
+    case 'SET_ACCOUNT_EMAIL_REQUEST':
+    case 'SET_ACCOUNT_EMAIL_SUCCESS':
+    case 'SET_ACCOUNT_EMAIL_FAILURE':
+      return { ...(state ?? {}), ...(action.payload as { email: string }) };
+    case 'MARK_AS_READ_MESSAGE': {
+      if (!state) return state;
+      const { messageId } = action.payload as { messageId: string | number };
+      const id = String(messageId);
+      const messages = state.messages ?? { unread: [], importants: [] };
+      return {
+        ...state,
+        messages: {
+          ...messages,
+          unread: (messages.unread ?? []).filter((m) => String(m) !== id),
+          importants: (messages.importants ?? []).filter((m) => String(m) !== id),
+        },
+      };
+    }
+    case 'RECEIVED_MESSAGES': {
+      if (!state) return state;
+      const messages = state.messages ?? { unread: [], importants: [] };
+      const newlyUnread = (action.payload as MessageLike[])
+        .filter((message) => message.read === false)
+        .map((message) => message.messageId as string);
+      return {
+        ...state,
+        messages: { ...messages, unread: appendUnique(messages.unread ?? [], newlyUnread) },
+      };
+    }
+    default:
+      return state;
+  }
 }

@@ -1,9 +1,44 @@
 import type { UnknownAction } from 'redux';
 
-// Starts at its initial value; its own feature gives it its actions.
+export type AccountNotifications = {
+  lowBalance: boolean;
+  lowBalanceThreshold: number;
+  upcomingReceipt: boolean;
+  processedReload: boolean;
+  preOrderCreation: boolean;
+  autoReloadValidation: boolean;
+  newMessages: boolean;
+};
+
+const SWITCHES = [
+  'LOW_BALANCE',
+  'UPCOMING_RECEIPT',
+  'PROCESSED_RELOAD',
+  'PRE_ORDER_CREATION',
+  'AUTO_RELOAD_VALIDATION',
+  'NEW_MESSAGES',
+];
+
+const writeTypes = new Set(
+  SWITCHES.flatMap((name) =>
+    ['REQUEST', 'SUCCESS', 'FAILURE'].map((step) => `SET_ACCOUNT_NOTIFICATIONS_${name}_${step}`),
+  ),
+);
+
 export default function accountNotifications(
-  state: unknown = null,
-  _action: UnknownAction,
-): unknown {
-  return state;
+  state: AccountNotifications | null = null,
+  action: UnknownAction & { payload?: unknown },
+): AccountNotifications | null {
+  switch (action.type) {
+    case 'RESET_OAUTH_TOKENS':
+    case 'SET_ACCOUNT_PASSWORD_SUCCESS':
+      return null;
+    case 'RECEIVED_ACCOUNT_NOTIFICATIONS':
+      return action.payload as AccountNotifications;
+    default:
+      if (writeTypes.has(action.type)) {
+        return { ...(state ?? {}), ...(action.payload as object) } as AccountNotifications;
+      }
+      return state;
+  }
 }

@@ -1,6 +1,64 @@
 import type { UnknownAction } from 'redux';
 
-// Starts at its initial value; its own feature gives it its actions.
-export default function accountSettings(state: unknown = null, _action: UnknownAction): unknown {
-  return state;
+export type AutoReloadPaymentMethod = { id: string | number; name: string; code: string };
+
+export type AutoReloadSettings = {
+  active: boolean;
+  amount: number | null;
+  triggerThreshold: number | null;
+  paymentMethod: AutoReloadPaymentMethod | null;
+  withValidation: boolean;
+  withValidationByEmail: boolean;
+  external: boolean;
+  runnable: boolean;
+};
+
+export type AccountSettings = {
+  email?: string;
+  receiptPrinting?: boolean;
+  autoReload?: AutoReloadSettings;
+  [field: string]: unknown;
+};
+
+// An inactive automatic reload keeps no amount, threshold or method.
+function applyInactiveRule(settings: AccountSettings): AccountSettings {
+  const autoReload = settings.autoReload;
+  if (!autoReload || autoReload.active) return settings;
+  return {
+    ...settings,
+    autoReload: {
+      ...autoReload,
+      amount: null,
+      triggerThreshold: null,
+      paymentMethod: null,
+      external: false,
+      withValidation: false,
+      withValidationByEmail: false,
+    },
+  };
+}
+
+export default function accountSettings(
+  state: AccountSettings | null = null,
+  action: UnknownAction & { payload?: unknown },
+): AccountSettings | null {
+  switch (action.type) {
+    case 'RESET_OAUTH_TOKENS':
+    case 'SET_ACCOUNT_PASSWORD_SUCCESS':
+      return null;
+    case 'RECEIVED_ACCOUNT_SETTINGS':
+    case 'SET_ACCOUNT_AUTO_RELOAD_REQUEST':
+    case 'SET_ACCOUNT_AUTO_RELOAD_SUCCESS':
+    case 'SET_ACCOUNT_AUTO_RELOAD_FAILURE':
+      return applyInactiveRule({ ...(state ?? {}), ...(action.payload as AccountSettings) });
+    case 'SET_ACCOUNT_RECEIPT_PRINTING_REQUEST':
+    case 'SET_ACCOUNT_RECEIPT_PRINTING_SUCCESS':
+    case 'SET_ACCOUNT_RECEIPT_PRINTING_FAILURE':
+    case 'SET_ACCOUNT_EMAIL_REQUEST':
+    case 'SET_ACCOUNT_EMAIL_SUCCESS':
+    case 'SET_ACCOUNT_EMAIL_FAILURE':
+      return { ...(state ?? {}), ...(action.payload as AccountSettings) };
+    default:
+      return state;
+  }
 }

@@ -1,6 +1,17 @@
 import type { UnknownAction } from 'redux';
 
-// Starts at its initial value; its own feature gives it its actions.
-export default function pushTokens(state: unknown = null, _action: UnknownAction): unknown {
-  return state;
+export type PushTokens = { native: string | null; firebase: string | null };
+
+// Survives sign-out, so the next sign-in registers the device with the known tokens.
+export default function pushTokens(
+  state: PushTokens | null = null,
+  action: UnknownAction & { payload?: unknown },
+): PushTokens | null {
+  switch (action.type) {
+    case 'RECEIVED_PUSH_TOKENS':
+    case 'REFRESHED_PUSH_TOKENS':
+      return action.payload as PushTokens;
+    default:
+      return state;
+  }
 }
