@@ -1,6 +1,58 @@
-import type { UnknownAction } from 'redux';
+import { combineReducers } from 'redux';
 
-// Starts at its initial value; its own feature gives it its actions.
-export default function requests(state: unknown = {}, _action: UnknownAction): unknown {
-  return state;
-}
+import { requestReducer } from './requestReducer';
+
+// One status per portal call that a screen waits for, grouped by feature.
+const requests = combineReducers({
+  receipts: combineReducers({
+    getReceipts: requestReducer('GET_RECEIPTS'),
+    getOlderReceipts: requestReducer('GET_OLDER_RECEIPTS'),
+    getNewerReceipts: requestReducer('GET_NEWER_RECEIPTS'),
+    getReceiptHtml: requestReducer('GET_RECEIPT_HTML'),
+    getLinkedReceiptHtml: requestReducer('GET_LINKED_RECEIPT_HTML'),
+  }),
+  account: combineReducers({
+    getAccount: requestReducer('GET_ACCOUNT'),
+    getAccountSettings: requestReducer('GET_ACCOUNT_SETTINGS'),
+    setAccountEmail: requestReducer('SET_ACCOUNT_EMAIL'),
+    setReceiptPrinting: requestReducer('SET_ACCOUNT_RECEIPT_PRINTING'),
+    setPassword: requestReducer('SET_ACCOUNT_PASSWORD'),
+    setAutoReload: requestReducer('SET_ACCOUNT_AUTO_RELOAD'),
+    getAccountNotifications: requestReducer('GET_ACCOUNT_NOTIFICATIONS'),
+    setLowBalance: requestReducer('SET_ACCOUNT_NOTIFICATIONS_LOW_BALANCE'),
+    setUpcomingReceipt: requestReducer('SET_ACCOUNT_NOTIFICATIONS_UPCOMING_RECEIPT'),
+    setProcessedReload: requestReducer('SET_ACCOUNT_NOTIFICATIONS_PROCESSED_RELOAD'),
+    getPasswordSecurityPolicy: requestReducer('GET_PASSWORD_SECURITY_POLICY'),
+    getPaymentMethods: requestReducer('GET_PAYMENT_METHODS'),
+  }),
+  device: combineReducers({
+    getPushToken: requestReducer('GET_PUSH_TOKENS'),
+    registerDevice: requestReducer('REGISTER_DEVICE'),
+    revoke: requestReducer('REVOKE'),
+  }),
+  autoReloadValidation: combineReducers({
+    getStatus: requestReducer('GET_AUTO_RELOAD_VALIDATION_STATUS'),
+    confirm: requestReducer('CONFIRM_AUTO_RELOAD_VALIDATION'),
+    cancel: requestReducer('CANCEL_AUTO_RELOAD_VALIDATION'),
+  }),
+  preOrders: combineReducers({
+    getPreOrders: requestReducer('GET_PRE_ORDERS'),
+    getPreOrder: requestReducer('GET_PRE_ORDER'),
+    agreePreOrder: requestReducer('AGREE_PRE_ORDER'),
+    disagreePreOrder: requestReducer('DISAGREE_PRE_ORDER'),
+  }),
+  messages: combineReducers({
+    getMessages: requestReducer('GET_MESSAGES'),
+    markAsRead: requestReducer('MARK_AS_READ_MESSAGE'),
+  }),
+  categories: combineReducers({
+    getCategories: requestReducer('GET_CATEGORIES'),
+  }),
+  automaticAuthentification: combineReducers({
+    generateShortToken: requestReducer('GET_TOKEN'),
+  }),
+});
+
+export type RequestsState = ReturnType<typeof requests>;
+
+export default requests;

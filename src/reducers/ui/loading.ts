@@ -1,6 +1,9 @@
 import type { UnknownAction } from 'redux';
 
-// Starts at its initial value; its own feature gives it its actions.
-export default function loading(state: boolean = false, _action: UnknownAction): boolean {
+// Follows the deferred actions: on while one is pending, off when it settles.
+export default function loading(state: boolean = false, action: UnknownAction): boolean {
+  const { type } = action;
+  if (type.endsWith('_PENDING')) return true;
+  if (type.endsWith('_FULFILLED') || type.endsWith('_REJECTED')) return false;
   return state;
 }

@@ -1,6 +1,31 @@
 import type { UnknownAction } from 'redux';
 
-// Starts at its initial value; its own feature gives it its actions.
-export default function snackNotification(state: unknown = null, _action: UnknownAction): unknown {
-  return state;
+import {
+  CLEAR_SNACK_NOTIFICATION,
+  SNACK_NOTIFY,
+  type SnackNotifyAction,
+  type SnackType,
+} from '../../actions/feedback';
+
+export type SnackNotification =
+  | { active: false }
+  | { active: true; message: string; type: SnackType; permanent: boolean };
+
+const initialState: SnackNotification = { active: false };
+
+export default function snackNotification(
+  state: SnackNotification = initialState,
+  action: UnknownAction,
+): SnackNotification {
+  switch (action.type) {
+    case SNACK_NOTIFY: {
+      const { message, type, permanent } = (action as unknown as SnackNotifyAction).payload;
+      // A new record every time, so that an identical message shows again.
+      return { active: true, message, type, permanent };
+    }
+    case CLEAR_SNACK_NOTIFICATION:
+      return initialState;
+    default:
+      return state;
+  }
 }
