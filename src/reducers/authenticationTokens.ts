@@ -1,9 +1,20 @@
 import type { UnknownAction } from 'redux';
 
-// Starts at its initial value; its own feature gives it its actions.
+export interface AuthenticationTokens {
+  accessToken?: string;
+}
+
 export default function authenticationTokens(
-  state: { accessToken?: string } = {},
-  _action: UnknownAction,
-): { accessToken?: string } {
-  return state;
+  state: AuthenticationTokens = {},
+  action: UnknownAction,
+): AuthenticationTokens {
+  switch (action.type) {
+    case 'SET_OAUTH_TOKENS':
+      return { ...state, ...(action.payload as AuthenticationTokens) };
+    case 'RESET_OAUTH_TOKENS':
+    case 'SET_ACCOUNT_PASSWORD_SUCCESS':
+      return {};
+    default:
+      return state;
+  }
 }

@@ -1,6 +1,36 @@
 import type { UnknownAction } from 'redux';
 
-// Starts at its initial value; its own feature gives it its actions.
-export default function customerSite(state: unknown = null, _action: UnknownAction): unknown {
-  return state;
+export interface ExternalAuthentication {
+  buttonLabel: string;
+  /** Path of the provider's start page under the portal's base URL. */
+  url: string;
+}
+
+export interface CustomerSite {
+  /** Portal base URL without trailing slashes. */
+  url: string;
+  name?: string;
+  quarzelAuthenticationActive: boolean;
+  externalAuthentications?: ExternalAuthentication[];
+  cguUrl?: string;
+  [field: string]: unknown;
+}
+
+export type CustomerSiteState = CustomerSite | null;
+
+export function stripTrailingSlashes(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+export default function customerSite(
+  state: CustomerSiteState = null,
+  action: UnknownAction,
+): CustomerSiteState {
+  if (action.type !== 'CUSTOMER_SITE_SELECTION_FULFILLED') return state;
+  const payload = (action.payload ?? {}) as Partial<CustomerSite>;
+  return {
+    quarzelAuthenticationActive: true,
+    ...payload,
+    url: stripTrailingSlashes(String(payload.url ?? '')),
+  };
 }

@@ -1,0 +1,151 @@
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosRequestTransformer,
+  type AxiosResponseTransformer,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import humps from 'humps';
+
+import { getPreferredLanguageTag } from '../utils/localization';
+import type { ApiError } from './types';
+
+export const API_TIMEOUT_MS = 20000;
+
+/** Deep copy with snake_case keys for records and lists; anything else unchanged. */
+export function normalizeRequestData<T>(value: T): T {
+  if (typeof value !== 'object' || value === null) return value;
+  return humps.decamelizeKeys(value as object) as T;
+}
+
+/** Deep copy with camelCase keys for records and lists; anything else unchanged. */
+export function normalizeResponseData<T>(value: T): T {
+  if (typeof value !== 'object' || value === null) return value;
+  return humps.camelizeKeys(value as object) as T;
+}
+
+const ABSOLUTE_URL = /^[a-z][a-z\d+.-]*:\/\//i;
+
+/** Base and relative path with exactly one slash between them. */
+export function joinUrl(base: string | undefined, path: string | undefined): string {
+  const relative = path ?? '';
+  if (!base || ABSOLUTE_URL.test(relative)) return relative;
+  if (!relative) return base;
+  return `${base.replace(/\/+$/, '')}/${relative.replace(/^\/+/, '')}`;
+}
+
+function joinBase(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (config.baseURL) {
+    config.url = joinUrl(config.baseURL, config.url);
+    config.baseURL = undefined;
+  }
+  return config;
+}
+
+function hasParams(params: unknown): boolean {
+  if (params instanceof URLSearchParams) return [...params.keys()].length > 0;
+  return typeof params === 'object' && params !== null && Object.keys(params).length > 0;
+}
+
+/** GET with parameters: keys to snake_case, no language; anything else: `lang` added. */
+export function applyLanguageRule(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const method = (config.method ?? 'get').toLowerCase();
+  if (method === 'get' && hasParams(config.params)) {
+    config.params = normalizeRequestData(config.params);
+    return config;
+  }
+  const lang = getPreferredLanguageTag();
+  if (lang) config.params = { ...(config.params ?? {}), lang };
+  return config;
+}
+
+/** Keep only what the caller needs: never the request, its headers or its body. */
+export function toApiError(error: unknown): ApiError {
+  if (error instanceof AxiosError) {
+    return {
+      name: 'ApiError',
+      message: error.message,
+      ...(error.code ? { code: error.code } : {}),
+      ...(error.response
+        ? { response: { status: error.response.status, data: error.response.data } }
+        : {}),
+    };
+  }
+  return {
+    name: 'ApiError',
+    message: error instanceof Error ? error.message : String(error),
+  };
+}
+
+function rejectSafely(error: unknown): Promise<never> {
+  return Promise.reject(toApiError(error));
+}
+
+function asList<T>(value: T | T[] | undefined): T[] {
+  if (value === undefined) return [];
+  return Array.isArray(value) ? value : [value];
+}
+
+const portalClient: AxiosInstance = axios.create({
+  timeout: API_TIMEOUT_MS,
+  transformRequest: [
+    normalizeRequestData as AxiosRequestTransformer,
+    ...asList(axios.defaults.transformRequest),
+  ],
+  transformResponse: [
+    ...asList(axios.defaults.transformResponse),
+    normalizeResponseData as AxiosResponseTransformer,
+  ],
+});
+portalClient.interceptors.request.use((config) => applyLanguageRule(joinBase(config)));
+portalClient.interceptors.response.use(undefined, rejectSafely);
+
+const bareClient: AxiosInstance = axios.create({ timeout: API_TIMEOUT_MS });
+bareClient.interceptors.request.use(joinBase);
+bareClient.interceptors.response.use(undefined, rejectSafely);
+
+/** The one client of the selected site's portal. */
+export function privateApiClient(): AxiosInstance {
+  return portalClient;
+}
+
+/** The bare client of the outside payment gateways' own APIs. */
+export function externalApiClient(): AxiosInstance {
+  return bareClient;
+}
+
+// Bearer of the sign-in that just ended, kept only for the device revocation.
+let retiredAuthorization: string | undefined;
+
+export function setPortalBaseUrl(url: string | undefined): void {
+  portalClient.defaults.baseURL = url || undefined;
+  retiredAuthorization = undefined;
+}
+
+export function setPortalAccessToken(accessToken: string | undefined): void {
+  const headers = portalClient.defaults.headers.common;
+  headers.Accept = 'application/json';
+  if (accessToken) headers.Authorization = `Bearer ${accessToken}`;
+  else delete headers.Authorization;
+  retiredAuthorization = undefined;
+}
+
+/**
+ * On sign-out the bearer leaves the shared headers, so that the next site's
+ * information and token calls go without it; only the revocation takes it.
+ */
+export function retirePortalAccessToken(): void {
+  const headers = portalClient.defaults.headers.common;
+  const current = headers.Authorization;
+  if (typeof current === 'string') retiredAuthorization = current;
+  delete headers.Authorization;
+}
+
+/** Authorization for the device revocation: the retired bearer once, else the current one. */
+export function takeRevocationAuthorization(): string | undefined {
+  const retired = retiredAuthorization;
+  retiredAuthorization = undefined;
+  if (retired) return retired;
+  const current = portalClient.defaults.headers.common.Authorization;
+  return typeof current === 'string' ? current : undefined;
+}

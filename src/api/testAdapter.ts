@@ -1,0 +1,73 @@
+// Test helper: a scripted axios adapter that records what goes on the wire.
+import axios, {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+export interface SentRequest {
+  method: string;
+  /** Full address with the serialised query string. */
+  url: string;
+  headers: Record<string, unknown>;
+  /** The body as it left the transforms (JSON text or form text). */
+  body: unknown;
+}
+
+export type ScriptedAnswer =
+  | { status: number; body?: unknown }
+  | { noAnswer: 'ECONNABORTED' | 'ERR_NETWORK' };
+
+export interface ScriptedAdapter {
+  sent: SentRequest[];
+  /** Answers handed out in order; the last one repeats. */
+  answer: (...answers: ScriptedAnswer[]) => void;
+  install: (client: AxiosInstance) => void;
+}
+
+export function scriptedAdapter(): ScriptedAdapter {
+  const sent: SentRequest[] = [];
+  let queue: ScriptedAnswer[] = [{ status: 200, body: {} }];
+
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    sent.push({
+      method: (config.method ?? 'get').toUpperCase(),
+      url: axios.getUri({ url: config.url, baseURL: config.baseURL, params: config.params }),
+      headers: config.headers.toJSON() as Record<string, unknown>,
+      body: config.data,
+    });
+    const next = queue.length > 1 ? queue.shift()! : queue[0];
+    if ('noAnswer' in next) {
+      throw new AxiosError('no answer', next.noAnswer, config);
+    }
+    const response: AxiosResponse = {
+      status: next.status,
+      statusText: String(next.status),
+      headers: { 'content-type': 'application/json' },
+      config,
+      data: next.body === undefined ? '' : JSON.stringify(next.body),
+    };
+    if (next.status < 200 || next.status >= 300) {
+      throw new AxiosError(
+        `Request failed with status code ${next.status}`,
+        AxiosError.ERR_BAD_REQUEST,
+        config,
+        null,
+        response,
+      );
+    }
+    return response;
+  };
+
+  return {
+    sent,
+    answer: (...answers) => {
+      queue = answers;
+    },
+    install: (client) => {
+      client.defaults.adapter = adapter;
+    },
+  };
+}
