@@ -1,6 +1,127 @@
-import type { UnknownAction } from 'redux';
+import { combineReducers, type UnknownAction } from 'redux';
 
-// Starts at its initial value; its own feature gives it its actions.
-export default function payment(state: unknown = {}, _action: UnknownAction): unknown {
-  return state;
+import { PaymentActionTypes as A } from './actionTypes';
+import { withoutSecrets } from './secrets';
+import type {
+  GatewayPage,
+  GatewayReturn,
+  PaymentMethodId,
+  PaymentState,
+  PaymentTransaction,
+  SecureEnrollment,
+} from './types';
+
+export * from './types';
+export { PaymentActionTypes } from './actionTypes';
+export { getCurrentPaymentMethod, getCurrentTransaction } from './selectors';
+export { paymentPersistTransform, savablePaymentState } from './persistTransform';
+
+type PayloadAction = UnknownAction & { payload?: unknown };
+type PortalRecord = Record<string, unknown>;
+
+// Copies the record's fields over the current one (a null current record counts as empty).
+function merge(current: PaymentTransaction | null, ...records: PortalRecord[]): PaymentTransaction {
+  return Object.assign({}, current, ...records.map((record) => withoutSecrets(record)));
 }
+
+function record(payload: unknown): PortalRecord {
+  return payload !== null && typeof payload === 'object' ? (payload as PortalRecord) : {};
+}
+
+export function transaction(
+  state: PaymentTransaction | null = null,
+  action: PayloadAction,
+): PaymentTransaction | null {
+  switch (action.type) {
+    case A.INIT:
+      return null;
+    case A.SELECT_PAYMENT_METHOD:
+      return { status: 'new' };
+    case A.SELECT_AMOUNT:
+      return merge(state, { amount: record(action.payload).amount });
+    case A.SAVED:
+      return merge(state, { status: 'saved' }, record(action.payload));
+    case A.IN_PROGRESS:
+      return merge(state, { status: 'inProgress' });
+    case A.PROCESSED:
+      return merge(state, { status: 'processed' }, record(action.payload));
+    case A.REFUSED:
+      return merge(state, { status: 'refused' });
+    case A.REFUSED_FROM_NOTIFICATION:
+      // The push carries no transaction id: a reload already paid is never turned into a refusal.
+      if (state?.status === 'processed') return state;
+      return merge(state, { status: 'refused', id: null });
+    case A.RECEIVED_RECEIPT_ID:
+    case A.LOADED:
+      return merge(state, record(action.payload));
+    default:
+      return state;
+  }
+}
+
+function method(
+  state: PaymentMethodId | null = null,
+  action: PayloadAction,
+): PaymentMethodId | null {
+  switch (action.type) {
+    case A.INIT:
+      return null;
+    case A.SELECT_PAYMENT_METHOD:
+      return (record(action.payload).id as PaymentMethodId | undefined) ?? null;
+    default:
+      return state;
+  }
+}
+
+function secure(
+  state: SecureEnrollment | null = null,
+  action: PayloadAction,
+): SecureEnrollment | null {
+  switch (action.type) {
+    case A.INIT:
+      return null;
+    case A.ENROLLMENT_ACTIVE: {
+      const { sessionID3D, urlACS3D } = record(action.payload) as SecureEnrollment;
+      return { sessionID3D, urlACS3D };
+    }
+    default:
+      return state;
+  }
+}
+
+function gatewayPage(clearedBy: string, setBy: string) {
+  return (state: GatewayPage | null = null, action: PayloadAction): GatewayPage | null => {
+    if (action.type === clearedBy) return null;
+    if (action.type === setBy) {
+      const { formUrl, redirectUrl } = record(action.payload) as GatewayPage;
+      return { formUrl, redirectUrl };
+    }
+    return state;
+  };
+}
+
+function gatewayReturn(setBy: string) {
+  return (state: GatewayReturn | null = null, action: PayloadAction): GatewayReturn | null => {
+    if (action.type === setBy) {
+      const { redirectUrl } = record(action.payload) as GatewayReturn;
+      return { redirectUrl };
+    }
+    return state;
+  };
+}
+
+const paymentReducer = combineReducers({
+  transaction,
+  method,
+  secure,
+  saferpay: gatewayPage(A.SAFERPAY_INITIALIZE, A.SAFERPAY_INITIALIZED),
+  monetico: gatewayReturn(A.MONETICO_INITIALIZE),
+  nuVik: gatewayReturn(A.NU_VIK_INITIALIZE),
+  sips: gatewayReturn(A.SIPS_INITIALIZE),
+  paybox: gatewayReturn(A.PAYBOX_INITIALIZE),
+  payPlug: gatewayPage(A.PAYPLUG_INITIALIZE, A.PAYPLUG_INITIALIZED),
+  epayments: gatewayReturn(A.EPAYMENTS_INITIALIZE),
+}) as (state: PaymentState | undefined, action: UnknownAction) => PaymentState;
+
+export { paymentReducer };
+export default paymentReducer;

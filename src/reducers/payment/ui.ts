@@ -1,6 +1,20 @@
 import type { UnknownAction } from 'redux';
 
-// Starts at its initial value; its own feature gives it its actions.
-export default function paymentUi(state: unknown = {}, _action: UnknownAction): unknown {
+import { PaymentActionTypes } from './actionTypes';
+import type { PaymentMethod, PaymentUiState } from './types';
+
+const initialState: PaymentUiState = { methods: [], creditCards: [] };
+
+// The method list as last fetched; never saved (it holds the gateways' merchant keys).
+export function uiPaymentReducer(
+  state: PaymentUiState = initialState,
+  action: UnknownAction & { payload?: unknown },
+): PaymentUiState {
+  if (action.type === PaymentActionTypes.RECEIVED_PAYMENT_METHODS) {
+    const methods = Array.isArray(action.payload) ? (action.payload as PaymentMethod[]) : [];
+    return { ...state, methods };
+  }
   return state;
 }
+
+export default uiPaymentReducer;

@@ -1,0 +1,28 @@
+import { t } from '../../translations';
+import type { PaymentMethod, PaymentState, PaymentTransaction, PaymentUiState } from './types';
+
+// Only the two slices these read, so any state tree that holds them will do.
+type WithPayment = {
+  payment: Pick<PaymentState, 'transaction' | 'method'>;
+  ui: { payment: Pick<PaymentUiState, 'methods'> };
+};
+
+export function getCurrentTransaction(state: Pick<WithPayment, 'payment'>): PaymentTransaction {
+  const transaction = state.payment?.transaction;
+  if (!transaction) {
+    throw new Error(
+      t`Demande de méthode de paiement courante impossible : transaction non initialisée.`,
+    );
+  }
+  return transaction;
+}
+
+export function getCurrentPaymentMethod(state: WithPayment): PaymentMethod {
+  const id = state.payment?.method;
+  // Strict equality on purpose: an id sent as a number never matches its text form.
+  const found = (state.ui?.payment?.methods ?? []).find((candidate) => candidate.id === id);
+  if (!found) {
+    throw new Error(t`Demande de méthode de paiement courante impossible : méthode introuvable.`);
+  }
+  return found;
+}
