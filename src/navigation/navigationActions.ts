@@ -1,0 +1,59 @@
+import {
+  BACK,
+  CLOSE_DRAWER,
+  DRAWER_CLOSED,
+  DRAWER_OPENED,
+  INIT,
+  NAVIGATE,
+  OPEN_DRAWER,
+  RESET,
+  SET_PARAMS,
+  type BackAction,
+  type DrawerAction,
+  type InitAction,
+  type NavigateAction,
+  type NavigationParams,
+  type ResetAction,
+  type SetParamsAction,
+} from './types';
+
+// The generic navigation actions that every router understands.
+
+export function navigate(routeName: string, params?: NavigationParams): NavigateAction {
+  return params === undefined
+    ? { type: NAVIGATE, routeName }
+    : { type: NAVIGATE, routeName, params };
+}
+
+export function back(key?: string): BackAction {
+  return key === undefined ? { type: BACK } : { type: BACK, key };
+}
+
+// Replaces the active stack by `actions`' routes, bottom first, showing the one at `index`.
+export function reset(index: number, actions: NavigateAction[]): ResetAction {
+  return { type: RESET, index, actions };
+}
+
+export function setParams(key: string, params: NavigationParams): SetParamsAction {
+  return { type: SET_PARAMS, key, params };
+}
+
+export function init(): InitAction {
+  return { type: INIT };
+}
+
+export function openDrawer(): DrawerAction {
+  return { type: OPEN_DRAWER };
+}
+
+export function closeDrawer(): DrawerAction {
+  return { type: CLOSE_DRAWER };
+}
+
+export function drawerOpened(): DrawerAction {
+  return { type: DRAWER_OPENED };
+}
+
+export function drawerClosed(): DrawerAction {
+  return { type: DRAWER_CLOSED };
+}
