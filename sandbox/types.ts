@@ -40,3 +40,9 @@ export interface RouteModule {
   /** Back to the seeded data (called by POST /__sandbox/reset). */
   reset?: () => void;
 }
+
+/** What sandbox/seed/sites.ts may export as `demoSummary()`; `npm run demo` prints it. */
+export interface DemoSummary {
+  siteCode: string;
+  logins: { username: string; password: string; note?: string }[];
+}
