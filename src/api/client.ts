@@ -59,8 +59,15 @@ export function applyLanguageRule(config: InternalAxiosRequestConfig): InternalA
   return config;
 }
 
+function isApiError(error: unknown): error is ApiError {
+  return (
+    typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'ApiError'
+  );
+}
+
 /** Keep only what the caller needs: never the request, its headers or its body. */
 export function toApiError(error: unknown): ApiError {
+  if (isApiError(error)) return error;
   if (error instanceof AxiosError) {
     return {
       name: 'ApiError',

@@ -1,0 +1,209 @@
+import { privateApiClient, setPortalAccessToken, setPortalBaseUrl } from '../api/client';
+import { scriptedAdapter } from '../api/testAdapter';
+import { deleteCache } from '../platform/fileCache';
+import rootReducer from '../reducers';
+import type { RootState } from '../store/types';
+import { registerDevice } from './device';
+import { forceLogoutIfNecessary, logout, logoutWithoutRevocation } from './logout';
+import { testStore } from './testStore';
+
+jest.mock('../utils/localization', () => ({ getPreferredLanguageTag: () => 'fr-FR' }));
+jest.mock('../platform/fileCache', () => ({ deleteCache: jest.fn(() => Promise.resolve()) }));
+jest.mock('../platform/device', () => ({
+  getUniqueId: () => Promise.resolve('device-1'),
+  getManufacturer: () => Promise.resolve('Maker'),
+  getModel: () => 'Model X',
+  getOsName: () => 'android',
+}));
+
+const wire = scriptedAdapter();
+wire.install(privateApiClient());
+const deleteCacheMock = deleteCache as jest.Mock;
+const SIGNED_OUT = 'Vous avez été déconnecté de votre portail de restauration.';
+
+function signedInState(): RootState {
+  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  return {
+    ...initial,
+    customerSite: { url: 'http://portal.test', name: 'Site', quarzelAuthenticationActive: true },
+    authenticationTokens: { accessToken: 'tok-1' },
+    account: { firstname: 'Ana' },
+    accountSettings: { email: 'a@b.c' } as RootState['accountSettings'],
+    nfcCard: { card: 'c', enabled: true } as RootState['nfcCard'],
+    accountNotifications: { lowBalance: true } as RootState['accountNotifications'],
+    pushTokens: { native: null, firebase: 'fcm' },
+  };
+}
+
+function signedIn() {
+  const harness = testStore(signedInState());
+  harness.dispatch({ type: 'GET_ACCOUNT_FAILURE', error: { message: 'x' } });
+  setPortalBaseUrl('http://portal.test');
+  setPortalAccessToken('tok-1');
+  harness.actions.length = 0;
+  return harness;
+}
+
+beforeEach(() => {
+  wire.sent.length = 0;
+  wire.answer({ status: 200, body: {} });
+  deleteCacheMock.mockReset().mockResolvedValue(undefined);
+});
+
+describe('local sign-out', () => {
+  it('empties exactly the signed-in slices and keeps the others', async () => {
+    const { dispatch, getState } = signedIn();
+    const before = getState();
+    await dispatch(logoutWithoutRevocation());
+    const after = getState();
+
+    expect(after.authenticationTokens).toEqual({});
+    expect(after.account).toBeNull();
+    expect(after.accountSettings).toBeNull();
+    expect(after.nfcCard).toBeNull();
+    expect(after.accountNotifications).toBeNull();
+    expect(after.requests.account.getAccount).toEqual({ status: 'not_started', error: null });
+
+    expect(after.customerSite).toBe(before.customerSite);
+    expect(after.pushTokens).toBe(before.pushTokens);
+    expect(after.payment).toBe(before.payment);
+    expect(after.ui.connectionAvailability).toBe(before.ui.connectionAvailability);
+    expect(after.ui.logoutInProgress).toBe(false);
+  });
+
+  it('deletes the receipts photo cache, then goes to the site selector over the welcome screen', async () => {
+    const { dispatch, actions } = signedIn();
+    await dispatch(logoutWithoutRevocation());
+    expect(deleteCacheMock).toHaveBeenCalledTimes(1);
+    expect(deleteCacheMock).toHaveBeenCalledWith('tray-images');
+    expect(actions).toEqual([
+      { type: 'LOGOUT_PENDING' },
+      { type: 'Navigation/NAVIGATE', routeName: 'Authentication' },
+      {
+        type: 'Navigation/RESET',
+        index: 1,
+        actions: [
+          { type: 'Navigation/NAVIGATE', routeName: 'Welcome' },
+          { type: 'Navigation/NAVIGATE', routeName: 'SiteSelector' },
+        ],
+      },
+      { type: 'RESET_OAUTH_TOKENS' },
+      { type: 'LOGOUT_FULFILLED' },
+    ]);
+  });
+
+  it('completes when there is no photo cache to delete', async () => {
+    const { dispatch, getState, types } = signedIn();
+    deleteCacheMock.mockRejectedValue(new Error('no such folder'));
+    await expect(dispatch(logoutWithoutRevocation('Bye'))).resolves.toBeUndefined();
+    expect(getState().authenticationTokens).toEqual({});
+    expect(types()).toEqual(expect.arrayContaining(['RESET_OAUTH_TOKENS', 'SNACK_NOTIFY']));
+    expect(getState().ui.logoutInProgress).toBe(false);
+  });
+
+  it('runs once when two calls fail with HTTP 401 at the same moment', async () => {
+    const { dispatch, types, getState } = signedIn();
+    const unauthorized = { name: 'ApiError', message: '401', response: { status: 401, data: {} } };
+    const results = await Promise.all([
+      forceLogoutIfNecessary(unauthorized, dispatch),
+      forceLogoutIfNecessary(unauthorized, dispatch),
+    ]);
+    expect(results).toEqual([true, true]);
+    expect(types().filter((type) => type === 'LOGOUT_PENDING')).toHaveLength(1);
+    expect(types().filter((type) => type === 'SNACK_NOTIFY')).toHaveLength(1);
+    expect(getState().ui.snackNotification).toMatchObject({
+      active: true,
+      message: SIGNED_OUT,
+      type: 'information',
+      permanent: false,
+    });
+  });
+
+  it('runs again for a 401 that comes after the first sign-out ended', async () => {
+    const { dispatch, types } = signedIn();
+    const unauthorized = { response: { status: 401, data: {} } };
+    await forceLogoutIfNecessary(unauthorized, dispatch);
+    await forceLogoutIfNecessary(unauthorized, dispatch);
+    expect(types().filter((type) => type === 'LOGOUT_PENDING')).toHaveLength(2);
+  });
+
+  it.each([
+    ['HTTP 403', { response: { status: 403, data: {} } }],
+    ['HTTP 500', { response: { status: 500, data: {} } }],
+    ['no answer', { name: 'ApiError', message: 'timeout', code: 'ECONNABORTED' }],
+    ['no error', undefined],
+  ])('does not sign out on %s', async (_name, error) => {
+    const { dispatch, getState } = signedIn();
+    await expect(forceLogoutIfNecessary(error, dispatch)).resolves.toBe(false);
+    expect(getState().authenticationTokens).toEqual({ accessToken: 'tok-1' });
+  });
+});
+
+describe('drawer sign-out', () => {
+  it('signs out without a snackbar, then revokes with the former bearer', async () => {
+    const { dispatch, types } = signedIn();
+    await expect(dispatch(logout())).resolves.toBeUndefined();
+    expect(types()).not.toContain('SNACK_NOTIFY');
+    expect(types().slice(-3)).toEqual(['LOGOUT_FULFILLED', 'REVOKE_REQUEST', 'REVOKE_SUCCESS']);
+    expect(wire.sent).toHaveLength(1);
+    expect(wire.sent[0]).toMatchObject({
+      method: 'POST',
+      url: 'http://portal.test/private/api/devices/revoke/device-1?lang=fr-FR',
+    });
+    expect(wire.sent[0].headers.Authorization).toBe('Bearer tok-1');
+  });
+
+  it('sends no bearer to the calls that follow the revocation', async () => {
+    const { dispatch } = signedIn();
+    await dispatch(logout());
+    await privateApiClient().get('private/api/portal', { baseURL: 'http://next.test' });
+    expect(wire.sent[1].headers.Authorization).toBeUndefined();
+  });
+
+  it('leaves the guest signed out when the revocation fails', async () => {
+    const { dispatch, getState, types } = signedIn();
+    wire.answer({ status: 500, body: {} });
+    const result = await dispatch(logout());
+    expect(result).toMatchObject({ error: { response: { status: 500 } } });
+    expect(types()).toContain('REVOKE_FAILURE');
+    expect(types()).not.toContain('SNACK_NOTIFY');
+    expect(getState().authenticationTokens).toEqual({});
+  });
+});
+
+describe('device registration', () => {
+  it('sends the device record, with tokens null when none is known', async () => {
+    const { dispatch, types } = signedIn();
+    await expect(dispatch(registerDevice(null))).resolves.toBeUndefined();
+    expect(wire.sent[0].url).toBe('http://portal.test/private/api/devices/register?lang=fr-FR');
+    expect(JSON.parse(String(wire.sent[0].body))).toEqual({
+      unique_id: 'device-1',
+      manufacturer: 'Maker',
+      model: 'Model X',
+      os: 'android',
+      tokens: null,
+    });
+    expect(types()).toEqual(['REGISTER_DEVICE_REQUEST', 'REGISTER_DEVICE_SUCCESS']);
+  });
+
+  it('records a failure other than 401 without signing out, and keeps no secret in it', async () => {
+    const { dispatch, getState, types } = signedIn();
+    wire.answer({ status: 500, body: { detail: 'boom' } });
+    const result = await dispatch(registerDevice({ native: null, firebase: 'fcm' }));
+    expect(result).toMatchObject({ error: { response: { status: 500 } } });
+    expect(types()).toEqual(['REGISTER_DEVICE_REQUEST', 'REGISTER_DEVICE_FAILURE']);
+    const stored = getState().requests.device.registerDevice;
+    expect(stored.status).toBe('failure');
+    expect(JSON.stringify(stored.error)).not.toContain('tok-1');
+    expect(getState().authenticationTokens).toEqual({ accessToken: 'tok-1' });
+  });
+
+  it('signs out on 401 and resolves to nothing, without a failure action', async () => {
+    const { dispatch, getState, types } = signedIn();
+    wire.answer({ status: 401, body: {} });
+    await expect(dispatch(registerDevice(null))).resolves.toBeUndefined();
+    expect(types()).not.toContain('REGISTER_DEVICE_FAILURE');
+    expect(getState().authenticationTokens).toEqual({});
+    expect(getState().ui.snackNotification).toMatchObject({ message: SIGNED_OUT });
+  });
+});

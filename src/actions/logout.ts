@@ -1,0 +1,66 @@
+import { httpStatus, type ApiResult } from '../api/types';
+import { revoke } from '../api/devices';
+import { toApiError } from '../api/client';
+import { navigate, reset } from '../navigation/navigationActions';
+import { AUTHENTICATION_ROUTE, SITE_SELECTOR_ROUTE, WELCOME_ROUTE } from '../navigation/routeNames';
+import { getUniqueId } from '../platform/device';
+import { deleteCache } from '../platform/fileCache';
+import type { AppDispatch, AppThunk } from '../store/types';
+import { t } from '../translations';
+import { snackNotify } from './feedback';
+
+export const RECEIPT_TRAY_IMAGES_CACHE = 'tray-images';
+
+/** Empties the signed-in state on the phone; one sign-out at a time. */
+export function logoutWithoutRevocation(message?: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (getState().ui.logoutInProgress) return;
+    dispatch({ type: 'LOGOUT_PENDING' });
+    try {
+      try {
+        await deleteCache(RECEIPT_TRAY_IMAGES_CACHE);
+      } catch {
+        // A missing or locked cache must not keep the guest signed in.
+      }
+      dispatch(navigate(AUTHENTICATION_ROUTE));
+      dispatch(reset(1, [navigate(WELCOME_ROUTE), navigate(SITE_SELECTOR_ROUTE)]));
+    } catch {
+      // The tokens go below whatever happened to the navigation.
+    }
+    try {
+      dispatch({ type: 'RESET_OAUTH_TOKENS' });
+      if (message) dispatch(snackNotify({ message, type: 'information' }));
+    } finally {
+      dispatch({ type: 'LOGOUT_FULFILLED' });
+    }
+  };
+}
+
+/** Signs the guest out when the portal answered HTTP 401; tells whether it did. */
+export async function forceLogoutIfNecessary(
+  error: unknown,
+  dispatch: AppDispatch,
+): Promise<boolean> {
+  if (httpStatus(error) !== 401) return false;
+  await dispatch(
+    logoutWithoutRevocation(t`Vous avez été déconnecté de votre portail de restauration.`),
+  );
+  return true;
+}
+
+/** The drawer's sign-out: local sign-out first, then the device's revocation. */
+export function logout(): AppThunk<Promise<ApiResult>> {
+  return async (dispatch) => {
+    await dispatch(logoutWithoutRevocation());
+    dispatch({ type: 'REVOKE_REQUEST' });
+    try {
+      await revoke(await getUniqueId());
+      dispatch({ type: 'REVOKE_SUCCESS' });
+      return undefined;
+    } catch (caught) {
+      const error = toApiError(caught);
+      dispatch({ type: 'REVOKE_FAILURE', error });
+      return { error };
+    }
+  };
+}

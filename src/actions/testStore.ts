@@ -1,0 +1,31 @@
+// Test helper: the real reducers and the middlewares that the sign-in road relies on.
+import { applyMiddleware, createStore, type UnknownAction } from 'redux';
+import { enableBatching } from 'redux-batched-actions';
+import promise from 'redux-promise-middleware';
+import { thunk } from 'redux-thunk';
+
+import { savePrivateConnection } from '../api/savePrivateConnection';
+import rootReducer from '../reducers';
+import type { AppDispatch, RootState } from '../store/types';
+
+export function testStore(preloaded?: Partial<RootState>) {
+  const actions: UnknownAction[] = [];
+  const record = () => (next: (a: unknown) => unknown) => (action: unknown) => {
+    if (typeof action === 'object' && action !== null && 'type' in action) {
+      actions.push(action as UnknownAction);
+    }
+    return next(action);
+  };
+  const store = createStore(
+    enableBatching(rootReducer) as typeof rootReducer,
+    preloaded as RootState | undefined,
+    applyMiddleware(thunk, promise, record, savePrivateConnection),
+  );
+  return {
+    store,
+    dispatch: store.dispatch as AppDispatch,
+    getState: store.getState as () => RootState,
+    actions,
+    types: () => actions.map((a) => a.type),
+  };
+}

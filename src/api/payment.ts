@@ -1,0 +1,148 @@
+import type { AxiosResponse } from 'axios';
+
+import type { PaymentMethod, PaymentTransactionStatus } from '../reducers/payment/types';
+import { externalApiClient, privateApiClient } from './client';
+import { parseHttpError, type HttpErrorItem } from './parseHttpError';
+import type { ApiError } from './types';
+
+/** Outcome of one gateway result call. */
+export type GatewayStatus = 'processed' | 'inProgress' | 'refused';
+
+export const GatewayStatuses = {
+  Processed: 'processed',
+  InProgress: 'inProgress',
+  Refused: 'refused',
+} as const satisfies Record<string, GatewayStatus>;
+
+/** The portal's transaction record, keys in camelCase; further fields as sent. */
+export type PortalTransaction = {
+  id?: string | number;
+  externalReference?: string;
+  date?: string;
+  receiptId?: string | number | null;
+  status?: PaymentTransactionStatus;
+  [field: string]: unknown;
+};
+
+export type ReceiptIdAnswer = { receiptId?: string | number | null; [field: string]: unknown };
+
+/** A failed save or seal call, with the messages of an HTTP 400 answer (else none). */
+export type PaymentCallError = ApiError & { messages: HttpErrorItem[] };
+
+type TransactionId = string | number;
+
+function withMessages(error: unknown): Promise<never> {
+  const failure = (typeof error === 'object' && error !== null ? error : {}) as ApiError;
+  return Promise.reject({ ...failure, messages: parseHttpError(error) } as PaymentCallError);
+}
+
+// The id may come from a deep link: it never reshapes the path, and a missing
+// one never turns the read into a call on the bare collection path.
+function transactionPath(transactionId: TransactionId | null | undefined): string {
+  if (transactionId === null || transactionId === undefined || transactionId === '') {
+    const error: ApiError = { name: 'ApiError', message: 'No transaction id' };
+    throw error;
+  }
+  return `private/api/payment/${encodeURIComponent(String(transactionId))}`;
+}
+
+/**
+ * Only 200 is paid and 202 pending; every other answer (201 and 204 included,
+ * which axios counts as success), and any failure, is a refusal.
+ */
+export async function gatewayStatus(send: () => Promise<AxiosResponse>): Promise<GatewayStatus> {
+  try {
+    const { status } = await send();
+    if (status === 200) return GatewayStatuses.Processed;
+    if (status === 202) return GatewayStatuses.InProgress;
+    return GatewayStatuses.Refused;
+  } catch {
+    return GatewayStatuses.Refused;
+  }
+}
+
+export const paymentMethodsApi = {
+  list: async (): Promise<{ items: PaymentMethod[] }> =>
+    (await privateApiClient().get('/private/api/payment-methods')).data,
+};
+
+export const paymentApi = {
+  save: ({
+    amount,
+    paymentMethod,
+  }: {
+    amount: number;
+    paymentMethod: PaymentMethod['id'];
+  }): Promise<PortalTransaction> =>
+    privateApiClient()
+      .post('/private/api/payment', { amount, paymentMethod })
+      .then((response) => response.data, withMessages),
+
+  getMacStamp: (seal: {
+    amount: number;
+    externalReference?: string;
+    merchantId?: string;
+    encryptionKey?: string;
+  }): Promise<{ macStamp: string }> =>
+    privateApiClient()
+      .post('/private/api/payment/mac-stamp', {
+        amount: seal.amount,
+        externalReference: seal.externalReference,
+        merchantId: seal.merchantId,
+        encryptionKey: seal.encryptionKey,
+      })
+      .then((response) => response.data, withMessages),
+
+  get: async (transactionId: TransactionId): Promise<PortalTransaction> =>
+    (await privateApiClient().get(transactionPath(transactionId))).data,
+
+  receiptId: async (transactionId: TransactionId): Promise<ReceiptIdAnswer> =>
+    (await privateApiClient().get(`${transactionPath(transactionId)}/receipt-id`)).data,
+
+  // The card gateway's own API: bare client, keys as built, no time limit.
+  processTransaction: (url: string, body: Record<string, unknown>): Promise<GatewayStatus> =>
+    gatewayStatus(() => externalApiClient().post(url, body, { timeout: 0 })),
+
+  checkEnrollment: async (url: string, body: Record<string, unknown>): Promise<unknown> =>
+    (await externalApiClient().post(url, body, { timeout: 0 })).data,
+};
+
+/** A gateway result call at the portal: POST {transactionId}, read by its status alone. */
+function authorizedAt(path: string) {
+  return ({ transactionId }: { transactionId: TransactionId }): Promise<GatewayStatus> =>
+    gatewayStatus(() => privateApiClient().post(path, { transactionId }));
+}
+
+export type GatewayPageAnswer = { formUrl: string; [field: string]: unknown };
+
+export const saferpayApi = {
+  initialize: async (body: {
+    transactionId: TransactionId;
+    redirectUrl: string;
+  }): Promise<GatewayPageAnswer> =>
+    (await privateApiClient().post('private/api/saferpay/initialize', body)).data,
+  finalize: authorizedAt('private/api/saferpay/finalize'),
+};
+
+export const payPlugApi = {
+  createPayment: async (body: {
+    transactionId: TransactionId;
+    redirectUrl: string;
+  }): Promise<GatewayPageAnswer> =>
+    (await privateApiClient().post('private/api/payplug/create-payment', body)).data,
+  authorized: authorizedAt('private/api/payplug/authorized'),
+};
+
+export const payconiqApi = {
+  createPayment: async (body: {
+    transactionId: TransactionId;
+  }): Promise<{ deepLink: string; [field: string]: unknown }> =>
+    (await privateApiClient().post('private/api/payconiq/create-payment', body)).data,
+};
+
+export const moneticoApi = { authorized: authorizedAt('private/api/monetico/authorized') };
+export const lyraApi = { authorized: authorizedAt('private/api/lyra/authorized') };
+export const nuVikApi = { authorized: authorizedAt('private/api/nu-vik/authorized') };
+export const sipsApi = { authorized: authorizedAt('private/api/sips/authorized') };
+export const payboxApi = { authorized: authorizedAt('private/api/paybox/authorized') };
+export const epaymentsApi = { authorized: authorizedAt('private/api/epayments/authorized') };
