@@ -69,9 +69,10 @@ describe('getAccount', () => {
 
     expect(types()).not.toContain('GET_ACCOUNT_FAILURE');
     expect(types()).toContain('RESET_OAUTH_TOKENS');
-    expect(getState().ui.snackNotification.message).toBe(
-      'Vous avez été déconnecté de votre portail de restauration.',
-    );
+    expect(getState().ui.snackNotification).toMatchObject({
+      active: true,
+      message: 'Vous avez été déconnecté de votre portail de restauration.',
+    });
   });
 
   it('resolves to the error of a 500 and keeps the guest signed in', async () => {
@@ -211,9 +212,10 @@ describe('setPassword', () => {
 
     expect(types().slice(-1)).toEqual(['SET_ACCOUNT_PASSWORD_SUCCESS']);
     expect(getState().authenticationTokens).toEqual({});
-    expect(getState().ui.snackNotification.message).toBe(
-      'Votre mot de passe a bien été modifié. Veuillez vous reconnecter.',
-    );
+    expect(getState().ui.snackNotification).toMatchObject({
+      active: true,
+      message: 'Votre mot de passe a bien été modifié. Veuillez vous reconnecter.',
+    });
   });
 
   it('rethrows a refusal so the form can show it', async () => {
