@@ -1,0 +1,22 @@
+// Turns the text of a gettext catalogue into the source of a CommonJS module
+// exporting the catalogue object (charset, lower-case headers, translations).
+const { po } = require('gettext-parser');
+
+function poToCatalogue(source) {
+  // The parser only finds the charset when an entry follows the header; the
+  // catalogues are UTF-8, so that is the default.
+  const buffer = Buffer.isBuffer(source) ? source : Buffer.from(String(source), 'utf8');
+  const parsed = po.parse(buffer, { defaultCharset: 'utf-8' });
+  const headers = {};
+  for (const [name, value] of Object.entries(parsed.headers)) {
+    headers[name.toLowerCase()] = value;
+  }
+  // Obsolete (#~) entries are not part of the catalogue the app reads.
+  return { charset: parsed.charset, headers, translations: parsed.translations };
+}
+
+function poToModule(source) {
+  return `module.exports = ${JSON.stringify(poToCatalogue(source))};\n`;
+}
+
+module.exports = { poToCatalogue, poToModule };
