@@ -1,0 +1,58 @@
+// Drives the sandbox's control endpoint from the browser tests.
+import type { NextAnswer, RecordedRequest } from '../../sandbox/server';
+
+export type { NextAnswer, RecordedRequest };
+
+export class SandboxControl {
+  constructor(readonly baseURL: string) {}
+
+  private async control(method: 'GET' | 'POST', url: string, body?: unknown): Promise<unknown> {
+    const res = await fetch(`${this.baseURL}/__sandbox/${url}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    if (!res.ok) throw new Error(`sandbox ${method} ${url}: ${res.status} ${text}`);
+    return text ? (JSON.parse(text) as unknown) : undefined;
+  }
+
+  /** Back to the seeded data, no scripts, no recordings. */
+  async reset(): Promise<void> {
+    await this.control('POST', 'reset');
+  }
+
+  /** Scripts the next answer(s) of one method and path (path after the origin). */
+  async next(answer: NextAnswer): Promise<void> {
+    await this.control('POST', 'next', answer);
+  }
+
+  /** Recorded requests whose path starts with `pathPrefix`, oldest first. */
+  async requests(pathPrefix = '', method?: string): Promise<RecordedRequest[]> {
+    const query = new URLSearchParams({ path: pathPrefix });
+    if (method) query.set('method', method);
+    return (await this.control('GET', `requests?${query.toString()}`)) as RecordedRequest[];
+  }
+
+  /** Waits until at least `count` requests match, and returns them all. */
+  async waitForRequests(
+    pathPrefix: string,
+    {
+      method,
+      count = 1,
+      timeoutMs = 10_000,
+    }: { method?: string; count?: number; timeoutMs?: number } = {},
+  ): Promise<RecordedRequest[]> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const found = await this.requests(pathPrefix, method);
+      if (found.length >= count) return found;
+      if (Date.now() > deadline) {
+        throw new Error(
+          `expected ${count} request(s) to ${method ?? 'any'} ${pathPrefix}, saw ${found.length}`,
+        );
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
