@@ -1,0 +1,144 @@
+import { joinUrl } from '../../../api/client';
+import { paymentApi, type GatewayStatus } from '../../../api/payment';
+import { navigate } from '../../../navigation/navigationActions';
+import { PAYMENT_CREDIT_CARD_ROUTE } from '../../../navigation/routeNames';
+import { PaymentActionTypes as A } from '../../../reducers/payment/actionTypes';
+import type { AppThunk } from '../../../store/types';
+import { forceLogoutIfNecessary } from '../../logout';
+import { settleGatewayStatus } from '../gatewayResult';
+import { secureRedirectUrl, SECURE_REDIRECT_PATH } from '../pageGateway';
+
+type TransactionId = string | number;
+type Code = string | number | undefined;
+
+/** The card as the form hands it over; it goes to the card gateway and nowhere else. */
+export type Card = { number: string; month: number; year: number; cvv: string };
+
+type Order = {
+  amount: number;
+  transactionId: TransactionId;
+  externalReference?: string;
+  merchantId?: string;
+  encryptionKey?: string;
+  apiRootUrl: string;
+  currencyCode?: Code;
+  countryCode?: Code;
+  autoResponseUrl?: string;
+};
+
+export type CheckEnrollmentArgs = {
+  amount: number;
+  transactionId: TransactionId;
+  externalReference?: string;
+  cb: Card;
+  merchantId?: string;
+  apiRootUrl: string;
+  countryCode?: Code;
+  portalUrl: string;
+};
+export type ProcessArgs = Order & { cb: Card };
+export type Process3dOrderArgs = Order & { sessionID3D: string };
+
+type EnrollmentAnswer = { Enrole?: boolean; SessionID3D?: string; UrlACS3D?: string };
+
+const cardOnWire = (cb: Card) => ({
+  numero: cb.number,
+  mois: cb.month,
+  annee: cb.year,
+  cryptogramme: cb.cvv,
+});
+
+const getSecureRedirectUrl = secureRedirectUrl(SECURE_REDIRECT_PATH);
+
+// The seal first, then the order; every failure ends in a status, never in a rejection.
+function sealedOrder(
+  order: Order,
+  send: (sceauMac: string) => Promise<GatewayStatus>,
+): AppThunk<Promise<GatewayStatus | void>> {
+  return async (dispatch) => {
+    let macStamp: string;
+    try {
+      ({ macStamp } = await paymentApi.getMacStamp({
+        amount: order.amount,
+        externalReference: order.externalReference,
+        merchantId: order.merchantId,
+        encryptionKey: order.encryptionKey,
+      }));
+    } catch (failure) {
+      if (await forceLogoutIfNecessary(failure, dispatch)) return undefined;
+      dispatch({ type: A.REFUSED });
+      return undefined;
+    }
+    const status = await send(macStamp);
+    return settleGatewayStatus(dispatch, order.transactionId, status);
+  };
+}
+
+export const atos = {
+  getSecureRedirectUrl,
+
+  navigateToCreditCard: (): AppThunk<Promise<void>> => async (dispatch) => {
+    dispatch(navigate(PAYMENT_CREDIT_CARD_ROUTE));
+  },
+
+  checkEnrollment:
+    (args: CheckEnrollmentArgs): AppThunk<Promise<void>> =>
+    async (dispatch) => {
+      let answer: EnrollmentAnswer;
+      try {
+        answer = (await paymentApi.checkEnrollment(joinUrl(args.apiRootUrl, 'enrolement'), {
+          codePays: args.countryCode,
+          idCommercant: args.merchantId,
+          idRefExterne: args.externalReference,
+          idTransaction: args.transactionId,
+          montant: args.amount,
+          cb: cardOnWire(args.cb),
+          siteMarchand: {
+            Nom: 'QUARZEL',
+            Url: args.portalUrl,
+            UrlRetour: getSecureRedirectUrl(args.portalUrl),
+          },
+        })) as EnrollmentAnswer;
+      } catch (failure) {
+        if (await forceLogoutIfNecessary(failure, dispatch)) return;
+        dispatch({ type: A.REFUSED });
+        return;
+      }
+      if (answer?.Enrole === true) {
+        dispatch({
+          type: A.ENROLLMENT_ACTIVE,
+          payload: { sessionID3D: answer.SessionID3D, urlACS3D: answer.UrlACS3D },
+        });
+      }
+    },
+
+  process: (args: ProcessArgs): AppThunk<Promise<GatewayStatus | void>> =>
+    sealedOrder(args, (sceauMac) =>
+      paymentApi.processTransaction(args.apiRootUrl, {
+        montant: args.amount,
+        cb: cardOnWire(args.cb),
+        idTransaction: args.transactionId,
+        idRefExterne: args.externalReference,
+        codeDevise: args.currencyCode,
+        codePays: args.countryCode,
+        idCommercant: args.merchantId,
+        sceauMac,
+        retourAuto: args.autoResponseUrl,
+      }),
+    ),
+
+  process3dOrder: (args: Process3dOrderArgs): AppThunk<Promise<GatewayStatus | void>> =>
+    sealedOrder(args, (sceauMac) =>
+      paymentApi.processTransaction(joinUrl(args.apiRootUrl, '3DOrder'), {
+        montant: args.amount,
+        idTransaction: args.transactionId,
+        idRefExterne: args.externalReference,
+        sessionIDCheckOut: args.sessionID3D,
+        codeDevise: args.currencyCode,
+        codePays: args.countryCode,
+        idCommercant: args.merchantId,
+        sceauMac,
+        retourAuto: args.autoResponseUrl,
+      }),
+    ),
+};

@@ -1,0 +1,58 @@
+import type { GatewayStatus } from '../../api/payment';
+import { navigate } from '../../navigation/navigationActions';
+import type { AppThunk } from '../../store/types';
+import { guardedStart, runGatewayResult } from './gatewayResult';
+
+export const SECURE_REDIRECT_PATH = '/private/api/secure/redirect';
+
+type TransactionId = string | number;
+
+/** The return address at which a gateway's page counts as finished. */
+export function secureRedirectUrl(path: string) {
+  return (portalUrl: string): string => `${portalUrl}${path}`;
+}
+
+/** The result operation of a page gateway over its portal call. */
+export function resultOperation(
+  call: (body: { transactionId: TransactionId }) => Promise<GatewayStatus>,
+) {
+  return ({ transactionId }: { transactionId: TransactionId }): AppThunk<Promise<void>> =>
+    (dispatch) =>
+      runGatewayResult(dispatch, transactionId, () => call({ transactionId }));
+}
+
+/** Start of a gateway whose page lies at the portal: keep the return address, open the page screen. */
+export function returnAddressStart(initializeType: string, route: string) {
+  return ({ redirectUrl }: { redirectUrl: string }): AppThunk<Promise<void>> =>
+    (dispatch) =>
+      guardedStart(dispatch, () => {
+        dispatch({ type: initializeType, payload: { redirectUrl } });
+        dispatch(navigate(route));
+      });
+}
+
+/** Start of a gateway whose page address the portal hands out first. */
+export function fetchedPageStart(
+  initializeType: string,
+  initializedType: string,
+  route: string,
+  fetchPage: (body: {
+    transactionId: TransactionId;
+    redirectUrl: string;
+  }) => Promise<{ formUrl: string }>,
+) {
+  return ({
+      transactionId,
+      redirectUrl,
+    }: {
+      transactionId: TransactionId;
+      redirectUrl: string;
+    }): AppThunk<Promise<void>> =>
+    (dispatch) =>
+      guardedStart(dispatch, async () => {
+        dispatch({ type: initializeType });
+        const { formUrl } = await fetchPage({ transactionId, redirectUrl });
+        dispatch({ type: initializedType, payload: { formUrl, redirectUrl } });
+        dispatch(navigate(route));
+      });
+}
