@@ -1,0 +1,207 @@
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+
+import { testStore } from '../../actions/testStore';
+import { navigate } from '../../navigation/navigationActions';
+import { AUTHENTICATED_ROUTE } from '../../navigation/routeNames';
+import { screens } from '../../navigation/testUtils';
+import { pushClient, type PushNotification } from '../../platform/push';
+import { handlers, NotificationsProvider, useNotifications } from '.';
+
+jest.mock('../../platform/push', () => ({
+  pushClient: {
+    hasPermission: jest.fn(async () => true),
+    requestPermission: jest.fn(async () => undefined),
+    channelExists: jest.fn(async () => false),
+    createChannel: jest.fn(async () => undefined),
+    getApnsToken: jest.fn(async () => null),
+    getMessagingToken: jest.fn(async () => 'fcm-1'),
+    onMessage: jest.fn(() => () => undefined),
+    onTokenRefresh: jest.fn(() => () => undefined),
+    onNotificationOpened: jest.fn(() => () => undefined),
+    getInitialNotification: jest.fn(async () => null),
+    display: jest.fn(async () => undefined),
+    removeDelivered: jest.fn(async () => undefined),
+  },
+}));
+
+jest.mock('../../actions/device', () => ({
+  registerDevice: jest.fn((tokens: unknown) => ({ type: 'TEST/REGISTER', tokens })),
+}));
+
+const client = jest.mocked(pushClient);
+const history = ['Home', { route: 'MyAccount' }];
+
+function signedInStore(pushTokens: { native: string | null; firebase: string | null } | null) {
+  const harness = testStore({ pushTokens });
+  harness.dispatch({ type: 'SET_OAUTH_TOKENS', payload: { accessToken: 'token-1' } });
+  harness.dispatch(navigate(AUTHENTICATED_ROUTE));
+  return harness;
+}
+
+async function mount(harness: ReturnType<typeof testStore>, os = 'android') {
+  render(
+    <Provider store={harness.store}>
+      <NotificationsProvider os={os}>{null}</NotificationsProvider>
+    </Provider>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+function opened(harness: ReturnType<typeof testStore>, notification: PushNotification) {
+  const listener = client.onNotificationOpened.mock.calls.at(-1)?.[0];
+  act(() => listener?.(notification));
+  return screens(harness.getState().ui.nav);
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('a tapped push', () => {
+  it.each<[string, Record<string, string>, unknown[]]>([
+    ['receipt', { receiptId: '42' }, [history, ['Receipt', { receiptId: '42' }]]],
+    ['failed reload', { reloadAmount: '10', failed: 'true' }, [history, ['PaymentSummary']]],
+    ['other reload', { reloadAmount: '10', failed: 'false' }, [history]],
+    ['low balance', { lowBalanceThreshold: '5' }, [history]],
+    [
+      'auto-reload',
+      { validationToken: 'v-1' },
+      [history, ['AutoReloadValidationForm', { validationToken: 'v-1' }]],
+    ],
+    [
+      'pre-order',
+      { preorderId: '9' },
+      [history, ['TrayvioValidationForm', { preOrderId: '9', analyzed: true }]],
+    ],
+    [
+      'one message',
+      { messagesCount: '1', singleMessageId: 'm1' },
+      [history, ['MessagesList'], ['Message', { messageId: 'm1' }]],
+    ],
+    ['three messages', { messagesCount: '3' }, [['Home'], ['MessagesList']]],
+    ['reservation', { reservationId: 'r1' }, [history]],
+    ['receipt id that climbs out', { receiptId: '../payment' }, [['Home']]],
+    ['receipt then reservation', { receiptId: '42', reservationId: 'r1' }, [history]],
+    ['unknown key', { other: 'x' }, [['Home']]],
+  ])('%s', async (_name, data, stack) => {
+    const harness = signedInStore(null);
+    await mount(harness);
+
+    expect(opened(harness, { notificationId: 'n1', data })).toEqual(stack);
+    expect(client.removeDelivered).toHaveBeenCalledWith('n1');
+  });
+
+  it('marks a failed reload refused before opening the summary', async () => {
+    const harness = signedInStore(null);
+    await mount(harness);
+
+    opened(harness, { data: { reloadAmount: '10', failed: 'true' } });
+
+    const types = harness.types();
+    const refused = types.indexOf('PAYMENT/REFUSED_FROM_NOTIFICATION');
+    expect(refused).toBeGreaterThan(-1);
+    expect(types.slice(refused + 1)).toContain('Navigation/RESET');
+  });
+
+  it('opens nothing while nobody is signed in, and still leaves the tray', async () => {
+    const harness = testStore();
+    await mount(harness);
+    const before = harness.getState().ui.nav;
+
+    opened(harness, { notificationId: 'n2', data: { receiptId: '42' } });
+
+    expect(harness.getState().ui.nav).toBe(before);
+    expect(client.removeDelivered).toHaveBeenCalledWith('n2');
+  });
+
+  it('opens the launching notification once the set-up is done', async () => {
+    client.getInitialNotification.mockResolvedValueOnce({ data: { receiptId: '7' } });
+    const harness = signedInStore(null);
+    await mount(harness);
+
+    expect(screens(harness.getState().ui.nav)).toEqual([history, ['Receipt', { receiptId: '7' }]]);
+  });
+});
+
+describe('set-up', () => {
+  it('creates the channel and registers new tokens while signed in', async () => {
+    const harness = signedInStore(null);
+    await mount(harness);
+
+    expect(client.createChannel).toHaveBeenCalledWith({
+      id: 'fcm_fallback_notification_channel',
+      name: 'Divers',
+    });
+    expect(harness.getState().pushTokens).toEqual({ native: null, firebase: 'fcm-1' });
+    expect(harness.types()).toContain('TEST/REGISTER');
+  });
+
+  it('does not register unchanged tokens, and registers a refreshed one', async () => {
+    const harness = signedInStore({ native: null, firebase: 'fcm-1' });
+    await mount(harness);
+    expect(harness.types()).not.toContain('TEST/REGISTER');
+
+    const refresh = client.onTokenRefresh.mock.calls[0][0];
+    await act(async () => {
+      refresh('fcm-2');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+
+    expect(harness.actions.filter((action) => action.type === 'TEST/REGISTER')).toEqual([
+      { type: 'TEST/REGISTER', tokens: { native: null, firebase: 'fcm-2' } },
+    ]);
+  });
+
+  it('ends quietly when the permission cannot be asked for', async () => {
+    client.hasPermission.mockResolvedValueOnce(false);
+    client.requestPermission.mockRejectedValueOnce(new Error('denied'));
+    const harness = signedInStore(null);
+    await mount(harness);
+
+    expect(client.createChannel).not.toHaveBeenCalled();
+    expect(client.onMessage).not.toHaveBeenCalled();
+    expect(harness.getState().pushTokens).toBeNull();
+  });
+});
+
+describe('a push while the app is open', () => {
+  function ReceiptListener({ onPush }: { onPush: (n: PushNotification) => void }) {
+    const { on } = useNotifications();
+    useEffect(() => on(handlers.receipt, onPush), [on, onPush]);
+    return null;
+  }
+
+  it('reaches the listeners first, then the tray with the Android icon', async () => {
+    const harness = signedInStore(null);
+    const order: string[] = [];
+    const onPush = jest.fn(() => order.push('listener'));
+    client.display.mockImplementation(async () => {
+      order.push('display');
+    });
+    render(
+      <Provider store={harness.store}>
+        <NotificationsProvider os="android">
+          <ReceiptListener onPush={onPush} />
+        </NotificationsProvider>
+      </Provider>,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+
+    const receive = client.onMessage.mock.calls[0][0];
+    act(() => receive({ data: { receiptId: '42' }, android: { smallIcon: 'ic_launcher' } }));
+
+    expect(order).toEqual(['listener', 'display']);
+    expect(client.display).toHaveBeenCalledWith(
+      expect.objectContaining({
+        android: expect.objectContaining({
+          smallIcon: 'ic_notification',
+          channelId: 'fcm_fallback_notification_channel',
+        }),
+      }),
+    );
+  });
+});
