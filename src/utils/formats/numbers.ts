@@ -1,0 +1,40 @@
+import numbro from 'numbro';
+
+/**
+ * Rounds half away from zero to `decimals` places on the decimal form of the
+ * number, so that 12.345 gives 12.35 (binary 12.345 is a hair below it).
+ * Never gives -0.
+ */
+export function roundTo(value: number, decimals: number): number {
+  if (!Number.isFinite(value)) return value;
+  const shift = (n: number, by: number): number => {
+    const [mantissa, exponent = '0'] = String(n).split('e');
+    return Number(`${mantissa}e${Number(exponent) + by}`);
+  };
+  const rounded = Math.sign(value) * shift(Math.round(shift(Math.abs(value), decimals)), -decimals);
+  return rounded === 0 ? 0 : rounded;
+}
+
+/**
+ * The number a typed text stands for in the current culture, rounded to two
+ * decimals, or null when the text is empty or unreadable. A number (from a
+ * slider) is only rounded.
+ */
+export function numberParse(value: string | number | null | undefined): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? roundTo(value, 2) : null;
+  // Blanks alone are an empty text too (the formatter would read them as 0).
+  if (value === null || value === undefined || value.trim() === '') return null;
+  const read = numbro.unformat(value);
+  if (typeof read !== 'number' || !Number.isFinite(read)) return null;
+  return roundTo(read, 2);
+}
+
+/** The number in the current culture with at most two decimals, trailing zeros left out. */
+export function numberFormat(value: number): string {
+  return numbro(roundTo(value, 2)).format({ mantissa: 2, trimMantissa: true });
+}
+
+/** The largest of the values by the greater-than comparison. */
+export function max<T>(first: T, ...rest: T[]): T {
+  return rest.reduce((largest, value) => (value > largest ? value : largest), first);
+}
