@@ -111,6 +111,14 @@ const bareClient: AxiosInstance = axios.create({ timeout: API_TIMEOUT_MS });
 bareClient.interceptors.request.use(joinBase);
 bareClient.interceptors.response.use(undefined, rejectSafely);
 
+// The directory lookup: no token, no language, no key conversion, but the same time limit.
+const directoryClient: AxiosInstance = axios.create({ timeout: API_TIMEOUT_MS });
+directoryClient.interceptors.response.use(undefined, rejectSafely);
+
+export function directoryApiClient(): AxiosInstance {
+  return directoryClient;
+}
+
 /** The one client of the selected site's portal. */
 export function privateApiClient(): AxiosInstance {
   return portalClient;

@@ -1,0 +1,349 @@
+import {
+  directoryApiClient,
+  privateApiClient,
+  setPortalAccessToken,
+  setPortalBaseUrl,
+} from '../api/client';
+import { scriptedAdapter, type ScriptedAnswer } from '../api/testAdapter';
+import { signInByCodeWithPKCE, signInByLogin, signInByQrCode } from './authentication';
+import { selectCustomerSite } from './customerSite';
+import { logout } from './logout';
+import { testStore } from './testStore';
+
+jest.mock('../utils/localization', () => ({ getPreferredLanguageTag: () => 'fr-FR' }));
+jest.mock('../platform/fileCache', () => ({ deleteCache: () => Promise.resolve() }));
+jest.mock('../platform/device', () => ({
+  getUniqueId: () => Promise.resolve('device-1'),
+  getManufacturer: () => Promise.resolve('Maker'),
+  getModel: () => 'Model X',
+  getOsName: () => 'android',
+}));
+
+const wire = scriptedAdapter();
+wire.install(privateApiClient());
+wire.install(directoryApiClient());
+
+const DIRECTORY = 'http://127.0.0.1:8090/directory/api/mobile';
+const directoryOk: ScriptedAnswer = {
+  status: 200,
+  body: { portal_url: 'http://p.test/portals/demo//' },
+};
+const portalInfo = (body: Record<string, unknown>): ScriptedAnswer => ({ status: 200, body });
+const tokenOk: ScriptedAnswer = {
+  status: 200,
+  body: { access_token: 'new-token', expires_in: 3600 },
+};
+const ok: ScriptedAnswer = { status: 200, body: {} };
+
+function freshStore() {
+  setPortalBaseUrl(undefined);
+  setPortalAccessToken(undefined);
+  return testStore();
+}
+
+/** A store with a selected site, as the login screen finds it. */
+async function onLoginScreen() {
+  const harness = freshStore();
+  wire.answer(directoryOk, portalInfo({ name: 'Demo' }));
+  await harness.dispatch(selectCustomerSite('12345'));
+  wire.sent.length = 0;
+  harness.actions.length = 0;
+  return harness;
+}
+
+function lastNavigation(types: { type: string }[]) {
+  return [...types].reverse().find((a) => a.type.startsWith('Navigation/'));
+}
+
+beforeEach(() => {
+  wire.sent.length = 0;
+  wire.answer(ok);
+});
+
+describe('selectCustomerSite', () => {
+  it('asks the directory bare, then the portal, and stores the site without trailing slashes', async () => {
+    const { dispatch, getState } = freshStore();
+    wire.answer(directoryOk, portalInfo({ name: 'Demo', cgu_url: 'http://p.test/cgu' }));
+    await dispatch(selectCustomerSite('12345'));
+
+    const [directory, info] = wire.sent;
+    expect(directory.url).toBe(`${DIRECTORY}/12345`);
+    expect(directory.headers.Authorization).toBeUndefined();
+    expect(info.url).toBe('http://p.test/portals/demo/private/api/portal?lang=fr-FR');
+    expect(getState().customerSite).toEqual({
+      url: 'http://p.test/portals/demo',
+      name: 'Demo',
+      cguUrl: 'http://p.test/cgu',
+      quarzelAuthenticationActive: true,
+    });
+    expect(privateApiClient().defaults.baseURL).toBe('http://p.test/portals/demo//');
+  });
+
+  const provider = (url: string) => ({ button_label: 'Entreprise', url });
+  it.each([
+    [
+      'own sign-in off and one provider',
+      { quarzel_authentication_active: false, external_authentications: [provider('/sso/start')] },
+      { routeName: 'ExternalAuth', params: { url: 'http://p.test/portals/demo/sso/start' } },
+    ],
+    [
+      'the field missing and one provider',
+      { external_authentications: [provider('/sso/start')] },
+      { routeName: 'ExternalAuth', params: { url: 'http://p.test/portals/demo/sso/start' } },
+    ],
+    [
+      'own sign-in off and two providers',
+      {
+        quarzel_authentication_active: false,
+        external_authentications: [provider('/a'), provider('/b')],
+      },
+      { routeName: 'Login' },
+    ],
+    [
+      'own sign-in on and one provider',
+      { quarzel_authentication_active: true, external_authentications: [provider('/a')] },
+      { routeName: 'Login' },
+    ],
+    ['no provider', {}, { routeName: 'Login' }],
+  ])('with %s opens the right screen', async (_name, info, expected) => {
+    const { dispatch, actions } = freshStore();
+    wire.answer(directoryOk, portalInfo(info));
+    await dispatch(selectCustomerSite('12345'));
+    expect(lastNavigation(actions)).toEqual({ type: 'Navigation/NAVIGATE', ...expected });
+  });
+
+  it('replaces every field of the site selected before', async () => {
+    const { dispatch, getState } = freshStore();
+    wire.answer(
+      directoryOk,
+      portalInfo({ name: 'A', cgu_url: 'x', external_authentications: [provider('/a')] }),
+    );
+    await dispatch(selectCustomerSite('12345'));
+    wire.answer(
+      { status: 200, body: { portal_url: 'http://q.test/' } },
+      portalInfo({ name: 'B', quarzel_authentication_active: false }),
+    );
+    await dispatch(selectCustomerSite('54321'));
+    expect(getState().customerSite).toEqual({
+      url: 'http://q.test',
+      name: 'B',
+      quarzelAuthenticationActive: false,
+    });
+  });
+
+  it.each([
+    [
+      'a 404 at the directory',
+      [{ status: 404, body: {} }],
+      'Le site de restauration est introuvable.',
+    ],
+    [
+      'a 404 at the portal',
+      [directoryOk, { status: 404, body: {} }],
+      'Le site de restauration est introuvable.',
+    ],
+    [
+      'a 500 at the directory',
+      [{ status: 500, body: {} }],
+      'Site de restauration injoignable, veuillez réessayer ultérieurement.',
+    ],
+    [
+      'an unreachable portal',
+      [directoryOk, { noAnswer: 'ERR_NETWORK' }],
+      'Site de restauration injoignable, veuillez réessayer ultérieurement.',
+    ],
+  ] as [string, ScriptedAnswer[], string][])(
+    'tells the guest about %s and keeps the site selected before',
+    async (_name, answers, message) => {
+      const { dispatch, getState } = await onLoginScreen();
+      const before = getState().customerSite;
+      wire.answer(...answers);
+      await dispatch(selectCustomerSite('99999'));
+      expect(getState().ui.snackNotification).toMatchObject({
+        active: true,
+        message,
+        type: 'error',
+      });
+      expect(getState().customerSite).toBe(before);
+    },
+  );
+
+  it('sends nothing for a code that is not five digits', async () => {
+    const { dispatch, getState } = freshStore();
+    await dispatch(selectCustomerSite('12/45'));
+    expect(wire.sent).toHaveLength(0);
+    expect(getState().ui.snackNotification).toMatchObject({ type: 'error' });
+  });
+});
+
+describe('signInByLogin', () => {
+  it('posts the form, stores the token, registers with the new bearer and opens the signed-in area', async () => {
+    const { dispatch, getState, actions } = await onLoginScreen();
+    wire.answer(tokenOk, ok);
+    await dispatch(signInByLogin('guest', 'p@ss w'));
+
+    const [token, register] = wire.sent;
+    expect(token.url).toBe('http://p.test/portals/demo/oauth/access_token/?lang=fr-FR');
+    expect(token.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
+    expect(token.headers.Authorization).toBeUndefined();
+    expect(token.body).toBe('grant_type=password&username=guest&password=p%40ss%20w');
+    expect(register.url).toBe('http://p.test/portals/demo/private/api/devices/register?lang=fr-FR');
+    expect(register.headers.Authorization).toBe('Bearer new-token');
+    expect(getState().authenticationTokens).toEqual({ accessToken: 'new-token' });
+    expect(actions.map((a) => a.type)).toContain('AUTHENTICATION_SUCCESS');
+    expect(lastNavigation(actions)).toEqual({
+      type: 'Navigation/NAVIGATE',
+      routeName: 'Authenticated',
+    });
+  });
+
+  it.each([
+    [
+      'a 400 with a description',
+      {
+        status: 400,
+        body: { error: 'invalid_grant', error_description: 'Login ou mot de passe incorrect' },
+      },
+      'Login ou mot de passe incorrect',
+    ],
+    [
+      'a 500',
+      { status: 500, body: {} },
+      'Impossible de se connecter, veuillez ressayer ultérieurement.',
+    ],
+    [
+      'a time-out',
+      { noAnswer: 'ECONNABORTED' },
+      'Impossible de se connecter, veuillez ressayer ultérieurement.',
+    ],
+  ] as [string, ScriptedAnswer, string][])(
+    'shows %s in a snackbar',
+    async (_name, answer, message) => {
+      const { dispatch, getState, actions } = await onLoginScreen();
+      wire.answer(answer);
+      await dispatch(signInByLogin('guest', 'secret'));
+      expect(getState().ui.snackNotification).toMatchObject({
+        message,
+        type: 'error',
+        permanent: false,
+      });
+      expect(getState().authenticationTokens).toEqual({});
+      expect(lastNavigation(actions)).toBeUndefined();
+    },
+  );
+
+  it('stops on the site selector when the registration answers 401', async () => {
+    const { dispatch, getState, actions } = await onLoginScreen();
+    wire.answer(tokenOk, { status: 401, body: {} });
+    await dispatch(signInByLogin('guest', 'secret'));
+    expect(getState().authenticationTokens).toEqual({});
+    expect(actions.map((a) => a.type)).not.toContain('AUTHENTICATION_SUCCESS');
+    expect(actions).not.toContainEqual(
+      expect.objectContaining({ type: 'Navigation/NAVIGATE', routeName: 'Authenticated' }),
+    );
+    expect(getState().ui.snackNotification).toMatchObject({
+      message: 'Vous avez été déconnecté de votre portail de restauration.',
+    });
+  });
+
+  it('still signs in when the registration fails otherwise', async () => {
+    const { dispatch, getState, actions } = await onLoginScreen();
+    wire.answer(tokenOk, { status: 500, body: {} });
+    await dispatch(signInByLogin('guest', 'secret'));
+    expect(getState().authenticationTokens).toEqual({ accessToken: 'new-token' });
+    expect(getState().requests.device.registerDevice.status).toBe('failure');
+    expect(lastNavigation(actions)).toMatchObject({ routeName: 'Authenticated' });
+  });
+});
+
+describe('signInByQrCode', () => {
+  it('selects the site and exchanges the code without verifier', async () => {
+    const { dispatch, getState, actions } = freshStore();
+    wire.answer(directoryOk, portalInfo({ name: 'Demo' }), tokenOk, ok);
+    await dispatch(signInByQrCode('{"referencement":"12345","code":"one-time"}'));
+    expect(wire.sent.map((s) => s.url)).toEqual([
+      `${DIRECTORY}/12345`,
+      'http://p.test/portals/demo/private/api/portal?lang=fr-FR',
+      'http://p.test/portals/demo/oauth/access_token/?lang=fr-FR',
+      'http://p.test/portals/demo/private/api/devices/register?lang=fr-FR',
+    ]);
+    expect(wire.sent[2].body).toBe('code=one-time&grant_type=kivlabs_code');
+    expect(getState().customerSite).toMatchObject({ name: 'Demo' });
+    const types = actions.map((a) => a.type);
+    expect(types).toEqual(
+      expect.arrayContaining([
+        'CUSTOMER_SITE_SELECTION_PENDING',
+        'CUSTOMER_SITE_SELECTION_FULFILLED',
+        'QRCODE_AUTHENTICATION_PENDING',
+        'QRCODE_AUTHENTICATION_FULFILLED',
+      ]),
+    );
+    expect(lastNavigation(actions)).toMatchObject({ routeName: 'Authenticated' });
+  });
+
+  it.each([
+    ['a web address', 'https://p.test/connect?code=x', []],
+    ['a site code of four digits', '{"referencement":"1234","code":"x"}', []],
+    ['a lookup that fails', '{"referencement":"12345","code":"x"}', [{ status: 404, body: {} }]],
+    [
+      'a refused code',
+      '{"referencement":"12345","code":"x"}',
+      [directoryOk, portalInfo({}), { status: 400, body: { error_description: 'bad' } }],
+    ],
+  ] as [string, string, ScriptedAnswer[]][])(
+    'raises the alert for %s',
+    async (_name, text, answers) => {
+      const { dispatch, getState } = freshStore();
+      if (answers.length) wire.answer(...answers);
+      await dispatch(signInByQrCode(text));
+      expect(wire.sent).toHaveLength(answers.length);
+      expect(getState().ui.error).toMatchObject({
+        error: true,
+        title: 'Connexion impossible',
+        message: 'Impossible de se connecter, veuillez ressayer ultérieurement.',
+      });
+      expect(getState().authenticationTokens).toEqual({});
+    },
+  );
+});
+
+describe('signInByCodeWithPKCE', () => {
+  it('exchanges the code with its verifier', async () => {
+    const { dispatch, actions } = await onLoginScreen();
+    wire.answer(tokenOk, ok);
+    await dispatch(signInByCodeWithPKCE('auth-code', 'the-verifier'));
+    expect(wire.sent[0].body).toBe(
+      'code=auth-code&code_verifier=the-verifier&grant_type=kivlabs_code',
+    );
+    expect(actions.map((a) => a.type)).toContain('AUTH_CODE_AUTHENTICATION_FULFILLED');
+    expect(lastNavigation(actions)).toMatchObject({ routeName: 'Authenticated' });
+  });
+
+  it('raises the alert when the exchange fails', async () => {
+    const { dispatch, getState } = await onLoginScreen();
+    wire.answer({ status: 400, body: { error_description: 'expired' } });
+    await dispatch(signInByCodeWithPKCE('auth-code', 'the-verifier'));
+    expect(getState().ui.error).toMatchObject({ error: true, title: 'Connexion impossible' });
+  });
+});
+
+describe('after a sign-out', () => {
+  it('sends the former bearer to the revocation only, never to the next site', async () => {
+    const { dispatch } = await onLoginScreen();
+    wire.answer(tokenOk, ok);
+    await dispatch(signInByLogin('guest', 'secret'));
+    wire.sent.length = 0;
+    wire.answer(ok, directoryOk, portalInfo({}), tokenOk, ok);
+    await dispatch(logout());
+    await dispatch(selectCustomerSite('54321'));
+    await dispatch(signInByLogin('other', 'secret'));
+    const bearers = wire.sent.map((s) => [s.url.split('?')[0], s.headers.Authorization]);
+    expect(bearers).toEqual([
+      ['http://p.test/portals/demo/private/api/devices/revoke/device-1', 'Bearer new-token'],
+      [`${DIRECTORY}/54321`, undefined],
+      ['http://p.test/portals/demo/private/api/portal', undefined],
+      ['http://p.test/portals/demo/oauth/access_token/', undefined],
+      ['http://p.test/portals/demo/private/api/devices/register', 'Bearer new-token'],
+    ]);
+  });
+});
