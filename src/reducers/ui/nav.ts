@@ -1,6 +1,13 @@
 import type { UnknownAction } from 'redux';
 
-// Starts at its initial value; its own feature gives it its actions.
-export default function nav(state: unknown = {}, _action: UnknownAction): unknown {
-  return state;
+import { appRouter, getInitialNavState, type NavState } from '../../navigation/appRouter';
+import { isNavigationAction } from '../../navigation/types';
+
+// The whole navigation state of the app; only navigation actions change it.
+export default function nav(
+  state: NavState = getInitialNavState(),
+  action: UnknownAction,
+): NavState {
+  if (!isNavigationAction(action)) return state;
+  return appRouter.getStateForAction(action, state) ?? state;
 }
