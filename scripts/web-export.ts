@@ -6,7 +6,7 @@ import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const WEB_DIR = path.join(ROOT, 'dist-web');
-const STAMP = path.join(WEB_DIR, '.build-stamp.json');
+const STAMP_NAME = '.build-stamp.json';
 
 // Everything the bundle is made from; the sandbox, tests and docs are left out.
 const INPUTS = [
@@ -41,24 +41,30 @@ function newestMtime(entry: string): number {
 }
 
 /** The build-time settings baked into the bundle: a change of them needs a new export. */
-function buildEnv(): Record<string, string> {
+function buildEnv(source: NodeJS.ProcessEnv = process.env): Record<string, string> {
   const env: Record<string, string> = {};
-  for (const [key, value] of Object.entries(process.env)) {
+  for (const [key, value] of Object.entries(source).sort(([a], [b]) => a.localeCompare(b))) {
     if (key.startsWith('EXPO_PUBLIC_') && value !== undefined) env[key] = value;
   }
   return env;
 }
 
-export function webExportStaleness(): string | null {
-  if (!existsSync(path.join(WEB_DIR, 'index.html')) || !existsSync(STAMP))
+/** Why the export of `root` must be rebuilt, or null when it is current. */
+export function webExportStaleness(
+  root = ROOT,
+  env: NodeJS.ProcessEnv = process.env,
+): string | null {
+  const stampFile = path.join(root, 'dist-web', STAMP_NAME);
+  if (!existsSync(path.join(root, 'dist-web', 'index.html')) || !existsSync(stampFile)) {
     return 'no web export yet';
-  const stamp = JSON.parse(readFileSync(STAMP, 'utf8')) as {
+  }
+  const stamp = JSON.parse(readFileSync(stampFile, 'utf8')) as {
     builtAt: number;
     env: Record<string, string>;
   };
-  if (JSON.stringify(stamp.env) !== JSON.stringify(buildEnv()))
+  if (JSON.stringify(stamp.env) !== JSON.stringify(buildEnv(env)))
     return 'build-time settings changed';
-  const newest = Math.max(...INPUTS.map((p) => newestMtime(path.join(ROOT, p))));
+  const newest = Math.max(...INPUTS.map((p) => newestMtime(path.join(root, p))));
   if (newest > stamp.builtAt) return 'sources changed since the last export';
   return null;
 }
@@ -74,7 +80,19 @@ export function buildWebExport(): void {
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     },
   );
-  writeFileSync(STAMP, JSON.stringify({ builtAt, env: buildEnv() }));
+  writeWebExportStamp(ROOT, builtAt);
+}
+
+/** Records when the export's build started and with which settings. */
+export function writeWebExportStamp(
+  root: string,
+  builtAt: number,
+  env: NodeJS.ProcessEnv = process.env,
+): void {
+  writeFileSync(
+    path.join(root, 'dist-web', STAMP_NAME),
+    JSON.stringify({ builtAt, env: buildEnv(env) }),
+  );
 }
 
 export function ensureWebExport(force = false): void {
