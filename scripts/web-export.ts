@@ -6,6 +6,7 @@ import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const WEB_DIR = path.join(ROOT, 'dist-web');
+type Env = Record<string, string | undefined>;
 const STAMP_NAME = '.build-stamp.json';
 
 // Everything the bundle is made from; the sandbox, tests and docs are left out.
@@ -41,7 +42,7 @@ function newestMtime(entry: string): number {
 }
 
 /** The build-time settings baked into the bundle: a change of them needs a new export. */
-function buildEnv(source: NodeJS.ProcessEnv = process.env): Record<string, string> {
+function buildEnv(source: Env = process.env): Record<string, string> {
   const env: Record<string, string> = {};
   for (const [key, value] of Object.entries(source).sort(([a], [b]) => a.localeCompare(b))) {
     if (key.startsWith('EXPO_PUBLIC_') && value !== undefined) env[key] = value;
@@ -50,10 +51,7 @@ function buildEnv(source: NodeJS.ProcessEnv = process.env): Record<string, strin
 }
 
 /** Why the export of `root` must be rebuilt, or null when it is current. */
-export function webExportStaleness(
-  root = ROOT,
-  env: NodeJS.ProcessEnv = process.env,
-): string | null {
+export function webExportStaleness(root = ROOT, env: Env = process.env): string | null {
   const stampFile = path.join(root, 'dist-web', STAMP_NAME);
   if (!existsSync(path.join(root, 'dist-web', 'index.html')) || !existsSync(stampFile)) {
     return 'no web export yet';
@@ -84,11 +82,7 @@ export function buildWebExport(): void {
 }
 
 /** Records when the export's build started and with which settings. */
-export function writeWebExportStamp(
-  root: string,
-  builtAt: number,
-  env: NodeJS.ProcessEnv = process.env,
-): void {
+export function writeWebExportStamp(root: string, builtAt: number, env: Env = process.env): void {
   writeFileSync(
     path.join(root, 'dist-web', STAMP_NAME),
     JSON.stringify({ builtAt, env: buildEnv(env) }),
