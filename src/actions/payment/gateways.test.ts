@@ -1,0 +1,379 @@
+import { Linking } from 'react-native';
+
+import { externalApiClient } from '../../api/client';
+import { gatewayStatus } from '../../api/payment';
+import type { ScriptedAnswer } from '../../api/testAdapter';
+import { PaymentActionTypes as A } from '../../reducers/payment/actionTypes';
+import { savablePaymentState } from '../../reducers/payment/persistTransform';
+import { call, cardMethod, gateway, jsonBody, PORTAL, portal, signedIn } from './testHarness';
+import { GatewayActions, atos, payconiq, payPlug, saferpay } from '.';
+
+jest.mock('../../utils/localization', () => ({ getPreferredLanguageTag: () => 'fr-FR' }));
+jest.mock('../../platform/fileCache', () => ({ deleteCache: jest.fn(() => Promise.resolve()) }));
+
+const REDIRECT = `${PORTAL}/private/api/secure/redirect`;
+
+describe('gatewayStatus', () => {
+  it.each<[string, ScriptedAnswer, string]>([
+    ['200', { status: 200, body: {} }, 'processed'],
+    ['201', { status: 201, body: {} }, 'refused'],
+    ['202', { status: 202, body: {} }, 'inProgress'],
+    ['204', { status: 204 }, 'refused'],
+    ['206', { status: 206, body: {} }, 'refused'],
+    ['400', { status: 400, body: {} }, 'refused'],
+    ['401', { status: 401, body: {} }, 'refused'],
+    ['500', { status: 500, body: {} }, 'refused'],
+    ['a time-out', { noAnswer: 'ECONNABORTED' }, 'refused'],
+  ])('reads %s as %s', async (_name, answer, expected) => {
+    signedIn();
+    gateway.answer(answer);
+    await expect(
+      gatewayStatus(() => externalApiClient().post('https://gw.test/pay', {})),
+    ).resolves.toBe(expected);
+  });
+
+  it('reads a call that throws before sending as refused', async () => {
+    await expect(
+      gatewayStatus(() => {
+        throw new Error('bad config');
+      }),
+    ).resolves.toBe('refused');
+  });
+});
+
+describe('gateway starts', () => {
+  it.each([
+    ['atos', REDIRECT],
+    ['saferpay', REDIRECT],
+    ['monetico', REDIRECT],
+    ['nuVik', REDIRECT],
+    ['paybox', REDIRECT],
+    ['payPlug', REDIRECT],
+    ['epayments', REDIRECT],
+    ['sips', `${PORTAL}/clients-rechargement/Sips/IframeReturn`],
+  ] as const)('%s comes back to %s', (group, url) => {
+    expect(GatewayActions[group].getSecureRedirectUrl(PORTAL)).toBe(url);
+  });
+
+  it.each([
+    ['monetico', A.MONETICO_INITIALIZE, 'PaymentMoneticoForm'],
+    ['nuVik', A.NU_VIK_INITIALIZE, 'NuVikForm'],
+    ['sips', A.SIPS_INITIALIZE, 'PaymentSipsForm'],
+    ['paybox', A.PAYBOX_INITIALIZE, 'PaymentPayboxForm'],
+    ['epayments', A.EPAYMENTS_INITIALIZE, 'PaymentEpaymentsForm'],
+  ] as const)(
+    '%s keeps its return address and pushes its page, without a portal call',
+    async (group, type, route) => {
+      const { dispatch, flat, getState } = signedIn();
+      await dispatch(
+        GatewayActions[group].navigateToCreditCard({
+          transactionId: 'T',
+          redirectUrl: 'https://back',
+        }),
+      );
+      expect(flat()).toEqual([
+        { type, payload: { redirectUrl: 'https://back' } },
+        { type: 'Navigation/NAVIGATE', routeName: route },
+      ]);
+      expect(getState().payment[group]).toEqual({ redirectUrl: 'https://back' });
+      expect(portal.sent).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['atos', () => atos.navigateToCreditCard(), 'PaymentCreditCard'],
+    ['lyra', () => GatewayActions.lyra.navigateToCreditCard(), 'PaymentLyraForm'],
+  ])('%s pushes its form screen', async (_group, start, route) => {
+    const { dispatch, flat } = signedIn();
+    await dispatch(start());
+    expect(flat()).toEqual([{ type: 'Navigation/NAVIGATE', routeName: route }]);
+  });
+
+  it.each([
+    [
+      'saferpay',
+      saferpay,
+      'POST /private/api/saferpay/initialize',
+      A.SAFERPAY_INITIALIZE,
+      A.SAFERPAY_INITIALIZED,
+      'PaymentSaferpayForm',
+    ],
+    [
+      'payPlug',
+      payPlug,
+      'POST /private/api/payplug/create-payment',
+      A.PAYPLUG_INITIALIZE,
+      A.PAYPLUG_INITIALIZED,
+      'PaymentPayPlugForm',
+    ],
+  ] as const)(
+    '%s fetches its page address before pushing its page',
+    async (member, group, path, clear, set, route) => {
+      const { dispatch, flat, getState } = signedIn();
+      dispatch({ type: set, payload: { formUrl: 'https://old', redirectUrl: 'x' } });
+      flat().length = 0;
+      portal.answer({ status: 200, body: { form_url: 'https://gw.test/page/1' } });
+      await dispatch(group.navigateToCreditCard({ transactionId: 'T-1', redirectUrl: REDIRECT }));
+      expect(call(portal.sent[0])).toBe(path);
+      expect(jsonBody(portal.sent[0])).toEqual({ transaction_id: 'T-1', redirect_url: REDIRECT });
+      expect(flat().slice(-3)).toEqual([
+        { type: clear },
+        { type: set, payload: { formUrl: 'https://gw.test/page/1', redirectUrl: REDIRECT } },
+        { type: 'Navigation/NAVIGATE', routeName: route },
+      ]);
+      expect(getState().payment[member]).toEqual({
+        formUrl: 'https://gw.test/page/1',
+        redirectUrl: REDIRECT,
+      });
+    },
+  );
+
+  it.each([
+    ['saferpay', saferpay],
+    ['payPlug', payPlug],
+  ] as const)(
+    '%s rejects on a failed page call, leaving its record empty and its page closed',
+    async (member, group) => {
+      const { dispatch, getState, types } = signedIn();
+      portal.answer({ status: 500, body: {} });
+      await expect(
+        dispatch(group.navigateToCreditCard({ transactionId: 'T', redirectUrl: REDIRECT })),
+      ).rejects.toMatchObject({
+        response: { status: 500 },
+      });
+      expect(getState().payment[member]).toBeNull();
+      expect(types()).not.toContain('Navigation/NAVIGATE');
+    },
+  );
+
+  it('a start answered by 401 signs the guest out and resolves', async () => {
+    const { dispatch, getState } = signedIn();
+    portal.answer({ status: 401, body: {} });
+    await expect(
+      dispatch(saferpay.navigateToCreditCard({ transactionId: 'T', redirectUrl: REDIRECT })),
+    ).resolves.toBeUndefined();
+    expect(getState().account).toBeNull();
+  });
+
+  it('payconiq hands the outside link to the phone and stays where it is', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
+    const { dispatch, types } = signedIn();
+    portal.answer({ status: 200, body: { deep_link: 'payconiq://pay/1' } });
+    await expect(
+      dispatch(payconiq.navigateToCreditCard({ transactionId: 'T-3' })),
+    ).resolves.toBeUndefined();
+    expect(jsonBody(portal.sent[0])).toEqual({ transaction_id: 'T-3' });
+    expect(types()).toEqual([A.PAYCONIQ_INITIALIZED]);
+    expect(open).toHaveBeenCalledWith('payconiq://pay/1');
+    open.mockRestore();
+  });
+});
+
+describe('gateway result calls', () => {
+  it.each([
+    ['saferpay', 'finalize', '/private/api/saferpay/finalize'],
+    ['monetico', 'authorized', '/private/api/monetico/authorized'],
+    ['lyra', 'authorized', '/private/api/lyra/authorized'],
+    ['nuVik', 'authorized', '/private/api/nu-vik/authorized'],
+    ['sips', 'authorized', '/private/api/sips/authorized'],
+    ['paybox', 'authorized', '/private/api/paybox/authorized'],
+    ['payPlug', 'authorized', '/private/api/payplug/authorized'],
+    ['epayments', 'authorized', '/private/api/epayments/authorized'],
+  ])('%s posts the transaction id to %s', async (group, member, path) => {
+    const { dispatch, types } = signedIn();
+    portal.answer({ status: 202, body: {} });
+    const operations = GatewayActions[group as keyof typeof GatewayActions] as unknown as Record<
+      string,
+      (args: { transactionId: string }) => Parameters<typeof dispatch>[0]
+    >;
+    await dispatch(operations[member]({ transactionId: 'T-9' }));
+    expect(portal.sent.map(call)).toEqual([`POST ${path}`]);
+    expect(jsonBody(portal.sent[0])).toEqual({ transaction_id: 'T-9' });
+    expect(portal.sent[0].url).toContain('lang=fr-FR');
+    expect(types()).toEqual([A.IN_PROGRESS]);
+  });
+});
+
+describe('card gateway', () => {
+  const cb = { number: '4970101234567890', month: 4, year: 2031, cvv: '321' };
+  const order = {
+    amount: 20,
+    transactionId: 'T-5',
+    externalReference: 'EXT-5',
+    merchantId: 'M-1',
+    encryptionKey: 'merchant-secret-key',
+    apiRootUrl: 'https://cards.test/api',
+    currencyCode: '978',
+    countryCode: '250',
+    autoResponseUrl: 'https://portal.test/auto',
+  };
+
+  function withSavedCardReload() {
+    const harness = signedIn();
+    harness.dispatch({ type: A.RECEIVED_PAYMENT_METHODS, payload: [cardMethod] });
+    harness.dispatch({ type: A.SELECT_PAYMENT_METHOD, payload: { id: cardMethod.id } });
+    harness.dispatch({
+      type: A.SAVED,
+      payload: { id: 'T-5', externalReference: 'EXT-5', amount: 20 },
+    });
+    harness.actions.length = 0;
+    return harness;
+  }
+
+  // Nothing the guest typed, nor the merchant's key, may sit in what is saved or dispatched.
+  function expectNoSecrets(harness: ReturnType<typeof signedIn>) {
+    const { ui: _ui, requests: _requests, ...saved } = harness.getState();
+    const text = JSON.stringify([
+      saved,
+      savablePaymentState(harness.getState().payment),
+      harness.flat(),
+    ]);
+    expect(text).not.toMatch(/4970101234567890|"321"|merchant-secret-key|sceau|mac-1/);
+  }
+
+  it('asks the portal for the seal, then sends the order with it, then reads the paid transaction', async () => {
+    const harness = withSavedCardReload();
+    portal.answer(
+      { status: 200, body: { mac_stamp: 'mac-1' } },
+      { status: 200, body: { date: 'd1', receipt_id: 'R' } },
+    );
+    gateway.answer({ status: 200, body: {} });
+    await expect(harness.dispatch(atos.process({ ...order, cb }))).resolves.toBe('processed');
+    expect(portal.sent.map(call)).toEqual([
+      'POST /private/api/payment/mac-stamp',
+      'GET /private/api/payment/T-5',
+    ]);
+    expect(jsonBody(portal.sent[0])).toEqual({
+      amount: 20,
+      external_reference: 'EXT-5',
+      merchant_id: 'M-1',
+      encryption_key: 'merchant-secret-key',
+    });
+    expect(gateway.sent.map((request) => request.url)).toEqual(['https://cards.test/api']);
+    expect(gateway.sent[0].headers).not.toHaveProperty('Authorization');
+    const sent = jsonBody(gateway.sent[0]) as Record<string, unknown>;
+    expect(Object.keys(sent)).toEqual([
+      'montant',
+      'cb',
+      'idTransaction',
+      'idRefExterne',
+      'codeDevise',
+      'codePays',
+      'idCommercant',
+      'sceauMac',
+      'retourAuto',
+    ]);
+    expect(sent).toMatchObject({
+      montant: 20,
+      cb: { numero: '4970101234567890', mois: 4, annee: 2031, cryptogramme: '321' },
+      sceauMac: 'mac-1',
+      retourAuto: 'https://portal.test/auto',
+    });
+    expect(harness.getState().payment.transaction).toMatchObject({
+      status: 'processed',
+      receiptId: 'R',
+    });
+    expectNoSecrets(harness);
+  });
+
+  it('sends the 3-D order without card data to its own address', async () => {
+    const harness = withSavedCardReload();
+    portal.answer({ status: 200, body: { mac_stamp: 'mac-1' } });
+    gateway.answer({ status: 202, body: {} });
+    await expect(
+      harness.dispatch(atos.process3dOrder({ ...order, sessionID3D: 'S3D' })),
+    ).resolves.toBe('inProgress');
+    expect(gateway.sent[0].url).toBe('https://cards.test/api/3DOrder');
+    expect(Object.keys(jsonBody(gateway.sent[0]) as object)).toEqual([
+      'montant',
+      'idTransaction',
+      'idRefExterne',
+      'sessionIDCheckOut',
+      'codeDevise',
+      'codePays',
+      'idCommercant',
+      'sceauMac',
+      'retourAuto',
+    ]);
+    expect(harness.types()).toEqual([A.IN_PROGRESS]);
+  });
+
+  it.each<[string, ScriptedAnswer, string[], boolean]>([
+    ['500', { status: 500, body: {} }, [A.REFUSED], false],
+    ['400', { status: 400, body: { errors: [{ message: 'x' }] } }, [A.REFUSED], false],
+    ['401', { status: 401, body: {} }, ['LOGOUT_PENDING'], true],
+  ])(
+    'a seal call answered by %s never reaches the card gateway',
+    async (_name, answer, first, signsOut) => {
+      const harness = withSavedCardReload();
+      portal.answer(answer);
+      await expect(harness.dispatch(atos.process({ ...order, cb }))).resolves.toBeUndefined();
+      expect(gateway.sent).toEqual([]);
+      expect(harness.types()[0]).toBe(first[0]);
+      expect(harness.getState().account === null).toBe(signsOut);
+      expectNoSecrets(harness);
+    },
+  );
+
+  it.each<[string, ScriptedAnswer]>([
+    ['201', { status: 201, body: {} }],
+    ['a time-out', { noAnswer: 'ECONNABORTED' }],
+    ['402', { status: 402, body: {} }],
+  ])('an order answered by %s is refused', async (_name, answer) => {
+    const harness = withSavedCardReload();
+    portal.answer({ status: 200, body: { mac_stamp: 'mac-1' } });
+    gateway.answer(answer);
+    await expect(harness.dispatch(atos.process({ ...order, cb }))).resolves.toBe('refused');
+    expect(harness.getState().payment.transaction?.status).toBe('refused');
+    expectNoSecrets(harness);
+  });
+
+  const enrollment = {
+    amount: 20,
+    transactionId: 'T-5',
+    externalReference: 'EXT-5',
+    cb,
+    merchantId: 'M-1',
+    apiRootUrl: 'https://cards.test/api/',
+    countryCode: '250',
+    portalUrl: PORTAL,
+  };
+
+  it('records an active enrolment from the card gateway', async () => {
+    const harness = withSavedCardReload();
+    gateway.answer({
+      status: 200,
+      body: { Enrole: true, SessionID3D: 'S3D', UrlACS3D: 'https://acs.test' },
+    });
+    await expect(harness.dispatch(atos.checkEnrollment(enrollment))).resolves.toBeUndefined();
+    expect(gateway.sent[0].url).toBe('https://cards.test/api/enrolement');
+    const sent = jsonBody(gateway.sent[0]) as Record<string, unknown>;
+    expect(Object.keys(sent)).toEqual([
+      'codePays',
+      'idCommercant',
+      'idRefExterne',
+      'idTransaction',
+      'montant',
+      'cb',
+      'siteMarchand',
+    ]);
+    expect(sent.siteMarchand).toEqual({ Nom: 'QUARZEL', Url: PORTAL, UrlRetour: REDIRECT });
+    expect(harness.getState().payment.secure).toEqual({
+      sessionID3D: 'S3D',
+      urlACS3D: 'https://acs.test',
+    });
+    expectNoSecrets(harness);
+  });
+
+  it.each<[string, ScriptedAnswer, string[]]>([
+    ['a card not enrolled', { status: 200, body: { Enrole: false } }, []],
+    ['a failure', { status: 500, body: {} }, [A.REFUSED]],
+    ['a time-out', { noAnswer: 'ECONNABORTED' }, [A.REFUSED]],
+  ])('records no enrolment after %s', async (_name, answer, types) => {
+    const harness = withSavedCardReload();
+    gateway.answer(answer);
+    await harness.dispatch(atos.checkEnrollment(enrollment));
+    expect(harness.types()).toEqual(types);
+    expect(harness.getState().payment.secure).toBeNull();
+  });
+});
