@@ -1,0 +1,43 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+
+import rootReducer from '../reducers';
+import { internetAvailability } from '../reducers/ui/connectionAvailability';
+import { ConnectionStatusBanner } from './ConnectionStatusBanner';
+
+const OFFLINE = 'Vérifiez votre connexion internet.';
+const PORTAL_DOWN = 'Le service est inaccessible actuellement, veuillez ré-essayer plus tard.';
+
+describe('ConnectionStatusBanner', () => {
+  it('follows the two flags, the network message first', () => {
+    const store = createStore(rootReducer);
+    render(
+      <Provider store={store}>
+        <ConnectionStatusBanner />
+      </Provider>,
+    );
+    const shown = () => [OFFLINE, PORTAL_DOWN].filter((text) => screen.queryByText(text));
+    expect(shown()).toEqual([]);
+
+    act(() => {
+      store.dispatch({ type: 'GET_ACCOUNT_FAILURE', error: new Error('Network Error') });
+    });
+    expect(shown()).toEqual([PORTAL_DOWN]);
+
+    act(() => {
+      store.dispatch(internetAvailability(false));
+    });
+    expect(shown()).toEqual([OFFLINE]);
+
+    act(() => {
+      store.dispatch(internetAvailability(true));
+    });
+    expect(shown()).toEqual([PORTAL_DOWN]);
+
+    act(() => {
+      store.dispatch({ type: 'GET_ACCOUNT_SUCCESS' });
+    });
+    expect(shown()).toEqual([]);
+  });
+});

@@ -1,0 +1,20 @@
+export { ActionProcessor } from './ActionProcessor';
+export { AuthenticationContainer } from './AuthenticationContainer';
+export { Banner, type BannerType } from './Banner';
+export { BaseButton } from './BaseButton';
+export { Button, type ButtonIcon, type ButtonProps } from './Button';
+export { Centered } from './Centered';
+export { ConnectionStatusBanner } from './ConnectionStatusBanner';
+export { Container } from './Container';
+export {
+  useAppGetFocusFromBackground,
+  useBoxSize,
+  useFontSizeDescription,
+  useFontSizeName,
+} from './hooks';
+export { Loading } from './Loading';
+export { LoadingView } from './LoadingView';
+export { PermissionRequestor } from './PermissionRequestor';
+export { ScreenBackButton } from './ScreenBackButton';
+export { TextSeparator } from './TextSeparator';
+export { theme } from './theme';

@@ -1,0 +1,83 @@
+import { Camera, CameraView, PermissionStatus as ExpoStatus } from 'expo-camera';
+import { Alert, Linking, PermissionsAndroid, Platform, StyleSheet } from 'react-native';
+
+import { t } from '../translations';
+import {
+  SETTINGS_OPENED,
+  type CameraPlatform,
+  type PermissionExplanation,
+  type PermissionName,
+  type PermissionStatus,
+  type QrCodeCameraProps,
+} from './cameraTypes';
+
+export * from './cameraTypes';
+
+function fromExpo(status: ExpoStatus): PermissionStatus {
+  return status === ExpoStatus.GRANTED ? 'authorized' : status;
+}
+
+function fromAndroid(result: string): PermissionStatus {
+  return result === PermissionsAndroid.RESULTS.GRANTED ? 'authorized' : result;
+}
+
+export async function checkPermission(_permission: PermissionName): Promise<PermissionStatus> {
+  if (Platform.OS === 'android') {
+    const granted = await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.CAMERA);
+    return granted ? 'authorized' : 'denied';
+  }
+  return fromExpo((await Camera.getCameraPermissionsAsync()).status);
+}
+
+// A guest who refused before on iOS can only change it in the system settings.
+function askForSettings({ title, message }: PermissionExplanation): Promise<PermissionStatus> {
+  return new Promise((resolve, reject) => {
+    Alert.alert(
+      title,
+      message,
+      [
+        { text: t`Refuser`, style: 'cancel', onPress: () => resolve('denied') },
+        {
+          text: t`Ouvrir paramètres`,
+          onPress: () => {
+            Linking.openSettings().then(() => resolve(SETTINGS_OPENED), reject);
+          },
+        },
+      ],
+      { cancelable: true, onDismiss: () => resolve('denied') },
+    );
+  });
+}
+
+export async function requestPermission(
+  permission: PermissionName,
+  explanation: PermissionExplanation,
+): Promise<PermissionStatus> {
+  if (Platform.OS === 'android') {
+    const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, {
+      ...explanation,
+      buttonPositive: t`Ok`,
+    });
+    return fromAndroid(result);
+  }
+  const status = await checkPermission(permission);
+  if (status === 'undetermined') {
+    return fromExpo((await Camera.requestCameraPermissionsAsync()).status);
+  }
+  return askForSettings(explanation);
+}
+
+export function QrCodeCamera({ onRead, style }: QrCodeCameraProps) {
+  return (
+    <CameraView
+      style={[styles.camera, style]}
+      facing="back"
+      barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+      onBarcodeScanned={({ data }) => onRead(data)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ camera: { flex: 1 } });
+
+export const camera: CameraPlatform = { checkPermission, requestPermission, QrCodeCamera };
