@@ -1,0 +1,13 @@
+// Provisional: SIGNIN replaces this.
+import type { SandboxRequest } from './types';
+
+export interface SandboxGuest {
+  token: string;
+}
+
+/** The guest that the request's bearer token names, or null without a usable bearer. */
+export function guestFromRequest(req: SandboxRequest): SandboxGuest | null {
+  const header = req.headers.authorization ?? req.headers.Authorization;
+  const match = /^Bearer (\S+)$/.exec(header ?? '');
+  return match ? { token: match[1] } : null;
+}

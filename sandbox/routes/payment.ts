@@ -1,0 +1,354 @@
+// Reload flow of the sandbox portals: payment methods, transactions, the seal,
+// the gateways' result calls and stand-ins for their pages and the card gateway.
+import { createHmac } from 'node:crypto';
+
+import { guestFromRequest } from '../auth';
+import { DECLINED_CARD, paymentMethods, REFUSED_AMOUNT, SANDBOX_CARD_KEY } from '../seed/payment';
+import type { Handler, Route, SandboxRequest, SandboxResponse } from '../types';
+
+interface Transaction {
+  id: string;
+  site: string;
+  amount: number;
+  payment_method: number | string;
+  external_reference: string;
+  date: string;
+  status: 'saved' | 'processed' | 'refused';
+  receipt_id: string | null;
+  /** Set once the guest has paid on a gateway page (or in the outside app). */
+  paid: boolean;
+  receiptPolls: number;
+  redirect_url?: string;
+}
+
+let transactions = new Map<string, Transaction>();
+let sequence = 0;
+
+export function reset(): void {
+  transactions = new Map();
+  sequence = 0;
+}
+
+const key = (site: string, id: string) => `${site}/${id}`;
+
+function originOf(req: SandboxRequest): string {
+  return `http://${req.headers.host ?? '127.0.0.1:8090'}`;
+}
+
+const portalOf = (req: SandboxRequest) =>
+  `${originOf(req)}/portals/${encodeURIComponent(req.params.site)}`;
+
+function body(req: SandboxRequest): Record<string, unknown> {
+  return typeof req.body === 'object' && req.body !== null
+    ? (req.body as Record<string, unknown>)
+    : {};
+}
+
+const json = (status: number, answer?: unknown): SandboxResponse => ({ status, body: answer });
+const errors = (...messages: string[]) =>
+  json(400, { errors: messages.map((message) => ({ message })) });
+
+// Every portal call of the reload needs a signed-in guest.
+function signedIn(handler: Handler): Handler {
+  return (req) => (guestFromRequest(req) ? handler(req) : json(401, { error: 'unauthorized' }));
+}
+
+function record(tx: Transaction) {
+  return {
+    id: tx.id,
+    amount: tx.amount,
+    payment_method: tx.payment_method,
+    external_reference: tx.external_reference,
+    date: tx.date,
+    status: tx.status,
+    receipt_id: tx.receipt_id,
+  };
+}
+
+function findTransaction(req: SandboxRequest, id: unknown): Transaction | undefined {
+  return typeof id === 'string' || typeof id === 'number'
+    ? transactions.get(key(req.params.site, String(id)))
+    : undefined;
+}
+
+function seal(
+  amount: unknown,
+  externalReference: unknown,
+  merchantId: unknown,
+  encryptionKey: string,
+): string {
+  return createHmac('sha256', encryptionKey)
+    .update(`${amount}|${externalReference}|${merchantId}`)
+    .digest('hex');
+}
+
+function settle(tx: Transaction): void {
+  tx.status = 'processed';
+  tx.paid = true;
+}
+
+// Result call of a gateway page: paid on the page → 200, otherwise refused.
+const resultCall: Handler = signedIn((req) => {
+  const tx = findTransaction(req, body(req).transaction_id);
+  if (!tx) return json(404, { error: 'unknown transaction' });
+  if (!tx.paid) {
+    tx.status = 'refused';
+    return errors('Paiement non effectué');
+  }
+  settle(tx);
+  return json(200, {});
+});
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function page(title: string, content: string, script = ''): SandboxResponse {
+  return {
+    status: 200,
+    contentType: 'text/html; charset=utf-8',
+    body: `<!DOCTYPE html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:16px"><h1>${escapeHtml(title)}</h1>${content}<script>
+function send(message){if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(message)}else{window.parent.postMessage(message,'*')}}
+${script}</script></body></html>`,
+  };
+}
+
+// Where a page goes back to once paid; only addresses of the same portal are followed.
+function returnAddress(req: SandboxRequest, tx: Transaction): string | null {
+  const gateway = req.params.gateway;
+  const portal = portalOf(req);
+  if (gateway === 'Sips') return `${portal}/clients-rechargement/Sips/IframeReturn`;
+  if (gateway === 'saferpay' || gateway === 'payplug') {
+    return tx.redirect_url?.startsWith(`${portal}/`) ? tx.redirect_url : null;
+  }
+  if (gateway === 'Lyra') return null;
+  return `${portal}/private/api/secure/redirect`;
+}
+
+function paymentPage(req: SandboxRequest, withErrorButton: boolean): SandboxResponse {
+  const tx = transactions.get(key(req.params.site, req.params.id));
+  if (!tx) return page('Transaction introuvable', '<p>Cette transaction est inconnue.</p>');
+  const pay = `${portalOf(req)}/clients-rechargement/${encodeURIComponent(req.params.gateway)}/Pay/${encodeURIComponent(tx.id)}`;
+  const cancel = withErrorButton
+    ? `<p><button id="cancel" onclick="send('ERROR')">Annuler</button></p>`
+    : '';
+  return page(
+    `Paiement de ${tx.amount.toFixed(2)} €`,
+    `<p>Transaction ${escapeHtml(tx.id)}</p><p><a id="pay" href="${escapeHtml(pay)}">Payer</a></p>${cancel}`,
+  );
+}
+
+const portalRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: '/portals/:site/private/api/payment-methods',
+    handler: signedIn((req) =>
+      json(200, { items: paymentMethods(originOf(req), req.params.site) }),
+    ),
+  },
+  {
+    method: 'POST',
+    pattern: '/portals/:site/private/api/payment',
+    handler: signedIn((req) => {
+      const { amount, payment_method: methodId } = body(req);
+      const method = paymentMethods(originOf(req), req.params.site).find(
+        (candidate) => String(candidate.id) === String(methodId),
+      );
+      if (!method) return errors('Moyen de paiement inconnu');
+      if (typeof amount !== 'number' || amount < method.min_amount || amount > method.max_amount) {
+        return errors(
+          `Le montant doit être compris entre ${method.min_amount} € et ${method.max_amount} €`,
+        );
+      }
+      if (amount === REFUSED_AMOUNT) return errors('Rechargement refusé par le portail');
+      sequence += 1;
+      const tx: Transaction = {
+        id: `T${1000 + sequence}`,
+        site: req.params.site,
+        amount,
+        payment_method: method.id,
+        external_reference: `EXT-${1000 + sequence}`,
+        date: new Date().toISOString(),
+        status: 'saved',
+        receipt_id: null,
+        paid: false,
+        receiptPolls: 0,
+      };
+      transactions.set(key(tx.site, tx.id), tx);
+      return json(200, record(tx));
+    }),
+  },
+  {
+    method: 'POST',
+    pattern: '/portals/:site/private/api/payment/mac-stamp',
+    handler: signedIn((req) => {
+      const { amount, external_reference, merchant_id, encryption_key } = body(req);
+      if (typeof encryption_key !== 'string' || encryption_key === '')
+        return errors('Clé du commerçant manquante');
+      return json(200, {
+        mac_stamp: seal(amount, external_reference, merchant_id, encryption_key),
+      });
+    }),
+  },
+  {
+    method: 'GET',
+    pattern: '/portals/:site/private/api/payment/:id',
+    handler: signedIn((req) => {
+      const tx = findTransaction(req, req.params.id);
+      return tx ? json(200, record(tx)) : json(404, { error: 'unknown transaction' });
+    }),
+  },
+  {
+    method: 'GET',
+    pattern: '/portals/:site/private/api/payment/:id/receipt-id',
+    handler: signedIn((req) => {
+      const tx = findTransaction(req, req.params.id);
+      if (!tx) return json(404, { error: 'unknown transaction' });
+      // The receipt shows up a moment after the payment, as at a real till.
+      if (tx.status === 'processed' && tx.receipt_id === null && ++tx.receiptPolls >= 2) {
+        tx.receipt_id = `R-${tx.id}`;
+      }
+      return json(200, { receipt_id: tx.receipt_id });
+    }),
+  },
+  ...['monetico', 'lyra', 'nu-vik', 'sips', 'paybox', 'payplug', 'epayments'].map(
+    (gateway): Route => ({
+      method: 'POST',
+      pattern: `/portals/:site/private/api/${gateway}/authorized`,
+      handler: resultCall,
+    }),
+  ),
+  { method: 'POST', pattern: '/portals/:site/private/api/saferpay/finalize', handler: resultCall },
+  ...(['saferpay/initialize', 'payplug/create-payment'] as const).map(
+    (path): Route => ({
+      method: 'POST',
+      pattern: `/portals/:site/private/api/${path}`,
+      handler: signedIn((req) => {
+        const { transaction_id, redirect_url } = body(req);
+        const tx = findTransaction(req, transaction_id);
+        if (!tx) return json(404, { error: 'unknown transaction' });
+        if (typeof redirect_url !== 'string') return errors('Adresse de retour manquante');
+        tx.redirect_url = redirect_url;
+        const gateway = path.split('/')[0];
+        return json(200, {
+          form_url: `${portalOf(req)}/gateway-pages/${gateway}/${encodeURIComponent(tx.id)}`,
+        });
+      }),
+    }),
+  ),
+  {
+    method: 'POST',
+    pattern: '/portals/:site/private/api/payconiq/create-payment',
+    handler: signedIn((req) => {
+      const tx = findTransaction(req, body(req).transaction_id);
+      if (!tx) return json(404, { error: 'unknown transaction' });
+      // The outside app pays at once and comes back through the validation link.
+      settle(tx);
+      return json(200, {
+        deep_link: `${originOf(req)}/payment-validation/${encodeURIComponent(tx.id)}`,
+      });
+    }),
+  },
+];
+
+// Pages shown in the web view or the browser: no bearer there, as on a real portal page.
+const pageRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: '/portals/:site/clients-rechargement/:gateway/Init/:id',
+    handler: (req) => paymentPage(req, true),
+  },
+  {
+    method: 'GET',
+    pattern: '/portals/:site/gateway-pages/:gateway/:id',
+    handler: (req) => paymentPage(req, false),
+  },
+  {
+    method: 'POST',
+    pattern: '/portals/:site/clients-rechargement/Lyra/Init',
+    handler: (req) => {
+      const { transactionId, publicKey } = body(req);
+      const tx = findTransaction(req, transactionId);
+      if (!tx || publicKey !== 'sandbox-public-key') {
+        return page('Paiement impossible', '<p>Formulaire invalide.</p>', "send('ERROR');");
+      }
+      return paymentPage({ ...req, params: { ...req.params, gateway: 'Lyra', id: tx.id } }, true);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/portals/:site/clients-rechargement/:gateway/Pay/:id',
+    handler: (req) => {
+      const tx = transactions.get(key(req.params.site, req.params.id));
+      if (!tx) return page('Transaction introuvable', '<p>Cette transaction est inconnue.</p>');
+      tx.paid = true;
+      const next = returnAddress(req, tx);
+      if (next)
+        return { status: 302, headers: { location: next }, body: '', contentType: 'text/plain' };
+      return page('Paiement effectué', '<p>Merci.</p>', "send('DONE');");
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/portals/:site/private/api/secure/redirect',
+    handler: () => page('Paiement terminé', '<p>Retour à l’application…</p>'),
+  },
+  {
+    method: 'GET',
+    pattern: '/portals/:site/clients-rechargement/Sips/IframeReturn',
+    handler: () => page('Paiement terminé', '<p>Retour à l’application…</p>'),
+  },
+];
+
+// The card gateway's own API: plain JSON, keys as the gateway names them, no bearer.
+const cardGatewayRoutes: Route[] = [
+  {
+    method: 'POST',
+    pattern: '/card-gateway/:site/enrolement',
+    handler: (req) => {
+      const order = body(req);
+      const enrolled = order.idCommercant === 'SANDBOX-MERCHANT-3D';
+      const id = encodeURIComponent(String(order.idTransaction));
+      return json(200, {
+        Enrole: enrolled,
+        SessionID3D: enrolled ? `S3D-${order.idTransaction}` : '',
+        UrlACS3D: enrolled
+          ? `${originOf(req)}/card-gateway/${encodeURIComponent(req.params.site)}/acs/${id}`
+          : '',
+      });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/card-gateway/:site/acs/:id',
+    handler: (req) =>
+      page(
+        'Authentification 3-D Secure',
+        `<p><a id="confirm" href="${escapeHtml(portalOf(req))}/private/api/secure/redirect">Valider</a></p>`,
+      ),
+  },
+  ...(['/card-gateway/:site', '/card-gateway/:site/3DOrder'] as const).map(
+    (pattern): Route => ({
+      method: 'POST',
+      pattern,
+      handler: (req) => {
+        const order = body(req);
+        const expected = seal(
+          order.montant,
+          order.idRefExterne,
+          order.idCommercant,
+          SANDBOX_CARD_KEY,
+        );
+        if (order.sceauMac !== expected) return json(403, { erreur: 'sceau invalide' });
+        const card = order.cb as { numero?: unknown } | undefined;
+        const tx = findTransaction(req, order.idTransaction);
+        if (card?.numero === DECLINED_CARD) {
+          if (tx) tx.status = 'refused';
+          return json(402, { erreur: 'carte refusée' });
+        }
+        if (tx) settle(tx);
+        return json(200, {});
+      },
+    }),
+  ),
+];
+
+export const routes: Route[] = [...portalRoutes, ...pageRoutes, ...cardGatewayRoutes];
