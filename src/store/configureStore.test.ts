@@ -1,0 +1,102 @@
+import type { Reducer, UnknownAction } from 'redux';
+
+import { privateApiClient } from '../api/client';
+import rootReducer, { type RootState } from '../reducers';
+import { createAppStore } from './configureStore';
+import { createMemoryStorage } from './memoryStorage';
+import { createMemoryTokens, setSlices, startApp, whenRestored } from './testStore';
+
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'after-first-unlock-this-device-only',
+    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void entries.delete(key)),
+  };
+});
+
+describe('the app store', () => {
+  it('fails to give the state before it exists, then gives the one store', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { configureStore, getState } =
+        jest.requireActual<typeof import('./configureStore')>('./configureStore');
+
+      expect(() => getState()).toThrow('Store is not initialised yet');
+
+      const first = configureStore();
+      expect(configureStore()).toBe(first);
+      await whenRestored(first.persistor);
+      first.store.dispatch({ type: 'SET_OAUTH_TOKENS', payload: { accessToken: 'abc' } });
+      expect(getState()).toBe(first.store.getState());
+      expect(getState().authenticationTokens).toEqual({ accessToken: 'abc' });
+    });
+  });
+});
+
+describe('the middleware chain', () => {
+  function recordingStore() {
+    const seen: UnknownAction[] = [];
+    const reducer: Reducer<RootState, UnknownAction> = (state, action) => {
+      seen.push(action);
+      return rootReducer(state, action);
+    };
+    const app = createAppStore({
+      storage: createMemoryStorage(),
+      tokens: createMemoryTokens(),
+      reducer,
+    });
+    return { ...app, seen };
+  }
+
+  it('calls a function action with dispatch and the state, and returns what it returns', () => {
+    const { store } = recordingStore();
+    const result = store.dispatch((dispatch, getState) => {
+      dispatch({ type: 'SET_OAUTH_TOKENS', payload: { accessToken: 'in-thunk' } });
+      return getState().authenticationTokens.accessToken;
+    });
+
+    expect(result).toBe('in-thunk');
+  });
+
+  it('turns a job into its pending and fulfilled actions, meta kept', async () => {
+    const { store, seen } = recordingStore();
+    const meta = { errorHandled: true };
+
+    await store.dispatch({ type: 'JOB', payload: () => Promise.resolve(42), meta } as never);
+
+    const job = seen.filter((action) => action.type.startsWith('JOB'));
+    expect(job).toEqual([
+      { type: 'JOB_PENDING', meta },
+      { type: 'JOB_FULFILLED', payload: 42, meta },
+    ]);
+  });
+
+  it('turns a failing job into its rejected action and a failed dispatch', async () => {
+    const { store, seen } = recordingStore();
+    const error = new Error('nope');
+
+    await expect(
+      store.dispatch({
+        type: 'JOB',
+        payload: Promise.reject(error),
+        meta: { errorHandled: true },
+      } as never),
+    ).rejects.toBe(error);
+    expect(seen.map((action) => action.type)).toContain('JOB_REJECTED');
+  });
+});
+
+describe('the portal connection after a restart', () => {
+  it('takes the restored site without trailing slashes and the restored token', async () => {
+    const app = await startApp();
+    app.store.dispatch(setSlices({ customerSite: { url: 'https://portal.example/a/' } as never }));
+    app.store.dispatch({ type: 'SET_OAUTH_TOKENS', payload: { accessToken: 'saved' } });
+    await app.settle();
+
+    await startApp({ storage: app.storage, tokens: app.tokens });
+
+    expect(privateApiClient().defaults.baseURL).toBe('https://portal.example/a');
+    expect(privateApiClient().defaults.headers.common.Authorization).toBe('Bearer saved');
+  });
+});

@@ -1,0 +1,317 @@
+import { createRecordingCardEmulation } from '../platform/nfcModuleTypes';
+import { createMemoryStorage } from './memoryStorage';
+import { persistMigrations } from './migrations';
+import { createMemoryTokens, setSlices, startApp } from './testStore';
+
+const SITE_URL = 'https://portal.example/cantine';
+
+const receipt = (receiptId: number, day: number, html = `<p>${receiptId}</p>`) => ({
+  receiptId,
+  closingDate: new Date(Date.UTC(2024, 2, day, 12, 0, 0)),
+  lastModificationDate: new Date(Date.UTC(2024, 2, day, 12, 5, 0)),
+  html,
+});
+
+async function signedIn() {
+  const app = await startApp();
+  app.store.dispatch({ type: 'CUSTOMER_SITE_SELECTION_FULFILLED', payload: { url: SITE_URL } });
+  app.store.dispatch({ type: 'SET_OAUTH_TOKENS', payload: { accessToken: 'token-123' } });
+  await app.settle();
+  return app;
+}
+
+const restart = (app: Awaited<ReturnType<typeof startApp>>) =>
+  startApp({ storage: app.storage, tokens: app.tokens });
+
+const storedText = (app: Awaited<ReturnType<typeof startApp>>) =>
+  [...app.storage.rows.values()].join('\n');
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('first launch', () => {
+  it('restores nothing and starts from the initial state', async () => {
+    const app = await startApp();
+    const state = app.store.getState();
+
+    expect(state.customerSite).toBeNull();
+    expect(state.authenticationTokens).toEqual({});
+    expect(state.receipts).toEqual([]);
+  });
+});
+
+describe('the access token', () => {
+  it('is kept in the protected entry, never in the snapshot, and comes back after a restart', async () => {
+    const app = await signedIn();
+
+    expect(app.tokens.value).toBe('token-123');
+    expect(storedText(app)).not.toContain('token-123');
+    expect(app.storage.rows.get('persist:root:authenticationTokens')).toBe('{}');
+
+    const again = await restart(app);
+    expect(again.store.getState().authenticationTokens).toEqual({ accessToken: 'token-123' });
+    expect(again.store.getState().customerSite).toMatchObject({ url: SITE_URL });
+  });
+
+  it('is deleted from the protected entry at sign-out; the site stays for the next start', async () => {
+    const app = await signedIn();
+    app.store.dispatch({ type: 'RESET_OAUTH_TOKENS' });
+    await app.settle();
+
+    expect(app.tokens.remove).toHaveBeenCalledTimes(1);
+    expect(app.tokens.value).toBeNull();
+    const again = await restart(app);
+    expect(again.store.getState().authenticationTokens).toEqual({});
+    expect(again.store.getState().customerSite).toMatchObject({ url: SITE_URL });
+  });
+
+  it('is written again only when it changes', async () => {
+    const app = await signedIn();
+    app.store.dispatch({ type: 'SET_OAUTH_TOKENS', payload: { accessToken: 'token-123' } });
+    app.store.dispatch(setSlices({ account: null }));
+    await app.settle();
+    app.store.dispatch({ type: 'SET_OAUTH_TOKENS', payload: { accessToken: 'token-456' } });
+    await app.settle();
+
+    expect(app.tokens.write.mock.calls).toEqual([['token-123'], ['token-456']]);
+  });
+
+  it.each([
+    ['no snapshot at all', {}],
+    [
+      'a snapshot without site',
+      {
+        'persist:root': JSON.stringify({ layout: 'slices', _persist: { version: 0 } }),
+        'persist:root:pushTokens': JSON.stringify({ native: null, firebase: 'fcm' }),
+        'persist:root:customerSite': 'null',
+      },
+    ],
+  ])('left over with %s is not restored, and is deleted', async (_case, rows) => {
+    const app = await startApp({
+      storage: createMemoryStorage(rows),
+      tokens: createMemoryTokens('stale-token'),
+    });
+
+    expect(app.store.getState().authenticationTokens).toEqual({});
+    expect(app.tokens.value).toBeNull();
+  });
+});
+
+describe('what cannot be read', () => {
+  it('an unreadable token entry: starts with the rest of the snapshot and keeps the entry', async () => {
+    const app = await signedIn();
+    app.tokens.failRead = true;
+
+    const again = await restart(app);
+    await again.settle();
+
+    expect(again.store.getState().authenticationTokens).toEqual({});
+    expect(again.store.getState().customerSite).toMatchObject({ url: SITE_URL });
+    expect(again.tokens.remove).not.toHaveBeenCalled();
+    expect(again.tokens.value).toBe('token-123');
+  });
+
+  it('a storage that fails every read: starts from the initial state', async () => {
+    const storage = createMemoryStorage();
+    const fail = () => Promise.reject(new Error('disk error'));
+    storage.getItem = fail;
+    storage.multiGet = fail;
+
+    const app = await startApp({ storage, tokens: createMemoryTokens('token-123') });
+
+    expect(app.persistor.getState().bootstrapped).toBe(true);
+    expect(app.store.getState().customerSite).toBeNull();
+    expect(app.store.getState().authenticationTokens).toEqual({});
+  });
+
+  it.each([
+    ['slice row', 'persist:root:account'],
+    ['head row', 'persist:root'],
+  ])('a corrupt %s: keeps every other slice', async (_case, row) => {
+    const app = await signedIn();
+    app.store.dispatch(setSlices({ account: { firstname: 'Ada' } as never }));
+    await app.settle();
+    app.storage.rows.set(row, '{"broken');
+
+    const again = await restart(app);
+    const state = again.store.getState();
+
+    expect(state.customerSite).toMatchObject({ url: SITE_URL });
+    expect(state.authenticationTokens).toEqual({ accessToken: 'token-123' });
+    expect(state.account).toEqual(row === 'persist:root' ? { firstname: 'Ada' } : null);
+  });
+
+  it('a migration that throws: the app still starts, from the initial state', async () => {
+    const storage = createMemoryStorage({
+      'persist:root': JSON.stringify({ customerSite: JSON.stringify({ url: SITE_URL }) }),
+    });
+    jest.spyOn(persistMigrations, 0).mockImplementation(() => {
+      throw new Error('bad snapshot');
+    });
+
+    const app = await startApp({ storage, tokens: createMemoryTokens('token-123') });
+
+    expect(app.persistor.getState().bootstrapped).toBe(true);
+    expect(app.store.getState().customerSite).toBeNull();
+    expect(app.store.getState().authenticationTokens).toEqual({});
+  });
+});
+
+describe('migration 0', () => {
+  // What a version without a version number wrote: one row, each slice as text.
+  const unversioned = () =>
+    createMemoryStorage({
+      'persist:root': JSON.stringify({
+        customerSite: JSON.stringify({
+          url: SITE_URL,
+          quarzel_authentication_active: false,
+          external_authentications: [{ button_label: 'Entreprise', url: '/sso' }],
+        }),
+        receipts: JSON.stringify([
+          { receipt_id: 7, closing_date: '2024-03-05T12:00:00.000Z', account_movement: -4.5 },
+        ]),
+        _persist: JSON.stringify({ rehydrated: true }),
+      }),
+    });
+
+  it('turns every key of an unversioned snapshot to camelCase and saves it as version 0', async () => {
+    const app = await startApp({ storage: unversioned() });
+    const state = app.store.getState();
+
+    expect(state.customerSite).toEqual({
+      url: SITE_URL,
+      quarzelAuthenticationActive: false,
+      externalAuthentications: [{ buttonLabel: 'Entreprise', url: '/sso' }],
+    });
+    expect(state.receipts).toEqual([
+      { receiptId: 7, closingDate: new Date(Date.UTC(2024, 2, 5, 12)), accountMovement: -4.5 },
+    ]);
+    expect(JSON.parse(app.storage.rows.get('persist:root') as string)).toMatchObject({
+      _persist: { version: 0 },
+    });
+  });
+
+  it('runs once: later starts leave the keys of a version-0 snapshot as they are', async () => {
+    const migration = jest.spyOn(persistMigrations, 0);
+    const app = await startApp({ storage: unversioned() });
+    app.store.dispatch(setSlices({ account: { snake_case_note: 'kept' } as never }));
+    await app.settle();
+
+    const again = await restart(app);
+    await restart(again);
+
+    expect(migration).toHaveBeenCalledTimes(1);
+    expect(again.store.getState().account).toEqual({ snake_case_note: 'kept' });
+  });
+});
+
+describe('saving', () => {
+  it('writes the site url without its trailing slashes, the state keeping its own', async () => {
+    const app = await startApp();
+    app.store.dispatch(
+      setSlices({ customerSite: { url: `${SITE_URL}//`, name: 'Cantine' } as never }),
+    );
+    await app.settle();
+
+    expect(app.store.getState().customerSite).toMatchObject({ url: `${SITE_URL}//` });
+    expect(JSON.parse(app.storage.rows.get('persist:root:customerSite') as string).url).toBe(
+      SITE_URL,
+    );
+    const again = await restart(app);
+    expect(again.store.getState().customerSite).toEqual({ url: SITE_URL, name: 'Cantine' });
+  });
+
+  it('never writes the interface state or the request statuses', async () => {
+    const app = await signedIn();
+    const keys = [...app.storage.rows.keys()];
+
+    expect(keys.some((key) => /:(ui|requests)(:|$)/.test(key))).toBe(false);
+  });
+
+  it('brings receipt dates back as dates after a restart', async () => {
+    const app = await startApp();
+    app.store.dispatch(setSlices({ receipts: [receipt(1, 3), receipt(2, 4)] }));
+    await app.settle();
+
+    const again = await restart(app);
+
+    expect(again.store.getState().receipts).toEqual([receipt(1, 3), receipt(2, 4)]);
+  });
+});
+
+describe('the receipt history at scale', () => {
+  async function withHistory(count: number) {
+    const app = await startApp();
+    const list = Array.from({ length: count }, (_, i) => receipt(count - i, 1 + (i % 28)));
+    app.store.dispatch(setSlices({ receipts: list }));
+    await app.settle();
+    return { app, list };
+  }
+
+  it('gives each receipt a row of its own under an ordered index', async () => {
+    const { app } = await withHistory(3);
+
+    expect(app.storage.rows.get('persist:root:receipts')).toBe('["3","2","1"]');
+    expect(JSON.parse(app.storage.rows.get('persist:root:receipts:2') as string)).toMatchObject({
+      receiptId: 2,
+      html: '<p>2</p>',
+    });
+  });
+
+  it('writes only the new receipt and the index for one more receipt', async () => {
+    const { app, list } = await withHistory(40);
+    const total = app.storage.bytesWritten;
+    app.storage.resetCounters();
+    const newer = receipt(41, 28, '<p>'.padEnd(500, 'x'));
+
+    app.store.dispatch(setSlices({ receipts: [newer, ...list] }));
+    await app.settle();
+
+    const index = app.storage.rows.get('persist:root:receipts') as string;
+    const row = app.storage.rows.get('persist:root:receipts:41') as string;
+    expect(app.storage.bytesWritten).toBe(index.length + row.length);
+    expect(app.storage.bytesWritten).toBeLessThan(total / 4);
+  });
+
+  it('removes the rows of receipts that left the list, and restores the list in order', async () => {
+    const { app, list } = await withHistory(5);
+    app.store.dispatch(setSlices({ receipts: [list[0], list[2]] }));
+    await app.settle();
+
+    expect([...app.storage.rows.keys()].filter((key) => key.includes(':receipts:'))).toEqual([
+      'persist:root:receipts:5',
+      'persist:root:receipts:3',
+    ]);
+    const again = await restart(app);
+    expect(again.store.getState().receipts).toEqual([list[0], list[2]]);
+  });
+
+  it('rewrites nothing after a restart that changed nothing', async () => {
+    const { app } = await withHistory(5);
+    app.storage.resetCounters();
+
+    const again = await restart(app);
+    await again.settle();
+
+    expect(again.storage.bytesWritten).toBe(0);
+  });
+});
+
+describe('the badge after a restart', () => {
+  it('is handed to the card emulation as it is restored', async () => {
+    const app = await startApp();
+    const card = { uid: '04A1' };
+    app.store.dispatch(setSlices({ nfcCard: { enabled: true, card } }));
+    await app.settle();
+
+    const emulation = createRecordingCardEmulation();
+    await startApp({ storage: app.storage, tokens: app.tokens, emulation });
+
+    expect(emulation.calls[0]).toEqual({ method: 'setCard', card });
+  });
+});

@@ -1,0 +1,408 @@
+import {
+  createMigrate,
+  type MigrationManifest,
+  type PersistConfig,
+  type PersistedState,
+  type Storage,
+} from 'redux-persist';
+
+import type { TokenStorage } from '../platform/secureTokenTypes';
+
+/** What the snapshot needs of the phone's key-value store (AsyncStorage offers it all). */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  multiGet?(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
+  multiSet?(pairs: readonly (readonly [string, string])[]): Promise<void>;
+  multiRemove?(keys: readonly string[]): Promise<void>;
+  getAllKeys?(): Promise<readonly string[]>;
+}
+
+export interface SnapshotOptions {
+  key: string;
+  version: number;
+  /** The saved slices; any other slice of the state is never written. */
+  slices: readonly string[];
+  /** List slices written one row per item, by the item field that names it. */
+  itemized: Readonly<Record<string, string>>;
+  /** The slice field kept in protected storage instead of the snapshot. */
+  secret: { slice: string; field: string };
+  migrations: MigrationManifest;
+  storage: KeyValueStorage;
+  tokens: TokenStorage;
+}
+
+type Row = readonly [string, string];
+type Json = Record<string, unknown>;
+
+// The "root" row marks this layout; a snapshot without it is the single-row kind.
+const LAYOUT = 'slices';
+
+// The token entry as far as this process knows it.
+const UNREADABLE = Symbol('unreadable');
+const UNSURE = Symbol('unsure');
+type KnownToken = string | null | typeof UNREADABLE | typeof UNSURE;
+
+function isRecord(value: unknown): value is Json {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function parse(text: string | null | undefined): { ok: true; value: unknown } | { ok: false } {
+  if (typeof text !== 'string') return { ok: false };
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/**
+ * The saved state, laid out so that no row grows with the history and a change
+ * rewrites only what changed:
+ * - "persist:<key>": the layout marker and the version;
+ * - "persist:<key>:<slice>": each saved slice, as JSON;
+ * - for an itemized slice, that row holds the ordered item ids and each item has
+ *   its own row "persist:<key>:<slice>:<id>".
+ * The secret field goes to the token storage, never to a row.
+ */
+export function createSnapshotPersistence(options: SnapshotOptions) {
+  const { storage, tokens, secret, itemized, slices } = options;
+  const rootRow = `persist:${options.key}`;
+  const sliceRow = (slice: string) => `${rootRow}:${slice}`;
+  const itemRow = (slice: string, id: string) => `${sliceRow(slice)}:${id}`;
+
+  // Text of every row as last written or read, to write only rows that change.
+  const written = new Map<string, string>();
+  const itemRows = new Map<string, Set<string>>();
+  // Items are immutable records: their JSON is computed once.
+  const itemTexts = new WeakMap<object, string>();
+  let knownToken: KnownToken = UNREADABLE;
+  let restoredToken: string | null = null;
+  let rowsIo: Promise<unknown> = Promise.resolve();
+  let tokenIo: Promise<unknown> = Promise.resolve();
+
+  async function readRows(keys: readonly string[]): Promise<Map<string, string | null>> {
+    const found = new Map<string, string | null>();
+    if (keys.length === 0) return found;
+    if (storage.multiGet) {
+      try {
+        for (const [key, value] of await storage.multiGet(keys)) found.set(key, value);
+        return found;
+      } catch {
+        // Fall back to one row at a time, so that one bad row costs only itself.
+      }
+    }
+    const results = await Promise.allSettled(keys.map((key) => storage.getItem(key)));
+    results.forEach((result, i) => {
+      if (result.status === 'fulfilled') found.set(keys[i], result.value);
+    });
+    return found;
+  }
+
+  async function writeRows(rows: Row[]): Promise<void> {
+    if (storage.multiSet) await storage.multiSet(rows);
+    else await Promise.all(rows.map(([key, value]) => storage.setItem(key, value)));
+  }
+
+  async function removeRows(keys: string[]): Promise<void> {
+    if (storage.multiRemove) await storage.multiRemove(keys);
+    else await Promise.all(keys.map((key) => storage.removeItem(key)));
+  }
+
+  async function readToken(): Promise<string | null> {
+    try {
+      const token = await tokens.read();
+      knownToken = token ?? null;
+      return token || null;
+    } catch (error) {
+      console.warn('The saved access token could not be read', error);
+      knownToken = UNREADABLE;
+      return null;
+    }
+  }
+
+  function readJsonRow(rows: Map<string, string | null>, key: string): unknown {
+    const text = rows.get(key);
+    if (text === null) return undefined;
+    const result = parse(text);
+    if (!result.ok) {
+      console.warn(`Saved row ${key} could not be read`);
+      return undefined;
+    }
+    written.set(key, text as string);
+    return result.value;
+  }
+
+  async function readItems(slice: string, ids: unknown): Promise<unknown[] | undefined> {
+    if (!Array.isArray(ids)) return undefined;
+    const keys = ids.filter((id): id is string => typeof id === 'string');
+    const rows = await readRows(keys.map((id) => itemRow(slice, id)));
+    const items: unknown[] = [];
+    const known = new Set<string>();
+    for (const id of keys) {
+      const key = itemRow(slice, id);
+      const item = readJsonRow(rows, key);
+      if (item === undefined) continue;
+      items.push(item);
+      known.add(key);
+    }
+    itemRows.set(slice, known);
+    return items;
+  }
+
+  async function readSlices(rows: Map<string, string | null>): Promise<Json> {
+    const raw: Json = {};
+    for (const slice of slices) {
+      const value = readJsonRow(rows, sliceRow(slice));
+      if (value === undefined) continue;
+      raw[slice] = slice in itemized ? await readItems(slice, value) : value;
+      if (raw[slice] === undefined) delete raw[slice];
+    }
+    return raw;
+  }
+
+  function readSingleRow(snapshot: Json): Json {
+    const raw: Json = {};
+    for (const [slice, text] of Object.entries(snapshot)) {
+      if (slice === '_persist') continue;
+      const result = parse(typeof text === 'string' ? text : undefined);
+      if (result.ok) raw[slice] = result.value;
+    }
+    return raw;
+  }
+
+  /** Rows of this layout that nothing points to any more (an interrupted save). */
+  function sweepStrayRows(): void {
+    const { getAllKeys } = storage;
+    if (!getAllKeys) return;
+    rowsIo = rowsIo
+      .then(async () => {
+        const stray = (await getAllKeys.call(storage)).filter(
+          (key) => key.startsWith(`${rootRow}:`) && !written.has(key),
+        );
+        if (stray.length > 0) await removeRows(stray);
+      })
+      .catch(() => undefined);
+  }
+
+  function applyTransforms<S>(
+    config: PersistConfig<S>,
+    raw: Json,
+    texts: Map<string, string[]>,
+  ): Json {
+    const transforms = config.transforms ?? [];
+    const state: Json = {};
+    for (const [slice, value] of Object.entries(raw)) {
+      try {
+        const restored = transforms.reduceRight(
+          (sub, transform) => transform.out(sub, slice, raw),
+          value,
+        );
+        state[slice] = restored;
+        const itemTextList = texts.get(slice);
+        if (Array.isArray(restored) && itemTextList?.length === restored.length) {
+          restored.forEach((item, i) => {
+            if (isRecord(item)) itemTexts.set(item, itemTextList[i]);
+          });
+        }
+      } catch (error) {
+        console.warn(`Saved slice ${slice} could not be restored`, error);
+      }
+    }
+    return state;
+  }
+
+  async function getStoredState<S>(config: PersistConfig<S>): Promise<PersistedState> {
+    const [rows, token] = await Promise.all([
+      readRows([rootRow, ...slices.map(sliceRow)]),
+      readToken(),
+    ]);
+    restoredToken = token;
+
+    const head = parse(rows.get(rootRow));
+    let raw: Json;
+    let version: number | undefined;
+    if (head.ok && isRecord(head.value) && head.value.layout !== LAYOUT) {
+      // One row holding every slice as text: the snapshot of an earlier version.
+      raw = readSingleRow(head.value);
+      const persist = parse(
+        typeof head.value._persist === 'string' ? head.value._persist : undefined,
+      );
+      version = persist.ok && isRecord(persist.value) ? Number(persist.value.version) : undefined;
+    } else {
+      raw = await readSlices(rows);
+      const persist = head.ok && isRecord(head.value) ? head.value._persist : undefined;
+      // Slice rows exist only in this layout, so a lost head row means this version.
+      version = isRecord(persist) ? Number(persist.version) : options.version;
+      if (!head.ok && Object.keys(raw).length === 0) {
+        sweepStrayRows();
+        return undefined;
+      }
+      if (head.ok) written.set(rootRow, rows.get(rootRow) as string);
+    }
+    sweepStrayRows();
+
+    const texts = new Map<string, string[]>();
+    for (const slice of Object.keys(itemized)) {
+      const known = itemRows.get(slice);
+      if (known)
+        texts.set(
+          slice,
+          [...known].map((key) => written.get(key) as string),
+        );
+    }
+    const state = applyTransforms(config, raw, texts);
+    return {
+      ...state,
+      _persist: {
+        version: Number.isFinite(version) ? (version as number) : -1,
+        rehydrated: false,
+      },
+    };
+  }
+
+  const runMigrations = createMigrate(options.migrations);
+
+  /** The migrations, then the token put back, never failing the restore. */
+  async function migrate(state: PersistedState, version: number): Promise<PersistedState> {
+    let migrated: PersistedState;
+    try {
+      migrated = await runMigrations(state, version);
+    } catch (error) {
+      console.warn('The saved state could not be migrated; starting without it', error);
+      migrated = undefined;
+    }
+    if (!migrated) return undefined;
+    const result: Json = { _persist: migrated._persist };
+    for (const slice of slices) {
+      if (slice in migrated) result[slice] = (migrated as Json)[slice];
+    }
+    const record = isRecord(result[secret.slice]) ? (result[secret.slice] as Json) : {};
+    const { [secret.field]: clearToken, ...rest } = record;
+    const token = restoredToken ?? (typeof clearToken === 'string' ? clearToken : null);
+    // A token means nothing without the site it was issued by.
+    const site = result.customerSite;
+    if (token && site !== null && site !== undefined) {
+      result[secret.slice] = { ...rest, [secret.field]: token };
+    } else if (secret.slice in result || token) {
+      result[secret.slice] = rest;
+    }
+    return result as PersistedState;
+  }
+
+  function saveToken(value: unknown): unknown {
+    if (!isRecord(value)) return value;
+    const { [secret.field]: token, ...rest } = value;
+    const next = typeof token === 'string' && token !== '' ? token : null;
+    if (next === knownToken || (next === null && knownToken === UNREADABLE)) return rest;
+    knownToken = next;
+    tokenIo = tokenIo
+      .then(() => (next === null ? tokens.remove() : tokens.write(next)))
+      .catch((error: unknown) => {
+        knownToken = UNSURE;
+        console.warn('The access token could not be saved', error);
+      });
+    return rest;
+  }
+
+  function itemText(item: unknown): string {
+    if (!isRecord(item)) return JSON.stringify(item ?? null);
+    let text = itemTexts.get(item);
+    if (text === undefined) {
+      text = JSON.stringify(item);
+      itemTexts.set(item, text);
+    }
+    return text;
+  }
+
+  function itemId(item: unknown, field: string, index: number, seen: Set<string>): string {
+    const named = isRecord(item) ? item[field] : undefined;
+    const base =
+      typeof named === 'string' || typeof named === 'number' ? String(named) : `#${index}`;
+    let id = base;
+    for (let n = 2; seen.has(id); n += 1) id = `${base}#${n}`;
+    seen.add(id);
+    return encodeURIComponent(id);
+  }
+
+  function setItem(_key: string, staged: Json): Promise<void> {
+    const changes: Row[] = [];
+    const removals: string[] = [];
+    const stage = (key: string, text: string) => {
+      if (written.get(key) === text) return;
+      written.set(key, text);
+      changes.push([key, text]);
+    };
+
+    for (const slice of slices) {
+      if (!(slice in staged)) continue;
+      let value = staged[slice];
+      if (slice === secret.slice) value = saveToken(value);
+      const field = itemized[slice];
+      if (field === undefined) {
+        stage(sliceRow(slice), JSON.stringify(value ?? null));
+        continue;
+      }
+      const list = Array.isArray(value) ? value : [];
+      const seen = new Set<string>();
+      const ids: string[] = [];
+      const rowsNow = new Set<string>();
+      list.forEach((item, i) => {
+        const id = itemId(item, field, i, seen);
+        const key = itemRow(slice, id);
+        ids.push(id);
+        rowsNow.add(key);
+        stage(key, itemText(item));
+      });
+      for (const key of itemRows.get(slice) ?? []) {
+        if (!rowsNow.has(key)) {
+          removals.push(key);
+          written.delete(key);
+        }
+      }
+      itemRows.set(slice, rowsNow);
+      stage(sliceRow(slice), JSON.stringify(ids));
+    }
+    if ('_persist' in staged) {
+      stage(rootRow, JSON.stringify({ layout: LAYOUT, _persist: staged._persist }));
+    }
+
+    if (changes.length === 0 && removals.length === 0) return rowsIo.then(() => undefined);
+    const job = rowsIo.then(async () => {
+      if (changes.length > 0) await writeRows(changes);
+      if (removals.length > 0) await removeRows(removals);
+    });
+    rowsIo = job.catch(() => undefined);
+    return job.catch((error: unknown) => {
+      // Forget what this write claimed, so that the next save writes it again.
+      for (const [key, text] of changes) if (written.get(key) === text) written.delete(key);
+      throw error;
+    });
+  }
+
+  async function removeAll(): Promise<void> {
+    const keys = [rootRow, ...written.keys()];
+    written.clear();
+    itemRows.clear();
+    await removeRows([...new Set(keys)]);
+  }
+
+  const persistStorage: Storage = {
+    getItem: (key: string) => storage.getItem(key),
+    setItem: (key: string, value: Json) => setItem(key, value),
+    removeItem: () => removeAll(),
+  };
+
+  return {
+    storage: persistStorage,
+    getStoredState,
+    migrate,
+    /** Resolves once every write queued so far has ended. */
+    settled: async () => {
+      await Promise.all([rowsIo, tokenIo]);
+    },
+  };
+}
+
+export type SnapshotPersistence = ReturnType<typeof createSnapshotPersistence>;

@@ -1,0 +1,87 @@
+import type { Reducer, UnknownAction } from 'redux';
+import type { Persistor } from 'redux-persist';
+
+import type { CardEmulation } from '../platform/nfcModuleTypes';
+import type { TokenStorage } from '../platform/secureTokenTypes';
+import rootReducer, { type RootState } from '../reducers';
+import { createAppStore } from './configureStore';
+import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
+import { createPersistTransforms } from './transforms';
+
+// Test helpers: a store over memory storage, restarted as often as a test needs.
+
+export const SET_SLICES = 'test/SET_SLICES';
+
+/** Puts slices in place as they are, to reach states no reducer of this area produces. */
+export const setSlices = (payload: Partial<RootState>): UnknownAction => ({
+  type: SET_SLICES,
+  payload,
+});
+
+const reducer: Reducer<RootState, UnknownAction> = (state, action) =>
+  action.type === SET_SLICES
+    ? { ...rootReducer(state, action), ...(action.payload as Partial<RootState>) }
+    : rootReducer(state, action);
+
+export type MemoryTokens = TokenStorage & {
+  value: string | null;
+  failRead: boolean;
+  read: jest.Mock<Promise<string | null>, []>;
+  write: jest.Mock<Promise<void>, [string]>;
+  remove: jest.Mock<Promise<void>, []>;
+};
+
+export function createMemoryTokens(value: string | null = null): MemoryTokens {
+  const tokens: MemoryTokens = {
+    value,
+    failRead: false,
+    read: jest.fn(async () => {
+      if (tokens.failRead) throw new Error('entry locked');
+      return tokens.value;
+    }),
+    write: jest.fn(async (token: string) => {
+      tokens.value = token;
+    }),
+    remove: jest.fn(async () => {
+      tokens.value = null;
+    }),
+  };
+  return tokens;
+}
+
+export function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+export async function startApp({
+  storage = createMemoryStorage(),
+  tokens = createMemoryTokens(),
+  emulation = null,
+}: {
+  storage?: MemoryStorage;
+  tokens?: MemoryTokens;
+  emulation?: CardEmulation | null;
+} = {}) {
+  const app = createAppStore({
+    storage,
+    tokens,
+    transforms: createPersistTransforms(emulation),
+    reducer,
+  });
+  await whenRestored(app.persistor);
+  const settle = async () => {
+    await app.persistor.flush();
+    await app.persistence.settled();
+  };
+  await settle();
+  return { ...app, storage, tokens, settle };
+}
