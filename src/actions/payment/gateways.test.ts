@@ -365,6 +365,15 @@ describe('card gateway', () => {
     expectNoSecrets(harness);
   });
 
+  it('an enrolment check answered by 401 signs the guest out and refuses nothing', async () => {
+    const harness = withSavedCardReload();
+    gateway.answer({ status: 401, body: {} });
+    await harness.dispatch(atos.checkEnrollment(enrollment));
+    expect(harness.types()).not.toContain(A.REFUSED);
+    expect(harness.getState().account).toBeNull();
+    expect(harness.getState().payment.transaction?.status).toBe('saved');
+  });
+
   it.each<[string, ScriptedAnswer, string[]]>([
     ['a card not enrolled', { status: 200, body: { Enrole: false } }, []],
     ['a failure', { status: 500, body: {} }, [A.REFUSED]],

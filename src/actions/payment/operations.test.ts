@@ -236,6 +236,15 @@ describe('paymentReceiptId and paymentLoad', () => {
     expect(getState().payment.transaction).toMatchObject({ status: 'processed' });
   });
 
+  it('a poll answered by 401 signs the guest out without a failure action', async () => {
+    const { dispatch, getState, types } = onTransaction();
+    portal.answer({ status: 401, body: {} });
+    await expect(dispatch(paymentReceiptId({ transactionId: 'T' }))).resolves.toBeUndefined();
+    expect(types()).not.toContain('PAYMENT/RECEIPT_ID_FAILURE');
+    expect(getState().account).toBeNull();
+    expect(getState().payment.transaction).toMatchObject({ status: 'processed' });
+  });
+
   it('merges a reloaded record, its own status winning', async () => {
     const { dispatch, getState, types } = onTransaction();
     portal.answer({ status: 200, body: { id: 'T/1?x', status: 'refused', receipt_id: null } });
