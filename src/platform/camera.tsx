@@ -1,7 +1,8 @@
 import { Camera, CameraView, PermissionStatus as ExpoStatus } from 'expo-camera';
-import { Alert, Linking, PermissionsAndroid, Platform, StyleSheet } from 'react-native';
+import { Linking, PermissionsAndroid, Platform, StyleSheet } from 'react-native';
 
 import { t } from '../translations';
+import { showAlert } from './alert';
 import {
   SETTINGS_OPENED,
   type CameraPlatform,
@@ -32,7 +33,7 @@ export async function checkPermission(_permission: PermissionName): Promise<Perm
 // A guest who refused before on iOS can only change it in the system settings.
 function askForSettings({ title, message }: PermissionExplanation): Promise<PermissionStatus> {
   return new Promise((resolve, reject) => {
-    Alert.alert(
+    showAlert(
       title,
       message,
       [
