@@ -170,6 +170,7 @@ describe('drawer router', () => {
     ['open request', [openDrawer()], [true, 'opening']],
     ['opened', [openDrawer(), drawerOpened()], [true, 'idle']],
     ['opened by a swipe', [drawerOpened()], [true, 'idle']],
+    ['open request on an open drawer', [drawerOpened(), openDrawer()], [true, 'idle']],
     ['close request', [drawerOpened(), closeDrawer()], [false, 'closing']],
     ['closed', [drawerOpened(), closeDrawer(), drawerClosed()], [false, 'idle']],
     ['back while open', [drawerOpened(), back()], [false, 'closing']],

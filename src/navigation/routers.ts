@@ -168,7 +168,9 @@ export function createDrawerRouter(childName: string, child: Router): Router {
       const opening = state.isDrawerOpen === true || state.drawerMovementDirection === 'opening';
       switch (action.type) {
         case OPEN_DRAWER:
-          return isDrawerLocked(state) ? null : withDrawer(state, true, 'opening');
+          return isDrawerLocked(state) || state.isDrawerOpen
+            ? null
+            : withDrawer(state, true, 'opening');
         case DRAWER_OPENED:
           return isDrawerLocked(state) ? null : withDrawer(state, true, 'idle');
         case CLOSE_DRAWER:

@@ -1,0 +1,32 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../store/types';
+import AuthenticatedNavigator from './AuthenticatedNavigator';
+import { addNavigationListener } from './middleware';
+import { AUTHENTICATED_ROUTE } from './routeNames';
+import { signInScreens } from './screens';
+import StackView from './StackView';
+import type { NavigatorRoute } from './types';
+
+// The root switch: shows the area that the store's navigation state holds. It keeps
+// no navigation state of its own; the navigation middleware tells it of every change.
+export default function AppNavigator() {
+  const store = useStore<RootState>();
+  const nav = useSyncExternalStore(addNavigationListener, () => store.getState().ui.nav);
+  const shown = nav.routes[nav.index] as NavigatorRoute | undefined;
+  if (!shown) return null;
+
+  return (
+    <View style={styles.fill}>
+      {shown.routeName === AUTHENTICATED_ROUTE ? (
+        <AuthenticatedNavigator key={shown.key} state={shown} />
+      ) : (
+        <StackView key={shown.key} state={shown} screens={signInScreens} withHeaders={false} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,61 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch } from '../store/hooks';
+import Header from './Header';
+import { back, closeDrawer, navigate, openDrawer, setParams } from './navigationActions';
+import { ScreenContext, type ScreenNavigation, type ScreenProps } from './NavigationContext';
+import type { ScreenEntry } from './screens';
+import type { NavigationRoute } from './types';
+
+type Props = {
+  route: NavigationRoute;
+  entry: ScreenEntry;
+  canGoBack: boolean;
+  withHeader: boolean;
+};
+
+// One screen of a stack, with its header, its navigation and its route's parameters.
+export default function StackScreen({ route, entry, canGoBack, withHeader }: Props) {
+  const dispatch = useAppDispatch();
+  const { key } = route;
+
+  const navigation = useMemo<ScreenNavigation>(
+    () => ({
+      dispatch: (action) => dispatch(action),
+      navigate: (routeName, params) => dispatch(navigate(routeName, params)),
+      goBack: () => dispatch(back(key)),
+      setParams: (params) => dispatch(setParams(key, params)),
+      openDrawer: () => dispatch(openDrawer()),
+      closeDrawer: () => dispatch(closeDrawer()),
+    }),
+    [dispatch, key],
+  );
+  const screen = useMemo<ScreenProps>(() => ({ navigation, route }), [navigation, route]);
+
+  const { component: Screen, options } = entry;
+  const showHeader = withHeader && options.header !== false;
+  const HeaderLeft = options.headerLeft;
+
+  return (
+    <ScreenContext.Provider value={screen}>
+      <View style={styles.screen}>
+        {showHeader ? (
+          <Header
+            title={options.title ? options.title(route.params ?? {}) : null}
+            left={HeaderLeft ? <HeaderLeft /> : undefined}
+            onBack={canGoBack ? navigation.goBack : undefined}
+          />
+        ) : null}
+        <View style={styles.content}>
+          <Screen navigation={navigation} route={route} />
+        </View>
+      </View>
+    </ScreenContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1 },
+});

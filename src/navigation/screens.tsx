@@ -1,0 +1,90 @@
+import type { ComponentType } from 'react';
+
+import { DrawerButton } from '../containers/DrawerView';
+import ExternalAuthScreen from '../screens/ExternalAuthScreen';
+import HelpScreen from '../screens/HelpScreen';
+import LoginScreen from '../screens/LoginScreen';
+import Placeholder from '../screens/Placeholder';
+import QrCodeConnectionScreen from '../screens/QrCodeConnectionScreen';
+import SiteSelectorScreen from '../screens/SiteSelectorScreen';
+import WelcomeScreen from '../screens/WelcomeScreen';
+import { t } from '../translations';
+import type { ScreenProps } from './NavigationContext';
+import * as R from './routeNames';
+import type { NavigationParams } from './types';
+
+export type ScreenOptions = {
+  // false: the screen draws no header at all.
+  header?: boolean;
+  // Computed at every render, so that the text follows the language and the parameters.
+  title?: (params: NavigationParams) => string | null;
+  // Drawn in place of the back arrow.
+  headerLeft?: ComponentType;
+};
+
+// Screens get their route and its parameters as props, `{ navigation, route }`
+// (`route.params`); views nested inside a screen read the same through
+// `useRoute()` and `useNavigation()` of NavigationContext.
+export type ScreenEntry = {
+  component: ComponentType<ScreenProps>;
+  options: ScreenOptions;
+};
+
+const noHeader: ScreenOptions = { header: false };
+const titled = (title: () => string): ScreenOptions => ({ title });
+const placeholder = (options: ScreenOptions): ScreenEntry => ({ component: Placeholder, options });
+
+const text = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+export const signInScreens: Readonly<Record<R.SignInRouteName, ScreenEntry>> = {
+  [R.WELCOME_ROUTE]: { component: WelcomeScreen, options: noHeader },
+  [R.SITE_SELECTOR_ROUTE]: { component: SiteSelectorScreen, options: noHeader },
+  [R.LOGIN_ROUTE]: { component: LoginScreen, options: noHeader },
+  [R.QR_CODE_CONNECTION_ROUTE]: { component: QrCodeConnectionScreen, options: noHeader },
+  [R.EXTERNAL_AUTH_ROUTE]: { component: ExternalAuthScreen, options: noHeader },
+  [R.HELP_ROUTE]: { component: HelpScreen, options: noHeader },
+};
+
+export function trayvioTitle({ analyzed, guestFeedback }: NavigationParams): string {
+  if (analyzed !== true) return t`En attente de traitement`;
+  return guestFeedback === false ? t`Plateau refusé` : t`Plateau à confirmer`;
+}
+
+export const signedInScreens: Readonly<Record<R.SignedInRouteName, ScreenEntry>> = {
+  [R.HOME_ROUTE]: placeholder({
+    title: (params) => text(params.title),
+    headerLeft: DrawerButton,
+  }),
+  [R.SERVICES_ROUTE]: placeholder({
+    title: (params) =>
+      text((params.category as { categoryName?: unknown } | undefined)?.categoryName),
+  }),
+  [R.RECEIPT_ROUTE]: placeholder(titled(() => t`Ticket`)),
+  [R.AUTO_RELOAD_VALIDATION_FORM_ROUTE]: placeholder(titled(() => t`Rechargement automatique`)),
+  [R.AUTO_RELOAD_VALIDATION_RESULT_ROUTE]: placeholder(noHeader),
+  [R.TRAYVIO_VALIDATION_FORM_ROUTE]: placeholder({ title: trayvioTitle }),
+  [R.PAYMENT_METHODS_ROUTE]: placeholder(titled(() => t`Méthodes de paiement`)),
+  [R.PAYMENT_AMOUNT_ROUTE]: placeholder(titled(() => t`Montant`)),
+  [R.PAYMENT_CREDIT_CARD_ROUTE]: placeholder(titled(() => t`Rechargement`)),
+  [R.PAYMENT_SECURE_ROUTE]: placeholder(titled(() => t`3D secure`)),
+  [R.PAYMENT_SAFERPAY_FORM_ROUTE]: placeholder(titled(() => t`Saferpay`)),
+  [R.PAYMENT_MONETICO_FORM_ROUTE]: placeholder(titled(() => t`Paiement`)),
+  [R.PAYMENT_LYRA_FORM_ROUTE]: placeholder(titled(() => t`Informations bancaires`)),
+  [R.PAYMENT_NU_VIK_FORM_ROUTE]: placeholder({}),
+  [R.PAYMENT_SIPS_FORM_ROUTE]: placeholder(titled(() => t`Paiement`)),
+  [R.PAYMENT_PAYBOX_FORM_ROUTE]: placeholder(titled(() => t`Paiement`)),
+  [R.PAYMENT_PAYPLUG_FORM_ROUTE]: placeholder(titled(() => t`Paiement`)),
+  [R.PAYMENT_EPAYMENTS_FORM_ROUTE]: placeholder(titled(() => t`Paiement`)),
+  [R.PAYMENT_VALIDATION_ROUTE]: placeholder(noHeader),
+  [R.PAYMENT_SUMMARY_ROUTE]: placeholder(noHeader),
+  [R.MESSAGES_LIST_ROUTE]: placeholder(titled(() => t`Messages`)),
+  [R.MESSAGE_ROUTE]: placeholder(titled(() => t`Message`)),
+  [R.SETTINGS_ROUTE]: placeholder(titled(() => t`Paramètres`)),
+  [R.AUTO_RELOAD_SETTINGS_ROUTE]: placeholder(titled(() => t`Rechargement automatique`)),
+  [R.PASSWORD_CHANGE_ROUTE]: placeholder(titled(() => t`Mot de passe`)),
+  [R.NOTIFICATIONS_ROUTE]: placeholder(titled(() => t`Notifications`)),
+  [R.VISUAL_CODE_AUTHENTICATION_ROUTE]: placeholder(titled(() => t`Identification`)),
+  [R.QR_CODE_SCAN_ROUTE]: placeholder(noHeader),
+  [R.ABOUT_ROUTE]: placeholder(titled(() => t`À propos`)),
+};
