@@ -24,7 +24,11 @@ export async function settleGatewayStatus(
   }
   try {
     const { date, receiptId } = await paymentApi.get(transactionId);
-    dispatch({ type: A.PROCESSED, payload: { date, receiptId } });
+    // A field the read did not bring leaves the known value in place.
+    const payload = Object.fromEntries(
+      Object.entries({ date, receiptId }).filter(([, value]) => value !== undefined),
+    );
+    dispatch({ type: A.PROCESSED, payload });
     return status;
   } catch (failure) {
     // The gateway has taken the money: a failed read must not show it refused.

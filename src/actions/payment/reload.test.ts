@@ -106,6 +106,18 @@ describe('one reload from its start to the gateway result', () => {
     expect(getCurrentPaymentMethod(getState())).toBe(getState().ui.payment.methods[1]);
   });
 
+  it('a read without a date keeps the date the save brought', async () => {
+    const { getState } = await reload(
+      { status: 200, body: {} },
+      { status: 200, body: { receipt_id: null } },
+    );
+    expect(getState().payment.transaction).toMatchObject({
+      status: 'processed',
+      date: '2027-01-01T10:00:00Z',
+      receiptId: null,
+    });
+  });
+
   it.each<[string, ScriptedAnswer]>([
     ['500', { status: 500, body: {} }],
     ['a time-out', { noAnswer: 'ECONNABORTED' }],
