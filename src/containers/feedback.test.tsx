@@ -56,6 +56,19 @@ describe('SnackNotifier', () => {
     expect(screen.queryByText('Hors ligne')).toBeNull();
   });
 
+  it.each([
+    ['error', '#fc2239'],
+    ['success', '#4fc166'],
+    ['warn', '#d68215'],
+    ['information', '#0B5885'],
+  ] as const)('colours the Ok of a %s message %s', (type, colour) => {
+    const store = withStore(<SnackNotifier />);
+    act(() => {
+      store.dispatch(snackNotify({ message: 'Texte', type }));
+    });
+    expect(screen.getByText('Ok')).toHaveStyle({ color: colour });
+  });
+
   it('keeps a permanent message until Ok, which clears the record', () => {
     const store = withStore(<SnackNotifier />);
     act(() => {
