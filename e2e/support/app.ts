@@ -1,6 +1,8 @@
 // Opens the web app in its own browser context, optionally with saved storage.
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
+import { trackRoutes } from './routes';
+
 export interface OpenAppOptions {
   /** Browser locale (navigator.languages), e.g. "en-GB". Default "fr-FR". */
   locale?: string;
@@ -42,6 +44,7 @@ export async function openAppIn(
   { locale = 'fr-FR', storage, path = '/' }: OpenAppOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ baseURL, locale });
+  await trackRoutes(context);
   const page = await context.newPage();
   const list: Error[] = [];
   errors.set(page, list);

@@ -2,3 +2,11 @@ export { test, expect, type QuarzelFixtures } from './fixtures';
 export { openAppIn, pageErrors, readStorage, seedStorage, type OpenAppOptions } from './app';
 export { SandboxControl, type NextAnswer, type RecordedRequest } from './sandbox';
 export { findChromium, CHROMIUM_HINT } from './chromium';
+export {
+  savedStorage,
+  sandboxSite,
+  signedInStorage,
+  TOKEN_ENTRY,
+  type SavedStateOptions,
+} from './savedState';
+export { mountedRoutes, trackRoutes, visibleRoutes } from './routes';

@@ -1,0 +1,35 @@
+// Saved state written into the browser before the app loads, in the app's storage layout:
+// "persist:root" holds the layout marker and version, "persist:root:<slice>" each slice,
+// and the access token has its own entry, never inside a slice row.
+export const TOKEN_ENTRY = 'quarzel.accessToken';
+const ROOT_ROW = 'persist:root';
+
+export interface SavedStateOptions {
+  /** Saved slices by name (e.g. `customerSite`), as the app keeps them (camelCase). */
+  slices?: Record<string, unknown>;
+  /** The access token, kept in its own entry. */
+  accessToken?: string;
+}
+
+export function savedStorage({
+  slices = {},
+  accessToken,
+}: SavedStateOptions): Record<string, string> {
+  const rows: Record<string, string> = {
+    [ROOT_ROW]: JSON.stringify({ layout: 'slices', _persist: { version: 0, rehydrated: true } }),
+  };
+  for (const [slice, value] of Object.entries(slices))
+    rows[`${ROOT_ROW}:${slice}`] = JSON.stringify(value);
+  if (accessToken !== undefined) rows[TOKEN_ENTRY] = accessToken;
+  return rows;
+}
+
+/** The `customerSite` slice of a sandbox portal, as a site selection leaves it. */
+export function sandboxSite(baseURL: string, site = 'demo', extra: Record<string, unknown> = {}) {
+  return { url: `${baseURL}/portals/${site}`, quarzelAuthenticationActive: true, ...extra };
+}
+
+/** Storage of a guest signed in on a sandbox site with `accessToken`. */
+export function signedInStorage(baseURL: string, accessToken: string, site = 'demo') {
+  return savedStorage({ slices: { customerSite: sandboxSite(baseURL, site) }, accessToken });
+}
