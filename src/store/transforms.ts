@@ -1,6 +1,5 @@
 import { createTransform, type Transform } from 'redux-persist';
 
-import { cardEmulation } from '../platform/nfcModule';
 import type { CardEmulation } from '../platform/nfcModuleTypes';
 import { paymentPersistTransform } from '../reducers/payment/persistTransform';
 import { reviveDates } from './dateRevival';
@@ -57,5 +56,3 @@ export function createPersistTransforms(
     paymentPersistTransform as Transform<unknown, unknown>,
   ];
 }
-
-export const persistTransforms = createPersistTransforms(cardEmulation);
