@@ -143,6 +143,13 @@ describe('navigation action creators on the signed-in stack', () => {
   });
 });
 
+it('the message pager replaces the message shown, and back still leads to the list', () => {
+  const reading = run([navigateToMessage({ messageId: 3, stack: true })], deep());
+  const next = run([navigateToMessage({ messageId: 4 })], reading);
+  expect(screens(next)).toEqual([history, ['MessagesList'], ['Message', { messageId: 4 }]]);
+  expect(screens(run([navigateBack()], next))).toEqual([history, ['MessagesList']]);
+});
+
 describe('navigation action creators on the sign-in stack', () => {
   it.each<[string, NavigationAction, Screen]>([
     ['navigateToLogin', navigateToLogin(), ['Login']],

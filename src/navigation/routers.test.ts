@@ -74,6 +74,15 @@ describe('stack router', () => {
     expect(names(stackOf(...actions))).toEqual(expected);
   });
 
+  it('makes a new screen instance when it returns to a route with other parameters', () => {
+    const before = stackOf(navigate('B', { id: 1, tab: 'x' }), navigate('C'));
+    const changed = apply(stack, before, [navigate('B', { id: 2 })]);
+    expect(changed.routes[1].key).not.toBe(before.routes[1].key);
+    const same = apply(stack, before, [navigate('B', { tab: 'x', id: 1 })]);
+    expect(same.routes[1]).toBe(before.routes[1]);
+    expect(names(same)).toEqual([['A'], ['B', { id: 1, tab: 'x' }]]);
+  });
+
   it('keeps the index on the top screen', () => {
     const s = stackOf(navigate('B'), navigate('C'), back(), navigate('C'));
     expect(s.index).toBe(s.routes.length - 1);
@@ -83,6 +92,11 @@ describe('stack router', () => {
   it.each<[string, NavigatorRoute, NavigationAction]>([
     ['a route it does not hold', stackOf(), navigate('X')],
     ['the top screen again without parameters', stackOf(navigate('B')), navigate('B')],
+    [
+      'the top screen again with the same parameters',
+      stackOf(navigate('B', { id: 1 })),
+      navigate('B', { id: 1 }),
+    ],
     ['back on its first screen', stackOf(), back()],
     ['a keyed back from a route that is gone', stackOf(navigate('B')), back('gone')],
     ['a keyed back from its first screen', stackOf(navigate('B')), back(stackOf().routes[0].key)],

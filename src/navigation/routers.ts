@@ -10,6 +10,7 @@ import {
   type DrawerMovementDirection,
   type NavigateAction,
   type NavigationAction,
+  type NavigationParams,
   type NavigationRoute,
   type NavigatorRoute,
 } from './types';
@@ -32,6 +33,15 @@ function screenRoute({ routeName, params }: NavigateAction): NavigationRoute {
   return params === undefined
     ? { key: generateKey(), routeName }
     : { key: generateKey(), routeName, params };
+}
+
+function sameParams(a: NavigationParams | undefined, b: NavigationParams): boolean {
+  const keys = Object.keys(b);
+  return (
+    a !== undefined &&
+    Object.keys(a).length === keys.length &&
+    keys.every((k) => Object.is(a[k], b[k]))
+  );
 }
 
 function popTo(state: NavigatorRoute, index: number): NavigatorRoute {
@@ -58,15 +68,13 @@ export function createStackRouter(routeNames: readonly string[]): Router {
             const routes = [...state.routes, screenRoute(action)];
             return { ...state, index: routes.length - 1, routes };
           }
-          // Back to the screen already on the stack, showing the new parameters.
+          // Back to the screen already on the stack. New parameters make it a new screen
+          // instance, so that nothing it derived from the old ones survives.
           const route = state.routes[existing];
-          if (existing === state.index && action.params === undefined) return null;
-          const updated = action.params === undefined ? route : { ...route, params: action.params };
-          return {
-            ...state,
-            index: existing,
-            routes: [...state.routes.slice(0, existing), updated],
-          };
+          const same = action.params === undefined || sameParams(route.params, action.params);
+          if (existing === state.index && same) return null;
+          const shown = same ? route : screenRoute(action);
+          return { ...state, index: existing, routes: [...state.routes.slice(0, existing), shown] };
         }
         case BACK: {
           const from =
