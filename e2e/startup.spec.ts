@@ -1,0 +1,65 @@
+import {
+  expect,
+  mountedRoutes,
+  pageErrors,
+  readStorage,
+  signedInStorage,
+  test,
+  TOKEN_ENTRY,
+  visibleRoutes,
+} from './support';
+
+const SIGN_IN_ROUTES = [
+  'Welcome',
+  'SiteSelector',
+  'Login',
+  'QrCodeConnection',
+  'ExternalAuth',
+  'Help',
+];
+
+test.describe('start-up', () => {
+  test('a first start shows the sign-in area on "Welcome"', async ({ openApp }) => {
+    const page = await openApp();
+
+    await expect.poll(() => visibleRoutes(page)).toEqual(['Welcome']);
+    expect(await mountedRoutes(page)).not.toContain('Home');
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  test('a saved access token opens "Home" without ever showing a sign-in route', async ({
+    openApp,
+    baseURL,
+  }) => {
+    const page = await openApp({ storage: signedInStorage(baseURL as string, 'saved-token-1') });
+
+    await expect.poll(() => visibleRoutes(page)).toContain('Home');
+    const mounted = await mountedRoutes(page);
+    expect(mounted.filter((name) => SIGN_IN_ROUTES.includes(name))).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  test('a reload keeps the saved sign-in', async ({ openApp, baseURL }) => {
+    const page = await openApp({ storage: signedInStorage(baseURL as string, 'saved-token-2') });
+    await expect.poll(() => visibleRoutes(page)).toContain('Home');
+
+    await page.reload();
+
+    await expect.poll(() => visibleRoutes(page)).toContain('Home');
+    expect((await mountedRoutes(page)).filter((name) => SIGN_IN_ROUTES.includes(name))).toEqual([]);
+    const saved = await readStorage(page);
+    expect(saved[TOKEN_ENTRY]).toBe('saved-token-2');
+    expect(JSON.parse(saved['persist:root:customerSite'])).toMatchObject({
+      url: `${baseURL}/portals/demo`,
+    });
+  });
+
+  test('an unreadable saved state still starts, on "Welcome"', async ({ openApp }) => {
+    const page = await openApp({
+      storage: { 'persist:root': '{broken', 'persist:root:customerSite': 'not json' },
+    });
+
+    await expect.poll(() => visibleRoutes(page)).toEqual(['Welcome']);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
