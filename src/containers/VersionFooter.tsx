@@ -1,0 +1,6 @@
+// Provisional: STORE replaces this.
+export function VersionFooter() {
+  return null;
+}
+
+export default VersionFooter;

@@ -1,0 +1,128 @@
+import { createHash } from 'crypto';
+
+import { act, screen } from '@testing-library/react-native';
+
+import { privateApiClient, setPortalBaseUrl } from '../../api/client';
+import { scriptedAdapter } from '../../api/testAdapter';
+import { renderScreen } from '../renderScreen';
+import ExternalAuthScreen from '.';
+
+jest.mock('../../utils/localization', () => ({ getPreferredLanguageTag: () => 'fr-FR' }));
+jest.mock('../../platform/device', () => ({
+  getUniqueId: () => Promise.resolve('device-1'),
+  getManufacturer: () => Promise.resolve('Maker'),
+  getModel: () => 'Model X',
+  getOsName: () => 'ios',
+}));
+jest.mock('../../platform/crypto', () => {
+  const node = jest.requireActual<typeof import('crypto')>('crypto');
+  return {
+    randomBytes: (count: number) => new Uint8Array(node.randomBytes(count)),
+    sha256: async (data: Uint8Array) =>
+      new Uint8Array(node.createHash('sha256').update(data).digest()),
+  };
+});
+jest.mock('../../platform/webView', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const page: { uri?: string; send?: (data: string, sender: string) => void } = {};
+  return {
+    page,
+    AppWebView: (props: {
+      source: { uri: string };
+      onMessage: (data: string, sender: string) => void;
+    }) => {
+      page.uri = props.source.uri;
+      page.send = props.onMessage;
+      return <Text>web page</Text>;
+    },
+  };
+});
+
+const { page } = jest.requireMock<{
+  page: { uri: string; send: (data: string, sender: string) => void };
+}>('../../platform/webView');
+const wire = scriptedAdapter();
+wire.install(privateApiClient());
+
+const SITE = 'http://127.0.0.1:8090/portals/sso';
+const customerSite = { url: SITE, quarzelAuthenticationActive: false, name: 'SSO' };
+
+async function open() {
+  setPortalBaseUrl(SITE);
+  const harness = renderScreen(ExternalAuthScreen, {
+    params: { url: `${SITE}/idp/start` },
+    state: { customerSite },
+  });
+  await screen.findByText('web page');
+  return harness;
+}
+
+async function send(data: string, sender: string) {
+  await act(async () => {
+    page.send(data, sender);
+  });
+}
+
+beforeEach(() => {
+  wire.sent.length = 0;
+  wire.answer({ status: 200, body: { access_token: 'tok' } }, { status: 200, body: {} });
+});
+
+describe('outside identity provider screen', () => {
+  it('opens the provider with a callback carrying state and the S256 challenge', async () => {
+    await open();
+    const address = new URL(page.uri);
+    expect(`${address.origin}${address.pathname}`).toBe(`${SITE}/idp/start`);
+    const callback = new URL(address.searchParams.get('redirect_uri')!, SITE);
+    expect(callback.pathname).toBe('/external-auth/mobile/callback');
+    expect(callback.searchParams.get('code_challenge_method')).toBe('S256');
+    expect(callback.searchParams.get('state')).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(callback.searchParams.get('code_challenge')).toMatch(/^[A-Za-z0-9_-]{43}$/);
+  });
+
+  it('exchanges a token message of the portal origin with the verifier of the challenge', async () => {
+    const { getState } = await open();
+    const challenge = new URL(
+      new URL(page.uri).searchParams.get('redirect_uri')!,
+      SITE,
+    ).searchParams.get('code_challenge');
+    await send('token:the-code', 'http://127.0.0.1:8090/external-auth/mobile/callback?x=1');
+    expect(getState().authenticationTokens).toEqual({ accessToken: 'tok' });
+    const body = new URLSearchParams(String(wire.sent[0].body));
+    expect(body.get('code')).toBe('the-code');
+    expect(body.get('grant_type')).toBe('kivlabs_code');
+    const verifier = body.get('code_verifier')!;
+    expect(createHash('sha256').update(verifier).digest('base64url')).toBe(challenge);
+  });
+
+  it.each([
+    ['another host', 'http://evil.test/external-auth/mobile/callback'],
+    ['another port', 'http://127.0.0.1:9999/'],
+    ['another scheme', 'https://127.0.0.1:8090/'],
+    ['a look-alike host', 'http://127.0.0.1.evil.test:8090/'],
+  ])('ignores a token message from %s', async (_name, sender) => {
+    const { getState } = await open();
+    await send('token:the-code', sender);
+    expect(wire.sent).toHaveLength(0);
+    expect(getState().authenticationTokens).toEqual({});
+  });
+
+  it('shows an error message as sent and goes back', async () => {
+    const { getState, actions } = await open();
+    await send('error:Accès refusé par le fournisseur', 'http://127.0.0.1:8090/cb');
+    expect(getState().ui.snackNotification).toMatchObject({
+      active: true,
+      message: 'Accès refusé par le fournisseur',
+      type: 'error',
+      permanent: false,
+    });
+    expect(actions).toContainEqual({ type: 'Navigation/BACK' });
+  });
+
+  it('ignores any other message', async () => {
+    const { actions } = await open();
+    await send('hello', 'http://127.0.0.1:8090/cb');
+    expect(wire.sent).toHaveLength(0);
+    expect(actions).toEqual([]);
+  });
+});

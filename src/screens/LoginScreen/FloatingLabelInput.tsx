@@ -1,0 +1,69 @@
+import { forwardRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { theme } from '../../components';
+
+type Props = Omit<TextInputProps, 'placeholder'> & {
+  label: string;
+  error?: string | null;
+  activeColor?: string;
+};
+
+/** A text field whose label floats above it once it has focus or a value. */
+export const FloatingLabelInput = forwardRef<TextInput, Props>(function FloatingLabelInput(
+  {
+    label,
+    error,
+    activeColor = theme.palette.secondary.main,
+    value,
+    onFocus,
+    onBlur,
+    style,
+    ...props
+  },
+  ref,
+) {
+  const [focused, setFocused] = useState(false);
+  const floating = focused || (value ?? '') !== '';
+  const colour = error
+    ? theme.palette.error.light
+    : focused
+      ? activeColor
+      : theme.palette.gray.light;
+  return (
+    <View style={styles.field}>
+      <Text style={[styles.label, floating && styles.floating, { color: colour }]}>{label}</Text>
+      <TextInput
+        ref={ref}
+        accessibilityLabel={label}
+        value={value}
+        style={[styles.input, { borderBottomColor: colour }, style]}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        {...props}
+      />
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  field: { marginHorizontal: 40, marginTop: 18, paddingTop: 18 },
+  label: { position: 'absolute', left: 0, top: 30, fontSize: 16 },
+  floating: { top: 0, fontSize: 12 },
+  input: {
+    color: theme.palette.text.light,
+    fontSize: 16,
+    paddingVertical: 6,
+    borderBottomWidth: 1,
+  },
+  error: { marginTop: 4, color: theme.palette.error.light, fontSize: 12 },
+});
+
+export default FloatingLabelInput;

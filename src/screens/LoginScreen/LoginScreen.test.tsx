@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { privateApiClient, setPortalBaseUrl } from '../../api/client';
+import { scriptedAdapter } from '../../api/testAdapter';
+import type { CustomerSite } from '../../reducers/customerSite';
+import { renderScreen } from '../renderScreen';
+import LoginScreen from '.';
+
+jest.mock('../../utils/localization', () => ({ getPreferredLanguageTag: () => 'fr-FR' }));
+jest.mock('../../platform/device', () => ({
+  getUniqueId: () => Promise.resolve('device-1'),
+  getManufacturer: () => Promise.resolve('Maker'),
+  getModel: () => 'Model X',
+  getOsName: () => 'ios',
+}));
+
+const wire = scriptedAdapter();
+wire.install(privateApiClient());
+
+const site = (fields: Partial<CustomerSite>): CustomerSite => ({
+  url: 'http://p.test/portals/demo',
+  name: 'Cantine Demo',
+  quarzelAuthenticationActive: true,
+  ...fields,
+});
+const two = [
+  { buttonLabel: 'Azure AD', url: '/sso/azure' },
+  { buttonLabel: 'Google', url: '/sso/google' },
+];
+
+describe('login screen', () => {
+  it.each([
+    ['its own sign-in and two providers', site({ externalAuthentications: two }), true, true, 2],
+    [
+      'providers only',
+      site({ quarzelAuthenticationActive: false, externalAuthentications: two }),
+      false,
+      false,
+      2,
+    ],
+    ['neither', site({ quarzelAuthenticationActive: false }), false, false, 0],
+  ])('for a site with %s', (_name, customerSite, form, separator, providers) => {
+    renderScreen(LoginScreen, { state: { customerSite } });
+    expect(screen.getByText('Se connecter à mon compte restauration')).toBeOnTheScreen();
+    expect(screen.getByText('Cantine Demo')).toBeOnTheScreen();
+    expect(screen.getByText("conditions générales d'utilisation")).toBeOnTheScreen();
+    expect(!!screen.queryByLabelText('Identifiant')).toBe(form);
+    expect(!!screen.queryByText('Où trouver mes identifiants ?')).toBe(form);
+    expect(!!screen.queryByText('ou se connecter avec')).toBe(separator);
+    expect(screen.queryAllByRole('button', { name: /Azure AD|Google/ })).toHaveLength(providers);
+  });
+
+  it('opens a provider page under the portal address', () => {
+    const { actions } = renderScreen(LoginScreen, {
+      state: { customerSite: site({ externalAuthentications: two }) },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Google' }));
+    expect(actions).toContainEqual({
+      type: 'Navigation/NAVIGATE',
+      routeName: 'ExternalAuth',
+      params: { url: 'http://p.test/portals/demo/sso/google' },
+    });
+  });
+
+  it('says a touched empty field is required and keeps the button disabled', () => {
+    renderScreen(LoginScreen, { state: { customerSite: site({}) } });
+    const button = screen.getByRole('button', { name: 'SE CONNECTER' });
+    expect(button).toBeDisabled();
+    expect(screen.queryByText('Obligatoire')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Identifiant'), 'x');
+    fireEvent.changeText(screen.getByLabelText('Identifiant'), '');
+    expect(screen.getAllByText('Obligatoire')).toHaveLength(1);
+    fireEvent.changeText(screen.getByLabelText('Identifiant'), 'guest');
+    expect(button).toBeDisabled();
+  });
+
+  it('signs in with the typed values', async () => {
+    setPortalBaseUrl('http://p.test/portals/demo');
+    wire.answer({ status: 200, body: { access_token: 'tok' } }, { status: 200, body: {} });
+    const { getState } = renderScreen(LoginScreen, { state: { customerSite: site({}) } });
+    fireEvent.changeText(screen.getByLabelText('Identifiant'), 'guest');
+    fireEvent.changeText(screen.getByLabelText('Mot de passe'), 'secret');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'SE CONNECTER' }));
+    });
+    expect(wire.sent[0].body).toBe('grant_type=password&username=guest&password=secret');
+    expect(getState().authenticationTokens).toEqual({ accessToken: 'tok' });
+  });
+});

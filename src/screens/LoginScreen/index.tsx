@@ -1,0 +1,150 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
+
+import { signInByLogin } from '../../actions/authentication';
+import { providerPageUrl } from '../../actions/signInRules';
+import {
+  AuthenticationContainer,
+  Button,
+  ScreenBackButton,
+  TextSeparator,
+  theme,
+} from '../../components';
+import { identifiantHelp } from '../../help/texts';
+import { navigateToExternalAuth, showHelp } from '../../navigation/actions';
+import type { ScreenProps } from '../../navigation/NavigationContext';
+import { showAlert } from '../../platform/alert';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { t } from '../../translations';
+import { CguLink } from '../SiteSelectorScreen/CguLink';
+import { FloatingLabelInput } from './FloatingLabelInput';
+
+type Field = 'identifier' | 'password';
+
+export default function LoginScreen(_props: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const site = useAppSelector((state) => state.customerSite);
+  const [values, setValues] = useState<Record<Field, string>>({ identifier: '', password: '' });
+  const [touched, setTouched] = useState<Record<Field, boolean>>({
+    identifier: false,
+    password: false,
+  });
+  const [submitting, setSubmitting] = useState(false);
+  const passwordField = useRef<TextInput>(null);
+
+  const ownSignIn = site?.quarzelAuthenticationActive === true;
+  const providers = (site?.externalAuthentications ?? []).flatMap((provider) => {
+    const page = site ? providerPageUrl(site.url, provider.url) : null;
+    return page ? [{ label: provider.buttonLabel, page }] : [];
+  });
+  const invalid = values.identifier === '' || values.password === '';
+  const required = (field: Field) =>
+    touched[field] && values[field] === '' ? t`Obligatoire` : null;
+  const helpTitle = t`Où trouver mes identifiants ?`;
+
+  const change = (field: Field) => (text: string) => {
+    setValues((current) => ({ ...current, [field]: text }));
+    setTouched((current) => ({ ...current, [field]: true }));
+  };
+  const touch = (field: Field) => () => setTouched((current) => ({ ...current, [field]: true }));
+
+  const submit = async () => {
+    if (submitting) return;
+    if (invalid) {
+      setTouched({ identifier: true, password: true });
+      showAlert(t`Identification`, t`Vous devez renseigner un identifiant et un mot de passe.`, [
+        { text: t`Ok` },
+      ]);
+      return;
+    }
+    setSubmitting(true);
+    try {
+      await dispatch(signInByLogin(values.identifier, values.password));
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  return (
+    <AuthenticationContainer>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ScreenBackButton />
+        <Text style={styles.title} accessibilityRole="header">
+          {t`Se connecter à mon compte restauration`}
+        </Text>
+        {site?.name ? <Text style={styles.site}>{site.name}</Text> : null}
+        {ownSignIn ? (
+          <>
+            <FloatingLabelInput
+              label={t`Identifiant`}
+              value={values.identifier}
+              onChangeText={change('identifier')}
+              onBlur={touch('identifier')}
+              error={required('identifier')}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="username"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordField.current?.focus()}
+            />
+            <FloatingLabelInput
+              ref={passwordField}
+              label={t`Mot de passe`}
+              value={values.password}
+              onChangeText={change('password')}
+              onBlur={touch('password')}
+              error={required('password')}
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="current-password"
+              returnKeyType="go"
+              onSubmitEditing={() => void submit()}
+            />
+            <Button
+              big
+              showProcessing
+              title={t`SE CONNECTER`}
+              disabled={invalid || submitting}
+              onPress={submit}
+            />
+          </>
+        ) : null}
+        {providers.length > 0 && ownSignIn ? (
+          <TextSeparator text={t`ou se connecter avec`} />
+        ) : null}
+        {providers.map(({ label, page }, index) => (
+          <Button
+            key={`${index}-${label}`}
+            big
+            inverse
+            title={label}
+            onPress={() => dispatch(navigateToExternalAuth({ url: page }))}
+          />
+        ))}
+        <CguLink startText={t`En cliquant sur SE CONNECTER, vous acceptez les`} />
+        {ownSignIn ? (
+          <Button
+            flat
+            title={helpTitle}
+            onPress={() => dispatch(showHelp(helpTitle, identifiantHelp()))}
+          />
+        ) : null}
+      </ScrollView>
+    </AuthenticationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 30 },
+  title: {
+    marginTop: 20,
+    marginHorizontal: 20,
+    color: theme.palette.text.light,
+    fontSize: 22,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  site: { marginTop: 6, color: theme.palette.secondary.main, textAlign: 'center', fontSize: 16 },
+});

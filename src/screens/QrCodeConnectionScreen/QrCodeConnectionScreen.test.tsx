@@ -1,0 +1,117 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { directoryApiClient, privateApiClient, setPortalAccessToken } from '../../api/client';
+import { scriptedAdapter } from '../../api/testAdapter';
+import { checkPermission } from '../../platform/camera';
+import { renderScreen } from '../renderScreen';
+import QrCodeConnectionScreen from '.';
+
+jest.mock('../../utils/localization', () => ({ getPreferredLanguageTag: () => 'fr-FR' }));
+jest.mock('../../platform/device', () => ({
+  getUniqueId: () => Promise.resolve('device-1'),
+  getManufacturer: () => Promise.resolve('Maker'),
+  getModel: () => 'Model X',
+  getOsName: () => 'ios',
+}));
+jest.mock('../../platform/camera', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const reader: { onRead?: (data: string) => void } = {};
+  return {
+    reader,
+    checkPermission: jest.fn(() => Promise.resolve('authorized')),
+    requestPermission: jest.fn(() => Promise.resolve('denied')),
+    SETTINGS_OPENED: 'settings_opened',
+    QrCodeCamera: ({ onRead }: { onRead: (data: string) => void }) => {
+      reader.onRead = onRead;
+      return <Text>camera</Text>;
+    },
+  };
+});
+
+const { reader } = jest.requireMock<{ reader: { onRead: (data: string) => void } }>(
+  '../../platform/camera',
+);
+const wire = scriptedAdapter();
+wire.install(privateApiClient());
+wire.install(directoryApiClient());
+
+const VALID = '{"referencement":"12345","code":"one-time"}';
+const siteAnswers = [
+  { status: 200, body: { portal_url: 'http://p.test/portals/demo/' } },
+  { status: 200, body: { name: 'Demo' } },
+  { status: 200, body: { access_token: 'tok' } },
+  { status: 200, body: {} },
+];
+
+async function openScanner() {
+  const harness = renderScreen(QrCodeConnectionScreen);
+  await screen.findByText('camera');
+  return harness;
+}
+
+async function scan(text: string) {
+  await act(async () => {
+    reader.onRead(text);
+  });
+}
+
+beforeEach(() => {
+  wire.sent.length = 0;
+  wire.answer(...siteAnswers);
+  setPortalAccessToken(undefined);
+});
+
+describe('connection QR-code screen', () => {
+  it('signs in with a connection code and opens the signed-in area', async () => {
+    const { getState, actions } = await openScanner();
+    await scan(VALID);
+    await waitFor(() => expect(getState().authenticationTokens.accessToken).toBe('tok'));
+    expect(wire.sent[0].url).toBe('http://127.0.0.1:8090/directory/api/mobile/12345');
+    expect(actions).toContainEqual({ type: 'Navigation/NAVIGATE', routeName: 'Authenticated' });
+  });
+
+  it.each([
+    ['a web address', 'https://p.test/connect?code=one-time'],
+    ['a site code that is not five digits', '{"referencement":"123","code":"one-time"}'],
+    ['a text that is not JSON', 'hello'],
+  ])('raises the "Connexion impossible" alert for %s, sending nothing', async (_name, text) => {
+    const { getState } = await openScanner();
+    await scan(text);
+    expect(getState().ui.error).toMatchObject({ error: true, title: 'Connexion impossible' });
+    expect(wire.sent).toHaveLength(0);
+  });
+
+  it('ignores reads while the error alert is raised, and takes them again once closed', async () => {
+    const { dispatch } = await openScanner();
+    await scan('hello');
+    await scan(VALID);
+    expect(wire.sent).toHaveLength(0);
+    dispatch({ type: 'CLEAR_ERRORS' });
+    await scan(VALID);
+    expect(wire.sent.length).toBeGreaterThan(0);
+  });
+
+  it('processes one read at a time and none once a token is stored', async () => {
+    const { getState } = await openScanner();
+    await act(async () => {
+      reader.onRead(VALID);
+      reader.onRead(VALID);
+    });
+    await waitFor(() => expect(getState().authenticationTokens.accessToken).toBe('tok'));
+    expect(wire.sent.filter((s) => s.url.includes('/directory/'))).toHaveLength(1);
+    await scan(VALID);
+    expect(wire.sent.filter((s) => s.url.includes('/directory/'))).toHaveLength(1);
+  });
+
+  it('shows the refusal view when the camera is refused', async () => {
+    (checkPermission as jest.Mock).mockResolvedValueOnce('denied');
+    renderScreen(QrCodeConnectionScreen);
+    expect(
+      await screen.findByText(
+        "L'identification rapide n'est pas disponible car vous n'avez pas autorisé Quarzel à accéder à la caméra.",
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Paramètres > Quarzel')).toBeOnTheScreen();
+    expect(screen.queryByText('camera')).toBeNull();
+  });
+});

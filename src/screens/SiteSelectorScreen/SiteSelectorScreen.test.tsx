@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { directoryApiClient, privateApiClient } from '../../api/client';
+import { scriptedAdapter } from '../../api/testAdapter';
+import { renderScreen } from '../renderScreen';
+import SiteSelectorScreen from '.';
+import { readSiteCode } from './SiteCodeInput';
+
+jest.mock('../../utils/localization', () => ({ getPreferredLanguageTag: () => 'fr-FR' }));
+
+const wire = scriptedAdapter();
+wire.install(privateApiClient());
+wire.install(directoryApiClient());
+
+const next = () => screen.getByRole('button', { name: 'SUIVANT' });
+
+describe('site code entry', () => {
+  it.each([
+    ['1234', '1234', false],
+    ['12345', '12345', true],
+    ['123456', '12345', true],
+    ['12a3 4-5', '12345', true],
+    ['', '', false],
+  ])('reads %p as %p (valid: %p)', (text, code, valid) => {
+    expect(readSiteCode(text)).toEqual({ code, valid });
+  });
+});
+
+describe('site selector', () => {
+  it('enables SUIVANT at five digits only, then looks the code up', async () => {
+    const { getState } = renderScreen(SiteSelectorScreen);
+    const entry = screen.getByLabelText('Code du site');
+    fireEvent.changeText(entry, '1234');
+    expect(next()).toBeDisabled();
+    fireEvent.changeText(entry, '12345');
+    expect(next()).toBeEnabled();
+
+    wire.answer({ status: 404, body: {} });
+    await act(async () => {
+      fireEvent.press(next());
+    });
+    expect(wire.sent.map((s) => s.url)).toEqual([
+      'http://127.0.0.1:8090/directory/api/mobile/12345',
+    ]);
+    expect(getState().ui.snackNotification).toMatchObject({
+      message: 'Le site de restauration est introuvable.',
+    });
+    // The typed code stays for another try.
+    expect(screen.getByText('5')).toBeOnTheScreen();
+    expect(next()).toBeEnabled();
+  });
+
+  it('shows the five digits in their cells', () => {
+    renderScreen(SiteSelectorScreen);
+    fireEvent.changeText(screen.getByLabelText('Code du site'), '90817');
+    for (const digit of ['9', '0', '8', '1', '7'])
+      expect(screen.getByText(digit)).toBeOnTheScreen();
+  });
+
+  it('opens the help with the site-code text', () => {
+    const { actions } = renderScreen(SiteSelectorScreen);
+    fireEvent.press(screen.getByText('Où trouver mon code QUARZEL ?'));
+    expect(actions).toContainEqual({
+      type: 'Navigation/NAVIGATE',
+      routeName: 'Help',
+      params: {
+        title: 'Où trouver mon code QUARZEL ?',
+        content: expect.stringContaining('5 chiffres'),
+      },
+    });
+  });
+});

@@ -1,0 +1,75 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { selectCustomerSite } from '../../actions/customerSite';
+import {
+  AuthenticationContainer,
+  Button,
+  ScreenBackButton,
+  TextSeparator,
+  theme,
+} from '../../components';
+import { codeQuarzelHelp } from '../../help/texts';
+import { showHelp } from '../../navigation/actions';
+import type { ScreenProps } from '../../navigation/NavigationContext';
+import { navigate } from '../../navigation/navigationActions';
+import { QR_CODE_CONNECTION_ROUTE } from '../../navigation/routeNames';
+import { useAppDispatch } from '../../store/hooks';
+import { t } from '../../translations';
+import { CguLink } from './CguLink';
+import { SiteCodeInput } from './SiteCodeInput';
+
+export default function SiteSelectorScreen(_props: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const [entry, setEntry] = useState({ code: '', valid: false });
+  const helpTitle = t`Où trouver mon code QUARZEL ?`;
+
+  return (
+    <AuthenticationContainer>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ScreenBackButton />
+        <Text style={styles.title} accessibilityRole="header">
+          {t`Identifier mon site de restauration`}
+        </Text>
+        <Text style={styles.subtitle}>{t`5 CHIFFRES`}</Text>
+        <SiteCodeInput value={entry.code} onChange={(code, valid) => setEntry({ code, valid })} />
+        <Button
+          big
+          showProcessing
+          title={t`SUIVANT`}
+          disabled={!entry.valid}
+          onPress={() => dispatch(selectCustomerSite(entry.code))}
+        />
+        <TextSeparator text={t`ou`} />
+        <Button
+          big
+          inverse
+          title={t`IDENTIFICATION RAPIDE`}
+          iconPosition="left"
+          icon={<MaterialCommunityIcons name="qrcode" size={22} />}
+          onPress={() => dispatch(navigate(QR_CODE_CONNECTION_ROUTE))}
+        />
+        <CguLink startText={t`En vous connectant, vous acceptez les`} />
+        <Button
+          flat
+          title={helpTitle}
+          onPress={() => dispatch(showHelp(helpTitle, codeQuarzelHelp()))}
+        />
+      </ScrollView>
+    </AuthenticationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 30 },
+  title: {
+    marginTop: 20,
+    color: theme.palette.text.light,
+    fontSize: 22,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginHorizontal: 20,
+  },
+  subtitle: { marginTop: 6, color: theme.palette.secondary.main, textAlign: 'center' },
+});

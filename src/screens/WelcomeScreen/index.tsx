@@ -1,0 +1,49 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Button, theme } from '../../components';
+import { VersionFooter } from '../../containers/VersionFooter';
+import { logo, welcomePhoto } from '../../images';
+import type { ScreenProps } from '../../navigation/NavigationContext';
+import { navigate } from '../../navigation/navigationActions';
+import { SITE_SELECTOR_ROUTE } from '../../navigation/routeNames';
+import { useAppDispatch } from '../../store/hooks';
+import { t } from '../../translations';
+
+export default function WelcomeScreen(_props: ScreenProps) {
+  const dispatch = useAppDispatch();
+  return (
+    <View style={styles.screen}>
+      <Image source={welcomePhoto} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <View style={styles.content}>
+        <Image
+          source={logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={styles.welcome}>{t`Bienvenue !`}</Text>
+        <View style={styles.spacer} />
+        <Button
+          big
+          title={t`SE CONNECTER`}
+          onPress={() => dispatch(navigate(SITE_SELECTOR_ROUTE))}
+        />
+      </View>
+      <VersionFooter />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.palette.primary.main },
+  content: { flex: 1, paddingTop: 60, paddingBottom: 30 },
+  logo: { width: '80%', aspectRatio: 400 / 120, alignSelf: 'center' },
+  welcome: {
+    marginTop: 30,
+    color: theme.palette.text.light,
+    fontSize: 34,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  spacer: { flex: 1 },
+});
