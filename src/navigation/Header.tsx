@@ -1,6 +1,7 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { theme } from '../components/theme';
 
@@ -13,6 +14,9 @@ type Props = {
 
 // The signed-in stack's header: light title and back arrow on the primary colour.
 export default function Header({ title, left, onBack }: Props) {
+  // On iOS the header reaches under the status bar; Android's status bar spacer is drawn above the app.
+  const insets = useContext(SafeAreaInsetsContext);
+  const top = Platform.OS === 'ios' ? (insets?.top ?? 0) : 0;
   let leftView = left;
   if (leftView === undefined && onBack) {
     leftView = (
@@ -32,7 +36,7 @@ export default function Header({ title, left, onBack }: Props) {
     );
   }
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { paddingTop: top, height: BAR_HEIGHT + top }]}>
       {leftView}
       {title ? (
         <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
@@ -43,9 +47,10 @@ export default function Header({ title, left, onBack }: Props) {
   );
 }
 
+const BAR_HEIGHT = 56;
+
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 4,

@@ -104,6 +104,11 @@ describe('stack router', () => {
     ['a reset with an index past its routes', stackOf(), reset(1, [navigate('A')])],
     ['a reset with a negative index', stackOf(), reset(-1, [navigate('A')])],
     ['an empty reset', stackOf(), reset(0, [])],
+    [
+      'a reset without its list',
+      stackOf(),
+      { type: 'Navigation/RESET', index: 0 } as unknown as NavigationAction,
+    ],
     ['parameters for an unknown key', stackOf(), setParams('gone', { a: 1 })],
     ['a drawer action', stackOf(), openDrawer()],
   ])('leaves %s to others (null)', (_name, state, action) => {

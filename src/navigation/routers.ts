@@ -86,6 +86,7 @@ export function createStackRouter(routeNames: readonly string[]): Router {
         case RESET: {
           const { index, actions } = action;
           const valid =
+            Array.isArray(actions) &&
             actions.length > 0 &&
             Number.isInteger(index) &&
             index >= 0 &&
