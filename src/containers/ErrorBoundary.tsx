@@ -1,0 +1,45 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../components/theme';
+import { t } from '../translations';
+
+type Props = { children: ReactNode };
+type State = { failed: boolean };
+
+// Keeps a rendering crash from leaving a blank screen.
+export class ErrorBoundary extends Component<Props, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo) {
+    console.error('Unexpected error in the view tree', error.message, info.componentStack);
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.screen}>
+        <Text style={styles.text}>
+          {t`Une erreur inattendue est survenue. Veuillez redémarrer l'application.`}
+        </Text>
+      </View>
+    );
+  }
+}
+
+export default ErrorBoundary;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: theme.palette.primary.main,
+  },
+  text: { color: theme.palette.text.light, fontSize: 16, textAlign: 'center' },
+});
