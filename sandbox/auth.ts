@@ -1,15 +1,43 @@
-// Provisional: SIGNIN replaces this.
+// Access tokens of the sandbox portals and the guest each one names.
+import { randomBytes } from 'node:crypto';
+
 import type { SandboxRequest } from './types';
 
 export interface SandboxGuest {
   token: string;
-  /** Until the seeded sign-ins exist, the token stands for the guest's login. */
+  /** The guest's login: the account routes key their records by it. */
   username: string;
+  /** Portal that issued the token; absent for a fixture bearer. */
+  site?: string;
 }
 
-/** The guest that the request's bearer token names, or null without a usable bearer. */
+const ISSUED_PREFIX = 'qz_';
+let issued = new Map<string, { username: string; site: string }>();
+
+export function resetTokens(): void {
+  issued = new Map();
+}
+
+export function issueToken(username: string, site: string): string {
+  const token = `${ISSUED_PREFIX}${randomBytes(24).toString('base64url')}`;
+  issued.set(token, { username, site });
+  return token;
+}
+
+/**
+ * The guest that the request's bearer names, or null. Tokens issued by the
+ * token endpoint are checked (and bound to their portal). Any other bearer is
+ * a fixture: it stands for the guest of that login, so tests can start signed
+ * in from a saved state.
+ */
 export function guestFromRequest(req: SandboxRequest): SandboxGuest | null {
   const header = req.headers.authorization ?? req.headers.Authorization;
   const match = /^Bearer (\S+)$/.exec(header ?? '');
-  return match ? { token: match[1], username: match[1] } : null;
+  if (!match) return null;
+  const token = match[1];
+  if (!token.startsWith(ISSUED_PREFIX)) return { token, username: token };
+  const known = issued.get(token);
+  if (!known) return null;
+  if (req.params.site !== undefined && req.params.site !== known.site) return null;
+  return { token, ...known };
 }
