@@ -21,10 +21,12 @@ describe('ErrorBoundary', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
       <ErrorBoundary>
+        <Text>content</Text>
         <Broken />
       </ErrorBoundary>,
     );
-    expect(screen.getByText(/Une erreur inattendue est survenue/)).toBeTruthy();
+    expect(screen.getByText('Erreur')).toBeTruthy();
+    expect(screen.queryByText('content')).toBeNull();
     jest.restoreAllMocks();
   });
 });

@@ -7,7 +7,8 @@ import { t } from '../translations';
 type Props = { children: ReactNode };
 type State = { failed: boolean };
 
-// Keeps a rendering crash from leaving a blank screen.
+// Keeps a rendering crash from leaving a blank screen. The app has no text of its
+// own for it, so the box title of its error alerts stands in.
 export class ErrorBoundary extends Component<Props, State> {
   override state: State = { failed: false };
 
@@ -23,9 +24,7 @@ export class ErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.screen}>
-        <Text style={styles.text}>
-          {t`Une erreur inattendue est survenue. Veuillez redémarrer l'application.`}
-        </Text>
+        <Text style={styles.text}>{t`Erreur`}</Text>
       </View>
     );
   }
