@@ -102,6 +102,43 @@ describe('the access token', () => {
   });
 });
 
+describe('a token written in clear by an earlier version', () => {
+  it('is restored, then moved to the protected entry and out of the snapshot', async () => {
+    const storage = createMemoryStorage({
+      'persist:root': JSON.stringify({
+        customerSite: JSON.stringify({ url: SITE_URL }),
+        authenticationTokens: JSON.stringify({ access_token: 'old-token' }),
+      }),
+    });
+
+    const app = await startApp({ storage });
+
+    expect(app.store.getState().authenticationTokens).toEqual({ accessToken: 'old-token' });
+    expect(app.tokens.value).toBe('old-token');
+    expect(storedText(app)).not.toContain('old-token');
+  });
+});
+
+describe('a failed write', () => {
+  it('is written again with the next save', async () => {
+    const app = await startApp();
+    const multiSet = app.storage.multiSet!;
+    app.storage.multiSet = () => Promise.reject(new Error('disk full'));
+    app.store.dispatch({ type: 'CUSTOMER_SITE_SELECTION_FULFILLED', payload: { url: SITE_URL } });
+    await app.settle();
+    expect(app.storage.rows.get('persist:root:customerSite')).toBe('null');
+
+    app.storage.multiSet = multiSet;
+    app.store.dispatch(setSlices({ account: null }));
+    app.store.dispatch({ type: 'SET_OAUTH_TOKENS', payload: { accessToken: 'later' } });
+    await app.settle();
+
+    expect(JSON.parse(app.storage.rows.get('persist:root:customerSite') as string)).toMatchObject({
+      url: SITE_URL,
+    });
+  });
+});
+
 describe('what cannot be read', () => {
   it('an unreadable token entry: starts with the rest of the snapshot and keeps the entry', async () => {
     const app = await signedIn();
