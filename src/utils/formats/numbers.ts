@@ -15,6 +15,15 @@ export function roundTo(value: number, decimals: number): number {
   return rounded === 0 ? 0 : rounded;
 }
 
+const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// A thousands delimiter between digits must open a group of exactly three: in
+// en-GB "1,5" is a mistyped 1.5, not 15.
+function misgrouped(text: string): boolean {
+  const { thousands } = numbro.languageData().delimiters;
+  return new RegExp(`\\d${escape(thousands)}(?!\\d{3}(?!\\d))\\d`).test(text);
+}
+
 /**
  * The number a typed text stands for in the current culture, rounded to two
  * decimals, or null when the text is empty or unreadable. A number (from a
@@ -24,6 +33,7 @@ export function numberParse(value: string | number | null | undefined): number |
   if (typeof value === 'number') return Number.isFinite(value) ? roundTo(value, 2) : null;
   // Blanks alone are an empty text too (the formatter would read them as 0).
   if (value === null || value === undefined || value.trim() === '') return null;
+  if (misgrouped(value)) return null;
   const read = numbro.unformat(value);
   if (typeof read !== 'number' || !Number.isFinite(read)) return null;
   return roundTo(read, 2);
