@@ -31,7 +31,7 @@ test.describe('start-up', () => {
     openApp,
     baseURL,
   }) => {
-    const page = await openApp({ storage: signedInStorage(baseURL as string, 'saved-token-1') });
+    const page = await openApp({ storage: signedInStorage(baseURL as string, 'camille.martin') });
 
     await expect.poll(() => visibleRoutes(page)).toContain('Home');
     const mounted = await mountedRoutes(page);
@@ -40,7 +40,7 @@ test.describe('start-up', () => {
   });
 
   test('a reload keeps the saved sign-in', async ({ openApp, baseURL }) => {
-    const page = await openApp({ storage: signedInStorage(baseURL as string, 'saved-token-2') });
+    const page = await openApp({ storage: signedInStorage(baseURL as string, 'camille.martin') });
     await expect.poll(() => visibleRoutes(page)).toContain('Home');
 
     await page.reload();
@@ -48,7 +48,7 @@ test.describe('start-up', () => {
     await expect.poll(() => visibleRoutes(page)).toContain('Home');
     expect((await mountedRoutes(page)).filter((name) => SIGN_IN_ROUTES.includes(name))).toEqual([]);
     const saved = await readStorage(page);
-    expect(saved[TOKEN_ENTRY]).toBe('saved-token-2');
+    expect(saved[TOKEN_ENTRY]).toBe('camille.martin');
     expect(JSON.parse(saved['persist:root:customerSite'])).toMatchObject({
       url: `${baseURL}/portals/demo`,
     });
