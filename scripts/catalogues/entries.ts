@@ -351,7 +351,7 @@ export const groups: Group[] = [
         en: 'Tray to confirm',
         nl: 'Dienblad te bevestigen',
         es: 'Bandeja por confirmar',
-        de: 'Tablett zu bestätigen',
+        de: 'Zu bestätigendes Tablett',
         fuzzyDe: true,
       },
     ],
@@ -451,7 +451,7 @@ export const groups: Group[] = [
       {
         key: 'Chargement des ticket suivants',
         en: 'Loading more receipts',
-        nl: 'Volgende kastickets laden',
+        nl: 'Volgende kastickets worden geladen',
         es: 'Cargando más recibos',
         de: 'Weitere Tickets werden geladen',
         it: true,
@@ -594,7 +594,7 @@ export const groups: Group[] = [
       {
         key: 'Chargement de la demande ...',
         en: 'Loading the request ...',
-        nl: 'Aanvraag laden ...',
+        nl: 'Aanvraag wordt geladen ...',
         es: 'Cargando la solicitud ...',
         de: 'Anfrage wird geladen ...',
       },
@@ -1111,7 +1111,7 @@ export const groups: Group[] = [
       {
         key: 'Enregistrement ...',
         en: 'Saving ...',
-        nl: 'Opslaan ...',
+        nl: 'Bezig met opslaan ...',
         es: 'Guardando ...',
         de: 'Wird gespeichert ...',
         it: true,
@@ -1241,7 +1241,7 @@ export const groups: Group[] = [
       {
         key: 'Transaction en cours ...',
         en: 'Transaction in progress ...',
-        nl: 'Transactie bezig ...',
+        nl: 'Transactie wordt uitgevoerd ...',
         es: 'Transacción en curso ...',
         de: 'Transaktion läuft ...',
         it: true,
@@ -1398,7 +1398,7 @@ export const groups: Group[] = [
       {
         key: 'Redirection vers le portail de paiment ...',
         en: 'Redirecting to the payment portal ...',
-        nl: 'Doorsturen naar het betaalportaal ...',
+        nl: 'U wordt doorgestuurd naar het betaalportaal ...',
         es: 'Redirigiendo al portal de pago ...',
         de: 'Weiterleitung zum Zahlungsportal ...',
         fuzzyDe: true,
@@ -1417,7 +1417,7 @@ export const groups: Group[] = [
         en: 'Your top-up is pending.',
         nl: 'Uw oplading is in behandeling.',
         es: 'Su recarga está pendiente.',
-        de: 'Ihre Aufladung ist ausstehend.',
+        de: 'Ihre Aufladung steht noch aus.',
         fuzzyDe: true,
       },
       {
@@ -1516,7 +1516,7 @@ export const groups: Group[] = [
       {
         key: 'Vérification du paiement ...',
         en: 'Checking payment ...',
-        nl: 'Betaling controleren ...',
+        nl: 'Betaling wordt gecontroleerd ...',
         es: 'Verificando el pago ...',
         de: 'Zahlung wird überprüft ...',
         fuzzyDe: true,
@@ -1653,7 +1653,7 @@ export const groups: Group[] = [
       {
         key: 'Chargement du ticket',
         en: 'Loading receipt',
-        nl: 'Kasticket laden',
+        nl: 'Kasticket wordt geladen',
         es: 'Cargando recibo',
         de: 'Ticket wird geladen',
         it: true,
@@ -1696,7 +1696,7 @@ export const groups: Group[] = [
       {
         key: "Chargement de l'image plateau",
         en: 'Loading tray photo',
-        nl: 'Foto van het dienblad laden',
+        nl: 'Foto van het dienblad wordt geladen',
         es: 'Cargando la foto de la bandeja',
         de: 'Tablettfoto wird geladen',
         it: true,
@@ -2604,7 +2604,7 @@ export const groups: Group[] = [
       },
       {
         key: 'Chargement des produits',
-        nl: 'Producten laden',
+        nl: 'Producten worden geladen',
         held: 'nl',
       },
       {
@@ -2618,7 +2618,7 @@ export const groups: Group[] = [
       {
         key: 'Validation de votre plateau',
         en: 'Confirming your tray',
-        nl: 'Uw dienblad bevestigen',
+        nl: 'Uw dienblad wordt bevestigd',
         es: 'Validando su bandeja',
         de: 'Ihr Tablett wird bestätigt',
         fuzzyDe: true,
@@ -2626,7 +2626,7 @@ export const groups: Group[] = [
       {
         key: 'Refus du plateau',
         en: 'Rejecting the tray',
-        nl: 'Dienblad weigeren',
+        nl: 'Dienblad wordt geweigerd',
         es: 'Rechazando la bandeja',
         de: 'Tablett wird abgelehnt',
         fuzzyDe: true,
