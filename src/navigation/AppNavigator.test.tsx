@@ -67,6 +67,7 @@ jest.mock('../screens/LoginScreen', () => jest.requireMock('../screens/Placehold
 jest.mock('../screens/QrCodeConnectionScreen', () => jest.requireMock('../screens/Placeholder'));
 jest.mock('../screens/ExternalAuthScreen', () => jest.requireMock('../screens/Placeholder'));
 jest.mock('../screens/HelpScreen', () => jest.requireMock('../screens/Placeholder'));
+jest.mock('../screens/HomeScreen', () => jest.requireMock('../screens/Placeholder'));
 jest.mock('../containers/DrawerView', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { DrawerButton } from '../containers/DrawerView';
 import ExternalAuthScreen from '../screens/ExternalAuthScreen';
 import HelpScreen from '../screens/HelpScreen';
+import HomeScreen from '../screens/HomeScreen';
 import LoginScreen from '../screens/LoginScreen';
 import Placeholder from '../screens/Placeholder';
 import QrCodeConnectionScreen from '../screens/QrCodeConnectionScreen';
@@ -52,10 +53,10 @@ export function trayvioTitle({ analyzed, guestFeedback }: NavigationParams): str
 }
 
 export const signedInScreens: Readonly<Record<R.SignedInRouteName, ScreenEntry>> = {
-  [R.HOME_ROUTE]: placeholder({
-    title: (params) => text(params.title),
-    headerLeft: DrawerButton,
-  }),
+  [R.HOME_ROUTE]: {
+    component: HomeScreen,
+    options: { title: (params) => text(params.title), headerLeft: DrawerButton },
+  },
   [R.SERVICES_ROUTE]: placeholder({
     title: (params) =>
       text((params.category as { categoryName?: unknown } | undefined)?.categoryName),
