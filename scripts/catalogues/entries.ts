@@ -124,9 +124,9 @@ export const groups: Group[] = [
       {
         key: 'Vous avez un message important à lire.',
         en: 'You have an important message to read.',
-        nl: 'U hebt een belangrijk bericht om te lezen.',
+        nl: 'U hebt een belangrijk ongelezen bericht.',
         es: 'Tiene un mensaje importante por leer.',
-        de: 'Sie haben eine wichtige Nachricht zu lesen.',
+        de: 'Sie haben eine wichtige ungelesene Nachricht.',
       },
       {
         key: 'Plus tard',
@@ -154,9 +154,9 @@ export const groups: Group[] = [
       {
         key: 'Vous avez des messages importants à lire.',
         en: 'You have important messages to read.',
-        nl: 'U hebt belangrijke berichten om te lezen.',
+        nl: 'U hebt belangrijke ongelezen berichten.',
         es: 'Tiene mensajes importantes por leer.',
-        de: 'Sie haben wichtige Nachrichten zu lesen.',
+        de: 'Sie haben wichtige ungelesene Nachrichten.',
       },
       {
         key: 'Afficher les messages',
@@ -882,9 +882,9 @@ export const groups: Group[] = [
       {
         key: "Vous n'avez aucun message à lire.",
         en: 'You have no messages to read.',
-        nl: 'U hebt geen berichten om te lezen.',
+        nl: 'U hebt geen ongelezen berichten.',
         es: 'No tiene mensajes por leer.',
-        de: 'Sie haben keine Nachrichten zu lesen.',
+        de: 'Sie haben keine ungelesenen Nachrichten.',
         fuzzyDe: true,
       },
       {
