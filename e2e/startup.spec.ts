@@ -23,6 +23,7 @@ test.describe('start-up', () => {
     const page = await openApp();
 
     await expect.poll(() => visibleRoutes(page)).toEqual(['Welcome']);
+    await expect(page.getByText('v1.3.7 (build 123)')).toBeVisible();
     expect(await mountedRoutes(page)).not.toContain('Home');
     expect(pageErrors(page)).toEqual([]);
   });
@@ -30,6 +31,7 @@ test.describe('start-up', () => {
   test('a saved access token opens "Home" without ever showing a sign-in route', async ({
     openApp,
     baseURL,
+    sandbox,
   }) => {
     const page = await openApp({ storage: signedInStorage(baseURL as string, 'camille.martin') });
 
@@ -37,6 +39,10 @@ test.describe('start-up', () => {
     const mounted = await mountedRoutes(page);
     expect(mounted.filter((name) => SIGN_IN_ROUTES.includes(name))).toEqual([]);
     expect(pageErrors(page)).toEqual([]);
+    // The restored site and token reach the portal client before the first screen calls it.
+    const [first] = await sandbox.waitForRequests('/portals/');
+    expect(first.path).toMatch(/^\/portals\/demo\//);
+    expect(first.headers.authorization).toBe('Bearer camille.martin');
   });
 
   test('a reload keeps the saved sign-in', async ({ openApp, baseURL }) => {
