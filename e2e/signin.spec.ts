@@ -1,0 +1,227 @@
+import { createHash } from 'node:crypto';
+
+import type { Page } from '@playwright/test';
+
+import {
+  expect,
+  pageErrors,
+  readStorage,
+  test,
+  TOKEN_ENTRY,
+  visibleRoutes,
+  type RecordedRequest,
+  type SandboxControl,
+} from './support';
+
+// Where the browser build keeps its generated device id.
+const DEVICE_ID_ENTRY = 'quarzel.deviceId';
+const GUEST = { username: 'camille.martin', password: 'quarzel-demo' };
+const header = (request: RecordedRequest, name: string) => request.headers[name.toLowerCase()];
+
+async function enterSiteCode(page: Page, code: string) {
+  await page.getByRole('button', { name: 'SE CONNECTER' }).click();
+  await expect(page.getByText('Identifier mon site de restauration')).toBeVisible();
+  const next = page.getByRole('button', { name: 'SUIVANT' });
+  await page.getByLabel('Code du site').fill(code.slice(0, 4));
+  await expect(next).toBeDisabled();
+  await page.getByLabel('Code du site').fill(code);
+  await expect(next).toBeEnabled();
+  await next.click();
+}
+
+async function signInByPassword(page: Page, username = GUEST.username, password = GUEST.password) {
+  await expect(page.getByText('Se connecter à mon compte restauration')).toBeVisible();
+  await page.getByLabel('Identifiant').fill(username);
+  await page.getByLabel('Mot de passe').fill(password);
+  await page.getByRole('button', { name: 'SE CONNECTER' }).click();
+}
+
+async function signedInOnHome(page: Page, sandbox: SandboxControl) {
+  await enterSiteCode(page, '12345');
+  await signInByPassword(page);
+  await expect.poll(() => visibleRoutes(page)).toContain('Home');
+  await sandbox.waitForRequests('/portals/demo/private/api/devices/register');
+}
+
+/** Portal and directory calls in the order they reached the sandbox. */
+async function wire(sandbox: SandboxControl): Promise<RecordedRequest[]> {
+  const all = await sandbox.requests('/');
+  return all.filter((r) => r.path.startsWith('/directory/') || r.path.startsWith('/portals/'));
+}
+
+test.describe('sign-in', () => {
+  test('site code to Home by password, with the calls in order and shape', async ({
+    openApp,
+    sandbox,
+  }) => {
+    const page = await openApp();
+    await signedInOnHome(page, sandbox);
+
+    const calls = await wire(sandbox);
+    const [directory, info, token, register] = calls;
+    expect(calls.slice(0, 4).map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /directory/api/mobile/12345',
+      'GET /portals/demo/private/api/portal',
+      'POST /portals/demo/oauth/access_token/',
+      'POST /portals/demo/private/api/devices/register',
+    ]);
+    expect(header(directory, 'authorization')).toBeUndefined();
+    expect(directory.query).toEqual({});
+    expect(info.query).toEqual({ lang: 'fr-FR' });
+    expect(header(info, 'authorization')).toBeUndefined();
+
+    expect(header(token, 'content-type')).toContain('application/x-www-form-urlencoded');
+    expect(token.query).toEqual({ lang: 'fr-FR' });
+    expect(token.body).toEqual({
+      grant_type: 'password',
+      username: GUEST.username,
+      password: GUEST.password,
+    });
+
+    const saved = await readStorage(page);
+    expect(saved[TOKEN_ENTRY]).toMatch(/^qz_/);
+    expect(header(register, 'authorization')).toBe(`Bearer ${saved[TOKEN_ENTRY]}`);
+    expect(register.query).toEqual({ lang: 'fr-FR' });
+    expect(register.body).toMatchObject({ unique_id: expect.any(String), os: 'web', tokens: null });
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  test('an unknown code and an unreachable site say so', async ({ openApp }) => {
+    const page = await openApp();
+    await enterSiteCode(page, '00000');
+    await expect(page.getByText('Le site de restauration est introuvable.')).toBeVisible();
+
+    await page.getByLabel('Code du site').fill('99999');
+    await page.getByRole('button', { name: 'SUIVANT' }).click();
+    await expect(
+      page.getByText('Site de restauration injoignable, veuillez réessayer ultérieurement.'),
+    ).toBeVisible();
+    expect(await visibleRoutes(page)).toContain('SiteSelector');
+  });
+
+  test("a refused password shows the portal's description and stays on the login", async ({
+    openApp,
+  }) => {
+    const page = await openApp();
+    await enterSiteCode(page, '12345');
+    await signInByPassword(page, GUEST.username, 'wrong');
+    await expect(page.getByText('Identifiant ou mot de passe incorrect.')).toBeVisible();
+    expect(await visibleRoutes(page)).toContain('Login');
+    await expect(page.getByLabel('Identifiant')).toHaveValue(GUEST.username);
+  });
+
+  test('the outside identity provider signs in with PKCE', async ({ openApp, sandbox }) => {
+    const page = await openApp();
+    // This site offers one provider and no own sign-in: its page opens at once.
+    await enterSiteCode(page, '23456');
+    const provider = page.frameLocator('iframe[data-testid="external-auth-page"]');
+    await provider.getByRole('link', { name: /Continuer en tant que/ }).click();
+    await expect.poll(() => visibleRoutes(page)).toContain('Home');
+
+    const [start] = await sandbox.requests('/portals/sso/idp/start');
+    const callback = new URL(start.query.redirect_uri, 'http://portal.invalid');
+    expect(callback.pathname).toBe('/external-auth/mobile/callback');
+    expect(callback.searchParams.get('code_challenge_method')).toBe('S256');
+    const [token] = await sandbox.requests('/portals/sso/oauth/access_token/');
+    const form = token.body as Record<string, string>;
+    expect(form.grant_type).toBe('kivlabs_code');
+    expect(createHash('sha256').update(form.code_verifier).digest('base64url')).toBe(
+      callback.searchParams.get('code_challenge'),
+    );
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  test("the provider's refusal shows its message and closes its page", async ({ openApp }) => {
+    const page = await openApp();
+    await enterSiteCode(page, '12345');
+    await page.getByRole('button', { name: 'Compte entreprise' }).click();
+    const provider = page.frameLocator('iframe[data-testid="external-auth-page"]');
+    await provider.getByRole('link', { name: 'Refuser' }).click();
+    await expect(page.getByText('Connexion refusée par le fournisseur d’identité.')).toBeVisible();
+    await expect.poll(() => visibleRoutes(page)).toContain('Login');
+    expect(await visibleRoutes(page)).not.toContain('ExternalAuth');
+  });
+
+  test('an HTTP 401 on a later call signs the guest out with its snackbar', async ({
+    openApp,
+    sandbox,
+  }) => {
+    // A known device id, so that the account call of the signed-in area can be scripted.
+    const page = await openApp({ storage: { [DEVICE_ID_ENTRY]: 'e2e-device' } });
+    await sandbox.next({
+      method: 'GET',
+      path: '/portals/demo/private/api/account/e2e-device',
+      status: 401,
+      body: { detail: 'expired' },
+      times: 5,
+    });
+    await enterSiteCode(page, '12345');
+    await signInByPassword(page);
+    await sandbox.waitForRequests('/portals/demo/private/api/devices/register');
+
+    // The signed-in area loads the account at once; that call gets the 401.
+    expect(
+      await laterPortalCall(page, sandbox, '/portals/demo/private/api/account/'),
+    ).toBeDefined();
+
+    await expect(
+      page.getByText('Vous avez été déconnecté de votre portail de restauration.'),
+    ).toBeVisible();
+    await expect.poll(() => visibleRoutes(page)).toContain('SiteSelector');
+    expect((await readStorage(page))[TOKEN_ENTRY]).toBeUndefined();
+  });
+
+  test('a reload after sign-in opens the signed-in area with the token on the first call', async ({
+    openApp,
+    sandbox,
+  }) => {
+    const page = await openApp();
+    await signedInOnHome(page, sandbox);
+    const token = (await readStorage(page))[TOKEN_ENTRY];
+    const seen = await sandbox.requests('/');
+    const lastId = seen.length ? seen[seen.length - 1].id : 0;
+
+    await page.reload();
+    await expect.poll(() => visibleRoutes(page)).toContain('Home');
+    expect(await visibleRoutes(page)).not.toContain('Welcome');
+
+    const first = await laterPortalCall(page, sandbox, '/portals/', lastId);
+    expect(first?.path.startsWith('/portals/demo/')).toBe(true);
+    expect(first && header(first, 'authorization')).toBe(`Bearer ${token}`);
+  });
+
+  test("the drawer's sign-out revokes the device with the former bearer", async ({
+    openApp,
+    sandbox,
+  }) => {
+    const page = await openApp();
+    await signedInOnHome(page, sandbox);
+    const token = (await readStorage(page))[TOKEN_ENTRY];
+
+    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByText('Se déconnecter').click();
+
+    const [revoke] = await sandbox.waitForRequests('/portals/demo/private/api/devices/revoke/');
+    expect(header(revoke, 'authorization')).toBe(`Bearer ${token}`);
+    await expect.poll(() => visibleRoutes(page)).toContain('SiteSelector');
+    await expect(
+      page.getByText('Vous avez été déconnecté de votre portail de restauration.'),
+    ).toHaveCount(0);
+  });
+});
+
+/** The first call under `prefix` recorded after `afterId`, waiting a little for it. */
+async function laterPortalCall(
+  page: Page,
+  sandbox: SandboxControl,
+  prefix: string,
+  afterId = 0,
+): Promise<RecordedRequest | undefined> {
+  const deadline = Date.now() + 5000;
+  while (Date.now() < deadline) {
+    const [first] = (await sandbox.requests(prefix)).filter((r) => r.id > afterId);
+    if (first) return first;
+    await page.waitForTimeout(200);
+  }
+  return undefined;
+}
