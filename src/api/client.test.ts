@@ -1,5 +1,6 @@
 import { parseHttpError } from './parseHttpError';
 import {
+  directoryApiClient,
   externalApiClient,
   normalizeRequestData,
   normalizeResponseData,
@@ -116,9 +117,10 @@ describe('portal client', () => {
     expect(failure).toMatchObject({ response: { status: 500 } });
   });
 
-  it('gives up after 20 seconds on both clients', () => {
+  it('gives up after 20 seconds on every client, the directory one included', () => {
     expect(privateApiClient().defaults.timeout).toBe(20000);
     expect(externalApiClient().defaults.timeout).toBe(20000);
+    expect(directoryApiClient().defaults.timeout).toBe(20000);
   });
 
   it('sets Accept and the bearer from a token, and drops the bearer without one', async () => {
