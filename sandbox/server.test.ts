@@ -263,11 +263,15 @@ describe('sandbox server', () => {
     ['GET', '/portals/s1/boom', 500],
     ['POST', '/portals/s1/oauth/access_token/', 400],
   ])('answers %s %s with %i', async (method, url, status) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const res = await call(sandbox.url, method, url, method === 'POST' ? '{bad' : undefined, {
       'content-type': 'application/json',
     });
     expect(res.status).toBe(status);
     expect(res.json()).toEqual({ error: expect.any(String) });
+    // Only a handler's own fault is worth a line in the sandbox's output.
+    expect(logged).toHaveBeenCalledTimes(status === 500 ? 1 : 0);
+    logged.mockRestore();
   });
 
   it('answers OPTIONS with the allowed methods', async () => {
