@@ -9,4 +9,17 @@ export {
   TOKEN_ENTRY,
   type SavedStateOptions,
 } from './savedState';
-export { mountedRoutes, trackRoutes, visibleRoutes } from './routes';
+export {
+  mountedRoutes,
+  screenRoutes,
+  trackRoutes,
+  visibleRoutes,
+  type ScreenRoute,
+} from './routes';
+export {
+  DEMO_GUESTS,
+  enterSiteCode,
+  signedInOnHome,
+  signInByPassword,
+  type GuestLogin,
+} from './signIn';

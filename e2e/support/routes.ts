@@ -79,6 +79,28 @@ function installProbe() {
     }
     return shown;
   };
+
+  // Routes mounted now, in tree order (a stack's routes bottom to top), with their params.
+  (window as unknown as { __screenRoutes: () => ScreenRoute[] }).__screenRoutes = () => {
+    const seen = new Map<string, ScreenRoute>();
+    for (const root of probe.roots) {
+      walk((root as { current: Fiber }).current, (f) => {
+        const props = f.memoizedProps as { route?: ScreenRoute } | null;
+        const route = props && typeof props === 'object' ? props.route : undefined;
+        if (route && routeName(f) && !seen.has(route.key)) {
+          seen.set(route.key, { routeName: route.routeName, key: route.key, params: route.params });
+        }
+      });
+    }
+    return [...seen.values()];
+  };
+}
+
+/** A navigation route as a screen receives it. */
+export interface ScreenRoute {
+  routeName: string;
+  key: string;
+  params?: Record<string, unknown>;
 }
 
 declare global {
@@ -106,4 +128,12 @@ export async function visibleRoutes(page: Page): Promise<string[]> {
 /** Every route name that was mounted since the page (re)loaded. */
 export async function mountedRoutes(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__routeProbe?.everMounted ?? []);
+}
+
+/** Routes mounted now (hidden stack screens included), outermost and bottom first. */
+export async function screenRoutes(page: Page): Promise<ScreenRoute[]> {
+  return page.evaluate(() => {
+    const read = (window as unknown as { __screenRoutes?: () => ScreenRoute[] }).__screenRoutes;
+    return read ? read() : [];
+  });
 }
