@@ -3,9 +3,12 @@ import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 
 import {
+  enterSiteCode,
   expect,
   pageErrors,
   readStorage,
+  signedInOnHome,
+  signInByPassword,
   test,
   TOKEN_ENTRY,
   visibleRoutes,
@@ -17,31 +20,6 @@ import {
 const DEVICE_ID_ENTRY = 'quarzel.deviceId';
 const GUEST = { username: 'camille.martin', password: 'quarzel-demo' };
 const header = (request: RecordedRequest, name: string) => request.headers[name.toLowerCase()];
-
-async function enterSiteCode(page: Page, code: string) {
-  await page.getByRole('button', { name: 'SE CONNECTER' }).click();
-  await expect(page.getByText('Identifier mon site de restauration')).toBeVisible();
-  const next = page.getByRole('button', { name: 'SUIVANT' });
-  await page.getByLabel('Code du site').fill(code.slice(0, 4));
-  await expect(next).toBeDisabled();
-  await page.getByLabel('Code du site').fill(code);
-  await expect(next).toBeEnabled();
-  await next.click();
-}
-
-async function signInByPassword(page: Page, username = GUEST.username, password = GUEST.password) {
-  await expect(page.getByText('Se connecter à mon compte restauration')).toBeVisible();
-  await page.getByLabel('Identifiant').fill(username);
-  await page.getByLabel('Mot de passe').fill(password);
-  await page.getByRole('button', { name: 'SE CONNECTER' }).click();
-}
-
-async function signedInOnHome(page: Page, sandbox: SandboxControl) {
-  await enterSiteCode(page, '12345');
-  await signInByPassword(page);
-  await expect.poll(() => visibleRoutes(page)).toContain('Home');
-  await sandbox.waitForRequests('/portals/demo/private/api/devices/register');
-}
 
 /** Portal and directory calls in the order they reached the sandbox. */
 async function wire(sandbox: SandboxControl): Promise<RecordedRequest[]> {
