@@ -1,0 +1,11 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../renderScreen';
+import WelcomeScreen from '.';
+
+it('welcomes the guest and opens the site selector', () => {
+  const { actions } = renderScreen(WelcomeScreen);
+  expect(screen.getByText('Bienvenue !')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'SE CONNECTER' }));
+  expect(actions).toEqual([{ type: 'Navigation/NAVIGATE', routeName: 'SiteSelector' }]);
+});
