@@ -120,6 +120,13 @@ test.describe('account and drawer', () => {
       await expect(view.getByText(balance, { exact: true })).toBeVisible();
       // The header shows once the account is in, so the feature gate has its answer.
       expect(await drawerEntries(view)).toEqual(entries);
+      // "À propos" sits at the foot of the drawer, apart from the upper block.
+      const drawerBox = await view.boundingBox();
+      const aboutBox = await view.getByRole('button', { name: 'À propos' }).boundingBox();
+      const signOutBox = await view.getByRole('button', { name: 'Se déconnecter' }).boundingBox();
+      if (!drawerBox || !aboutBox || !signOutBox) throw new Error('drawer entries not laid out');
+      expect(aboutBox.y + aboutBox.height).toBeCloseTo(drawerBox.y + drawerBox.height, 0);
+      expect(aboutBox.y).toBeGreaterThan(signOutBox.y + signOutBox.height);
       await expect(page.getByTestId('unread-dot')).toHaveCount(unreadDot ? 1 : 0);
       expect(pageErrors(page)).toEqual([]);
     });
