@@ -25,7 +25,10 @@ export default function ExternalAuthScreen({ route }: ScreenProps<{ url: string 
 
   useEffect(() => {
     let alive = true;
-    if (!providerUrl) return undefined;
+    if (!providerUrl) {
+      dispatch(navigateBack());
+      return undefined;
+    }
     sha256(pkce.codeVerifier).then(
       (challenge) => {
         if (!alive) return;
