@@ -14,8 +14,16 @@ jest.mock('../../platform/device', () => ({
   getOsName: () => 'ios',
 }));
 
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const alertMock = jest.requireMock<{ showAlert: jest.Mock }>('../../platform/alert').showAlert;
 const wire = scriptedAdapter();
 wire.install(privateApiClient());
+
+beforeEach(() => {
+  wire.sent.length = 0;
+  alertMock.mockClear();
+});
 
 const site = (fields: Partial<CustomerSite>): CustomerSite => ({
   url: 'http://p.test/portals/demo',
@@ -85,5 +93,18 @@ describe('login screen', () => {
     });
     expect(wire.sent[0].body).toBe('grant_type=password&username=guest&password=secret');
     expect(getState().authenticationTokens).toEqual({ accessToken: 'tok' });
+  });
+
+  it('alerts instead of sending when the return key submits an empty value', () => {
+    renderScreen(LoginScreen, { state: { customerSite: site({}) } });
+    fireEvent.changeText(screen.getByLabelText('Mot de passe'), 'secret');
+    fireEvent(screen.getByLabelText('Mot de passe'), 'submitEditing');
+    expect(alertMock).toHaveBeenCalledWith(
+      'Identification',
+      'Vous devez renseigner un identifiant et un mot de passe.',
+      [{ text: 'Ok' }],
+    );
+    expect(wire.sent).toHaveLength(0);
+    expect(screen.getAllByText('Obligatoire')).toHaveLength(1);
   });
 });
