@@ -1,8 +1,11 @@
 // Saved state written into the browser before the app loads, in the app's storage layout:
 // "persist:root" holds the layout marker and version, "persist:root:<slice>" each slice,
-// and the access token has its own entry, never inside a slice row.
+// receipts one row each under "persist:root:receipts:<receiptId>" (the slice row lists
+// their ids), and the access token has its own entry, never inside a slice row.
 export const TOKEN_ENTRY = 'quarzel.accessToken';
 const ROOT_ROW = 'persist:root';
+// List slices saved one row per item, by the field that names the item.
+const ITEMIZED: Record<string, string> = { receipts: 'receiptId' };
 
 export interface SavedStateOptions {
   /** Saved slices by name (e.g. `customerSite`), as the app keeps them (camelCase). */
@@ -18,8 +21,20 @@ export function savedStorage({
   const rows: Record<string, string> = {
     [ROOT_ROW]: JSON.stringify({ layout: 'slices', _persist: { version: 0, rehydrated: true } }),
   };
-  for (const [slice, value] of Object.entries(slices))
-    rows[`${ROOT_ROW}:${slice}`] = JSON.stringify(value);
+  for (const [slice, value] of Object.entries(slices)) {
+    const field = ITEMIZED[slice];
+    if (field && Array.isArray(value)) {
+      const ids = value.map((item: Record<string, unknown>) =>
+        encodeURIComponent(String(item[field])),
+      );
+      value.forEach((item, i) => {
+        rows[`${ROOT_ROW}:${slice}:${ids[i]}`] = JSON.stringify(item);
+      });
+      rows[`${ROOT_ROW}:${slice}`] = JSON.stringify(ids);
+    } else {
+      rows[`${ROOT_ROW}:${slice}`] = JSON.stringify(value);
+    }
+  }
   if (accessToken !== undefined) rows[TOKEN_ENTRY] = accessToken;
   return rows;
 }
