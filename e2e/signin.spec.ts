@@ -77,6 +77,28 @@ test.describe('sign-in', () => {
     expect(await visibleRoutes(page)).toContain('SiteSelector');
   });
 
+  test('a silent directory gives up after 20 seconds and frees SUIVANT', async ({
+    openApp,
+    sandbox,
+  }) => {
+    test.setTimeout(45_000);
+    await sandbox.next({
+      method: 'GET',
+      path: '/directory/api/mobile/12345',
+      status: 200,
+      body: { portal_url: 'http://127.0.0.1:8090/portals/demo/' },
+      delayMs: 25_000,
+    });
+    const page = await openApp();
+    const started = Date.now();
+    await enterSiteCode(page, '12345');
+    await expect(
+      page.getByText('Site de restauration injoignable, veuillez réessayer ultérieurement.'),
+    ).toBeVisible({ timeout: 24_000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(19_000);
+    await expect(page.getByRole('button', { name: 'SUIVANT' })).toBeEnabled();
+  });
+
   test("a refused password shows the portal's description and stays on the login", async ({
     openApp,
   }) => {
