@@ -14,6 +14,14 @@ export interface OpenAppOptions {
 
 const errors = new WeakMap<Page, Error[]>();
 
+/** Starts collecting the page's uncaught errors (the pages of `openApp` and `page` do). */
+export function watchErrors(page: Page): void {
+  if (errors.has(page)) return;
+  const list: Error[] = [];
+  errors.set(page, list);
+  page.on('pageerror', (err) => list.push(err));
+}
+
 /** Uncaught errors the page has thrown so far. */
 export function pageErrors(page: Page): Error[] {
   return errors.get(page) ?? [];
@@ -46,9 +54,7 @@ export async function openAppIn(
   const context = await browser.newContext({ baseURL, locale });
   await trackRoutes(context);
   const page = await context.newPage();
-  const list: Error[] = [];
-  errors.set(page, list);
-  page.on('pageerror', (err) => list.push(err));
+  watchErrors(page);
   if (storage) await seedStorage(page, storage);
   await page.goto(path);
   return { context, page };

@@ -1,7 +1,9 @@
-// The browser tests' `test`: a reset sandbox before each test and `openApp` for a fresh browser context.
+// The browser tests' `test`: a reset sandbox before each test, `openApp` for a fresh browser
+// context, and the route probe and error watch on the default `page` too.
 import { test as base, type BrowserContext, type Page } from '@playwright/test';
 
-import { openAppIn, type OpenAppOptions } from './app';
+import { openAppIn, watchErrors, type OpenAppOptions } from './app';
+import { trackRoutes } from './routes';
 import { SandboxControl } from './sandbox';
 
 export interface QuarzelFixtures {
@@ -12,6 +14,14 @@ export interface QuarzelFixtures {
 }
 
 export const test = base.extend<QuarzelFixtures>({
+  context: async ({ context }, provide) => {
+    await trackRoutes(context);
+    await provide(context);
+  },
+  page: async ({ page }, provide) => {
+    watchErrors(page);
+    await provide(page);
+  },
   sandbox: [
     async ({ baseURL }, provide) => {
       const sandbox = new SandboxControl(baseURL ?? 'http://127.0.0.1:8090');

@@ -1,5 +1,12 @@
 export { test, expect, type QuarzelFixtures } from './fixtures';
-export { openAppIn, pageErrors, readStorage, seedStorage, type OpenAppOptions } from './app';
+export {
+  openAppIn,
+  pageErrors,
+  readStorage,
+  seedStorage,
+  watchErrors,
+  type OpenAppOptions,
+} from './app';
 export { SandboxControl, type NextAnswer, type RecordedRequest } from './sandbox';
 export { findChromium, CHROMIUM_HINT } from './chromium';
 export {
