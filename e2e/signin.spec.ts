@@ -69,7 +69,7 @@ test.describe('sign-in', () => {
     await enterSiteCode(page, '00000');
     await expect(page.getByText('Le site de restauration est introuvable.')).toBeVisible();
 
-    await page.getByLabel('Code du site').fill('99999');
+    await page.getByLabel('Identifier mon site de restauration').fill('99999');
     await page.getByRole('button', { name: 'SUIVANT' }).click();
     await expect(
       page.getByText('Site de restauration injoignable, veuillez réessayer ultérieurement.'),

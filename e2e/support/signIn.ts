@@ -22,9 +22,9 @@ export async function enterSiteCode(page: Page, code: string): Promise<void> {
   await page.getByRole('button', { name: 'SE CONNECTER' }).click();
   await expect(page.getByText('Identifier mon site de restauration')).toBeVisible();
   const next = page.getByRole('button', { name: 'SUIVANT' });
-  await page.getByLabel('Code du site').fill(code.slice(0, 4));
+  await page.getByLabel('Identifier mon site de restauration').fill(code.slice(0, 4));
   await expect(next).toBeDisabled();
-  await page.getByLabel('Code du site').fill(code);
+  await page.getByLabel('Identifier mon site de restauration').fill(code);
   await expect(next).toBeEnabled();
   await next.click();
 }

@@ -25,7 +25,7 @@ export function SiteCodeInput({ value, onChange }: Props) {
       ))}
       <TextInput
         ref={input}
-        accessibilityLabel={t`Code du site`}
+        accessibilityLabel={t`Identifier mon site de restauration`}
         style={styles.input}
         value={value}
         onChangeText={(text) => {

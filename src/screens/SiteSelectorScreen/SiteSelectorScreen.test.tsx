@@ -29,7 +29,7 @@ describe('site code entry', () => {
 describe('site selector', () => {
   it('enables SUIVANT at five digits only, then looks the code up', async () => {
     const { getState } = renderScreen(SiteSelectorScreen);
-    const entry = screen.getByLabelText('Code du site');
+    const entry = screen.getByLabelText('Identifier mon site de restauration');
     fireEvent.changeText(entry, '1234');
     expect(next()).toBeDisabled();
     fireEvent.changeText(entry, '12345');
@@ -52,7 +52,7 @@ describe('site selector', () => {
 
   it('shows the five digits in their cells', () => {
     renderScreen(SiteSelectorScreen);
-    fireEvent.changeText(screen.getByLabelText('Code du site'), '90817');
+    fireEvent.changeText(screen.getByLabelText('Identifier mon site de restauration'), '90817');
     for (const digit of ['9', '0', '8', '1', '7'])
       expect(screen.getByText(digit)).toBeOnTheScreen();
   });
