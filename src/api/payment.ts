@@ -37,9 +37,16 @@ function withMessages(error: unknown): Promise<never> {
 }
 
 // The id may come from a deep link: it never reshapes the path, and a missing
-// one never turns the read into a call on the bare collection path.
+// one never turns the read into a call on the bare collection path. "." and ".."
+// are left alone by the escaping and would climb the path, so they are refused too.
 function transactionPath(transactionId: TransactionId | null | undefined): string {
-  if (transactionId === null || transactionId === undefined || transactionId === '') {
+  if (
+    transactionId === null ||
+    transactionId === undefined ||
+    transactionId === '' ||
+    transactionId === '.' ||
+    transactionId === '..'
+  ) {
     const error: ApiError = { name: 'ApiError', message: 'No transaction id' };
     throw error;
   }

@@ -273,14 +273,17 @@ describe('paymentReceiptId and paymentLoad', () => {
     },
   );
 
-  it.each([[''], [null]])('never calls the portal for the missing id %p', async (transactionId) => {
-    const { dispatch } = onTransaction();
-    await expect(
-      dispatch(paymentLoad({ transactionId: transactionId as string })),
-    ).rejects.toMatchObject({
-      name: 'ApiError',
-    });
-    await dispatch(paymentReceiptId({ transactionId: transactionId as string }));
-    expect(portal.sent).toEqual([]);
-  });
+  it.each([[''], [null], ['.'], ['..']])(
+    'never calls the portal for the missing or path-climbing id %p',
+    async (transactionId) => {
+      const { dispatch } = onTransaction();
+      await expect(
+        dispatch(paymentLoad({ transactionId: transactionId as string })),
+      ).rejects.toMatchObject({
+        name: 'ApiError',
+      });
+      await dispatch(paymentReceiptId({ transactionId: transactionId as string }));
+      expect(portal.sent).toEqual([]);
+    },
+  );
 });
