@@ -61,6 +61,22 @@ describe('getPaymentMethods', () => {
     expect(JSON.stringify(status)).not.toMatch(/Bearer|tok-1/);
   });
 
+  it('keeps no merchant key or card data that a failed answer echoes in its error record', async () => {
+    const { dispatch, getState, flat } = signedIn();
+    portal.answer({
+      status: 500,
+      body: {
+        items: [{ id: 1, encryption_key: 'echoed-key', cb: { numero: '4111222233334444' } }],
+      },
+    });
+    const result = await dispatch(getPaymentMethods());
+    expect(result).toMatchObject({
+      error: { response: { status: 500, data: { items: [{ id: 1 }] } } },
+    });
+    const kept = JSON.stringify([result, flat(), getState().requests]);
+    expect(kept).not.toMatch(/echoed-key|4111222233334444/);
+  });
+
   it('signs the guest out on 401 and dispatches no failure', async () => {
     const { dispatch, getState, types } = signedIn();
     portal.answer({ status: 401, body: {} });
@@ -234,6 +250,17 @@ describe('paymentReceiptId and paymentLoad', () => {
     });
     expect(JSON.stringify(flat())).not.toMatch(/Bearer/);
     expect(getState().payment.transaction).toMatchObject({ status: 'processed' });
+  });
+
+  it('a failed poll keeps no card data of the answer in its failure action', async () => {
+    const { dispatch, flat } = onTransaction();
+    portal.answer({ status: 502, body: { detail: 'x', card_number: '4111222233334444' } });
+    await dispatch(paymentReceiptId({ transactionId: 'T' }));
+    expect(flat().at(-1)).toMatchObject({
+      type: 'PAYMENT/RECEIPT_ID_FAILURE',
+      error: { response: { status: 502, data: { detail: 'x' } } },
+    });
+    expect(JSON.stringify(flat())).not.toMatch(/4111222233334444/);
   });
 
   it('a poll answered by 401 signs the guest out without a failure action', async () => {

@@ -1,15 +1,16 @@
 // Keys that carry the merchant's key or card data. Whatever the portal or a
 // gateway sends, they never enter the payment slice, so never the saved state.
+// Compared without case, "_" or "-": error bodies and gateway answers keep their own spelling.
 const SECRET_KEYS: ReadonlySet<string> = new Set([
-  'encryptionKey',
+  'encryptionkey',
   'cb',
   'cvv',
   'cryptogramme',
-  'cardNumber',
+  'cardnumber',
 ]);
 
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEYS.has(key);
+  return SECRET_KEYS.has(key.replace(/[_-]/g, '').toLowerCase());
 }
 
 /** A deep copy of the value without any secret key, at every depth. */
