@@ -1,4 +1,5 @@
-import type { AxiosAdapter } from 'axios';
+import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
+import type { UnknownAction } from 'redux';
 
 import { privateApiClient, setPortalAccessToken, setPortalBaseUrl } from '../../api/client';
 import { scriptedAdapter } from '../../api/testAdapter';
@@ -6,12 +7,20 @@ import { logoutWithoutRevocation } from '../logout';
 import { testStore } from '../testStore';
 import {
   getAccount,
+  getAccountNotifications,
+  getAccountSettings,
+  getPasswordSecurityPolicy,
   hasAccountFeature,
   setAccountEmail,
   setAutoReload,
+  setAutoReloadValidation,
   setLowBalance,
+  setNewMessages,
   setPassword,
+  setPreOrderCreation,
+  setProcessedReload,
   setReceiptPrinting,
+  setUpcomingReceipt,
 } from '.';
 
 jest.mock('../../platform/device', () => ({
@@ -33,6 +42,39 @@ const signedIn = {
 };
 
 let wire: ReturnType<typeof scriptedAdapter>;
+
+/** Batches opened up, so that the tests see every action that reached the reducers. */
+function flat(actions: UnknownAction[]): { type: string; payload?: unknown; error?: unknown }[] {
+  return actions.flatMap((action) =>
+    action.type === 'BATCHING_REDUCER.BATCH'
+      ? (action.payload as UnknownAction[])
+      : [action as { type: string; payload?: unknown; error?: unknown }],
+  );
+}
+
+/** Holds the next portal answer until the test lets it through. */
+function holdNextAnswer(status: number, body: unknown = {}) {
+  let release: (() => void) | undefined;
+  const held: AxiosAdapter = (config) =>
+    new Promise((resolve, reject) => {
+      release = () => {
+        const response: AxiosResponse = {
+          status,
+          statusText: String(status),
+          headers: {},
+          config,
+          data: JSON.stringify(body),
+        };
+        if (status < 300) resolve(response);
+        else reject(new AxiosError(`status ${status}`, 'ERR_BAD_REQUEST', config, null, response));
+      };
+    });
+  privateApiClient().defaults.adapter = held;
+  return async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    release?.();
+  };
+}
 
 beforeEach(() => {
   wire = scriptedAdapter();
@@ -236,5 +278,321 @@ describe('hasAccountFeature', () => {
     dispatch({ type: 'RECEIVED_ACCOUNT', payload: { features: { reload: true, trayvio: false } } });
     expect(hasAccountFeature(getState(), (features) => features.reload)).toBe(true);
     expect(hasAccountFeature(getState(), (features) => features.trayvio)).toBe(false);
+  });
+});
+
+describe('the reads', () => {
+  it.each([
+    {
+      read: getAccount,
+      path: '/private/api/account/device-1',
+      types: ['GET_ACCOUNT', 'RECEIVED_ACCOUNT'],
+    },
+    {
+      read: getAccountSettings,
+      path: '/private/api/account/settings',
+      types: ['GET_ACCOUNT_SETTINGS', 'RECEIVED_ACCOUNT_SETTINGS'],
+    },
+    {
+      read: getAccountNotifications,
+      path: '/private/api/account/notifications',
+      types: ['GET_ACCOUNT_NOTIFICATIONS', 'RECEIVED_ACCOUNT_NOTIFICATIONS'],
+    },
+    {
+      read: getPasswordSecurityPolicy,
+      path: '/private/api/account/password-security-policy',
+      types: ['GET_PASSWORD_SECURITY_POLICY', 'RECEIVED_PASSWORD_SECURITY_POLICY'],
+    },
+  ])('$path: the answer and the success go in one batch', async ({ read, path, types }) => {
+    const [prefix, dataType] = types;
+    wire.answer({ status: 200, body: { min_length: 8 } });
+    const { dispatch, actions } = testStore(signedIn);
+
+    const result = await dispatch(read());
+
+    expect(wire.sent).toHaveLength(1);
+    expect(wire.sent[0].method).toBe('GET');
+    expect(new URL(wire.sent[0].url).pathname).toBe(`/site${path}`);
+    expect(actions.map((action) => action.type)).toEqual([
+      `${prefix}_REQUEST`,
+      'BATCHING_REDUCER.BATCH',
+    ]);
+    expect(actions[1].payload).toEqual([
+      { type: dataType, payload: { minLength: 8 } },
+      { type: `${prefix}_SUCCESS` },
+    ]);
+    expect(result).toEqual({ data: { minLength: 8 } });
+  });
+
+  it.each([
+    [getAccountSettings, 'GET_ACCOUNT_SETTINGS'],
+    [getAccountNotifications, 'GET_ACCOUNT_NOTIFICATIONS'],
+    [getPasswordSecurityPolicy, 'GET_PASSWORD_SECURITY_POLICY'],
+  ])('%p refused: its failure action carries the error', async (read, prefix) => {
+    wire.answer({ noAnswer: 'ERR_NETWORK' });
+    const { dispatch, actions } = testStore(signedIn);
+
+    const result = await dispatch(read());
+
+    expect(actions.map((action) => action.type)).toEqual([
+      `${prefix}_REQUEST`,
+      `${prefix}_FAILURE`,
+    ]);
+    expect(actions[1].error).toMatchObject({ code: 'ERR_NETWORK' });
+    expect(result).toEqual({ error: actions[1].error });
+  });
+});
+
+describe('the writes', () => {
+  type Row = {
+    name: string;
+    write: () => ReturnType<typeof setUpcomingReceipt>;
+    call: [string, string, unknown];
+    prefix: string;
+    value: unknown;
+    restore: unknown;
+  };
+  const notifications = '/private/api/account/notifications';
+  const settings = '/private/api/account/settings';
+  const rows: Row[] = [
+    {
+      name: 'setAccountEmail',
+      write: () => setAccountEmail('new@site.fr'),
+      call: ['PATCH', settings, { email: 'new@site.fr', email_modified: true }],
+      prefix: 'SET_ACCOUNT_EMAIL',
+      value: { email: 'new@site.fr' },
+      restore: { email: 'old@site.fr' },
+    },
+    {
+      name: 'setReceiptPrinting',
+      write: () => setReceiptPrinting(true),
+      call: ['PATCH', settings, { receipt_printing: true }],
+      prefix: 'SET_ACCOUNT_RECEIPT_PRINTING',
+      value: { receiptPrinting: true },
+      restore: { receiptPrinting: false },
+    },
+    {
+      name: 'setLowBalance',
+      write: () => setLowBalance({ lowBalance: false }),
+      call: ['PATCH', notifications, { low_balance: false }],
+      prefix: 'SET_ACCOUNT_NOTIFICATIONS_LOW_BALANCE',
+      value: { lowBalance: false },
+      restore: { lowBalance: true },
+    },
+    {
+      name: 'setUpcomingReceipt',
+      write: () => setUpcomingReceipt(true),
+      call: ['PATCH', notifications, { upcoming_receipt: true }],
+      prefix: 'SET_ACCOUNT_NOTIFICATIONS_UPCOMING_RECEIPT',
+      value: { upcomingReceipt: true },
+      restore: { upcomingReceipt: false },
+    },
+    {
+      name: 'setProcessedReload',
+      write: () => setProcessedReload(false),
+      call: ['PATCH', notifications, { processed_reload: false }],
+      prefix: 'SET_ACCOUNT_NOTIFICATIONS_PROCESSED_RELOAD',
+      value: { processedReload: false },
+      restore: { processedReload: true },
+    },
+    {
+      name: 'setPreOrderCreation',
+      write: () => setPreOrderCreation(true),
+      call: ['PATCH', notifications, { pre_order_creation: true }],
+      prefix: 'SET_ACCOUNT_NOTIFICATIONS_PRE_ORDER_CREATION',
+      value: { preOrderCreation: true },
+      restore: { preOrderCreation: false },
+    },
+    {
+      name: 'setNewMessages',
+      write: () => setNewMessages(false),
+      call: ['PATCH', notifications, { new_messages: false }],
+      prefix: 'SET_ACCOUNT_NOTIFICATIONS_NEW_MESSAGES',
+      value: { newMessages: false },
+      restore: { newMessages: true },
+    },
+    {
+      name: 'setAutoReloadValidation',
+      write: () => setAutoReloadValidation(true),
+      call: ['PATCH', notifications, { auto_reload_validation: true }],
+      prefix: 'SET_ACCOUNT_NOTIFICATIONS_AUTO_RELOAD_VALIDATION',
+      value: { autoReloadValidation: true },
+      restore: { autoReloadValidation: false },
+    },
+  ];
+
+  it.each(rows)('$name: request and success carry the new value', async (row) => {
+    wire.answer({ status: 204 });
+    const { dispatch, actions } = testStore(signedIn);
+
+    expect(await dispatch(row.write())).toBeUndefined();
+
+    const [method, path, body] = row.call;
+    expect(wire.sent).toHaveLength(1);
+    expect(wire.sent[0].method).toBe(method);
+    expect(new URL(wire.sent[0].url).pathname).toBe(`/site${path}`);
+    expect(JSON.parse(String(wire.sent[0].body))).toEqual(body);
+    expect(flat(actions)).toEqual([
+      { type: `${row.prefix}_REQUEST`, payload: row.value },
+      { type: `${row.prefix}_SUCCESS`, payload: row.value },
+    ]);
+  });
+
+  it.each(rows)('$name: refused, the failure carries the value to restore', async (row) => {
+    wire.answer({ status: 500 });
+    const { dispatch, actions } = testStore(signedIn);
+
+    const result = await dispatch(row.write());
+
+    expect(flat(actions)).toEqual([
+      { type: `${row.prefix}_REQUEST`, payload: row.value },
+      { type: `${row.prefix}_FAILURE`, payload: row.restore, error: expect.any(Object) },
+    ]);
+    expect(result).toEqual({ error: actions[1].error });
+    expect(actions[1].error).toMatchObject({ response: { status: 500 } });
+  });
+
+  it.each(rows)('$name: a 401 signs out and leaves no failure', async (row) => {
+    wire.answer({ status: 401 });
+    const { dispatch, types } = testStore(signedIn);
+
+    expect(await dispatch(row.write())).toBeUndefined();
+
+    expect(types()).toContain('RESET_OAUTH_TOKENS');
+    expect(types()).not.toContain(`${row.prefix}_FAILURE`);
+  });
+});
+
+describe('setAutoReload', () => {
+  const before = {
+    active: true,
+    amount: 15,
+    triggerThreshold: 3,
+    paymentMethod: { id: 2, name: 'Carte', code: 'atos' },
+    withValidation: false,
+    withValidationByEmail: false,
+    external: false,
+    runnable: true,
+  };
+  const next = { ...before, amount: 30, paymentMethod: null };
+  const withReload = {
+    ...signedIn,
+    accountSettings: { ...signedIn.accountSettings, autoReload: before },
+  };
+
+  it('reads the settings back after the success, and resolves once they are in', async () => {
+    wire.answer(
+      { status: 204 },
+      { status: 200, body: { email: 'old@site.fr', auto_reload: { ...next, amount: 31 } } },
+    );
+    const { dispatch, getState, actions } = testStore(withReload);
+
+    const result = await dispatch(setAutoReload(next));
+
+    expect(result).toBeUndefined();
+    expect(JSON.parse(String(wire.sent[0].body)).auto_reload.payment_method_id).toBeNull();
+    expect(flat(actions).map((action) => action.type)).toEqual([
+      'SET_ACCOUNT_AUTO_RELOAD_REQUEST',
+      'SET_ACCOUNT_AUTO_RELOAD_SUCCESS',
+      'GET_ACCOUNT_SETTINGS_REQUEST',
+      'RECEIVED_ACCOUNT_SETTINGS',
+      'GET_ACCOUNT_SETTINGS_SUCCESS',
+    ]);
+    expect(flat(actions)[1].payload).toEqual({ autoReload: next });
+    expect(new URL(wire.sent[1].url).pathname).toBe('/site/private/api/account/settings');
+    expect(getState().accountSettings?.autoReload?.amount).toBe(31);
+  });
+
+  it('refused: puts the record from before back and reads nothing', async () => {
+    wire.answer({ status: 500 });
+    const { dispatch, getState, actions } = testStore(withReload);
+
+    const result = await dispatch(setAutoReload(next));
+
+    expect(result).toMatchObject({ error: { response: { status: 500 } } });
+    expect(wire.sent).toHaveLength(1);
+    expect(flat(actions)).toEqual([
+      { type: 'SET_ACCOUNT_AUTO_RELOAD_REQUEST', payload: { autoReload: next } },
+      {
+        type: 'SET_ACCOUNT_AUTO_RELOAD_FAILURE',
+        payload: { autoReload: before },
+        error: expect.any(Object),
+      },
+    ]);
+    expect(getState().accountSettings?.autoReload).toEqual(before);
+  });
+
+  it('reads nothing back after a 401', async () => {
+    wire.answer({ status: 401 });
+    const { dispatch } = testStore(withReload);
+
+    expect(await dispatch(setAutoReload(next))).toBeUndefined();
+    expect(wire.sent).toHaveLength(1);
+  });
+});
+
+describe('a session that ended while a call was out', () => {
+  it.each([
+    ['a read', () => getAccountSettings(), 'GET_ACCOUNT_SETTINGS'],
+    ['a write', () => setReceiptPrinting(true), 'SET_ACCOUNT_RECEIPT_PRINTING'],
+  ])(
+    '%s answered 401 late signs nobody out again, and the next guest stays',
+    async (_name, operation, prefix) => {
+      const release = holdNextAnswer(401);
+      const { dispatch, getState, types } = testStore(signedIn);
+
+      const pending = dispatch(operation());
+      await dispatch(logoutWithoutRevocation());
+      dispatch({ type: 'SET_OAUTH_TOKENS', payload: { accessToken: 'token-2' } });
+      await release();
+
+      expect(await pending).toBeUndefined();
+      expect(getState().authenticationTokens.accessToken).toBe('token-2');
+      expect(types().filter((type) => type === 'RESET_OAUTH_TOKENS')).toHaveLength(1);
+      expect(types()).not.toContain(`${prefix}_FAILURE`);
+    },
+  );
+
+  it('a late settings answer does not refill the emptied slice', async () => {
+    const release = holdNextAnswer(200, { email: 'old@site.fr', receipt_printing: true });
+    const { dispatch, getState } = testStore(signedIn);
+
+    const pending = dispatch(getAccountSettings());
+    await dispatch(logoutWithoutRevocation());
+    await release();
+
+    expect(await pending).toBeUndefined();
+    expect(getState().accountSettings).toBeNull();
+  });
+});
+
+describe('setPassword after a sign-out', () => {
+  it('a late success leaves the next guest signed in', async () => {
+    const release = holdNextAnswer(200);
+    const { dispatch, getState, types } = testStore(signedIn);
+
+    const pending = dispatch(setPassword({ current: 'a', newPassword: 'b' }));
+    await dispatch(logoutWithoutRevocation());
+    dispatch({ type: 'SET_OAUTH_TOKENS', payload: { accessToken: 'token-2' } });
+    await release();
+    await pending;
+
+    expect(getState().authenticationTokens.accessToken).toBe('token-2');
+    expect(types()).not.toContain('SET_ACCOUNT_PASSWORD_SUCCESS');
+  });
+
+  it('a 401 signs out with its own message and does not throw', async () => {
+    wire.answer({ status: 401 });
+    const { dispatch, getState, types } = testStore(signedIn);
+
+    await expect(
+      dispatch(setPassword({ current: 'a', newPassword: 'b' })),
+    ).resolves.toBeUndefined();
+
+    expect(types()).not.toContain('SET_ACCOUNT_PASSWORD_FAILURE');
+    expect(types()).not.toContain('SET_ACCOUNT_PASSWORD_SUCCESS');
+    expect(getState().ui.snackNotification).toMatchObject({
+      message: 'Vous avez été déconnecté de votre portail de restauration.',
+    });
   });
 });

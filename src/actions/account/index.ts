@@ -29,10 +29,39 @@ function read<T>(
       return { data };
     } catch (caught) {
       const error = caught as ApiError;
-      if (await forceLogoutIfNecessary(error, dispatch)) return undefined;
+      // A late 401 of a session that is over must not sign out the next one.
       if (sessionOf(getState()) !== session) return undefined;
+      if (await forceLogoutIfNecessary(error, dispatch)) return undefined;
       dispatch({ type: `${prefix}_FAILURE`, error });
       return { error };
+    }
+  };
+}
+
+type WriteOutcome = { succeeded: boolean; result: ApiResult };
+
+function writeOutcome<P extends object>(
+  prefix: string,
+  value: P,
+  restore: P,
+  call: () => Promise<unknown>,
+): AppThunk<Promise<WriteOutcome>> {
+  return async (dispatch, getState) => {
+    const session = sessionOf(getState());
+    dispatch({ type: `${prefix}_REQUEST`, payload: value });
+    try {
+      await call();
+      if (sessionOf(getState()) !== session) return { succeeded: false, result: undefined };
+      dispatch({ type: `${prefix}_SUCCESS`, payload: value });
+      return { succeeded: true, result: undefined };
+    } catch (caught) {
+      const error = caught as ApiError;
+      if (sessionOf(getState()) !== session) return { succeeded: false, result: undefined };
+      if (await forceLogoutIfNecessary(error, dispatch)) {
+        return { succeeded: false, result: undefined };
+      }
+      dispatch({ type: `${prefix}_FAILURE`, payload: restore, error });
+      return { succeeded: false, result: { error } };
     }
   };
 }
@@ -44,22 +73,7 @@ function write<P extends object>(
   restore: P,
   call: () => Promise<unknown>,
 ): AppThunk<Promise<ApiResult>> {
-  return async (dispatch, getState) => {
-    const session = sessionOf(getState());
-    dispatch({ type: `${prefix}_REQUEST`, payload: value });
-    try {
-      await call();
-      if (sessionOf(getState()) !== session) return undefined;
-      dispatch({ type: `${prefix}_SUCCESS`, payload: value });
-      return undefined;
-    } catch (caught) {
-      const error = caught as ApiError;
-      if (await forceLogoutIfNecessary(error, dispatch)) return undefined;
-      if (sessionOf(getState()) !== session) return undefined;
-      dispatch({ type: `${prefix}_FAILURE`, payload: restore, error });
-      return { error };
-    }
-  };
+  return async (dispatch) => (await dispatch(writeOutcome(prefix, value, restore, call))).result;
 }
 
 export const getAccount = (): AppThunk<Promise<ApiResult>> => async (dispatch) =>
@@ -104,16 +118,16 @@ export function setReceiptPrinting(receiptPrinting: boolean): AppThunk<Promise<A
 export function setAutoReload(autoReload: AutoReloadSettings): AppThunk<Promise<ApiResult>> {
   return async (dispatch, getState) => {
     const before = getState().accountSettings?.autoReload as AutoReloadSettings;
-    const result = await dispatch(
-      write('SET_ACCOUNT_AUTO_RELOAD', { autoReload }, { autoReload: before }, () =>
+    const { succeeded, result } = await dispatch(
+      writeOutcome('SET_ACCOUNT_AUTO_RELOAD', { autoReload }, { autoReload: before }, () =>
         accountApi.setSettings({
           autoReload: { ...autoReload, paymentMethodId: autoReload.paymentMethod?.id ?? null },
         }),
       ),
     );
-    if (result || getState().requests.account.setAutoReload.status !== 'success') return result;
-    await dispatch(getAccountSettings());
-    return undefined;
+    // The portal completes the record (runnable, method details): read it back.
+    if (succeeded) await dispatch(getAccountSettings());
+    return result;
   };
 }
 
@@ -156,16 +170,20 @@ export function setPassword(passwords: {
   current: string;
   newPassword: string;
 }): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    const session = sessionOf(getState());
     dispatch({ type: 'SET_ACCOUNT_PASSWORD_REQUEST' });
     try {
       await accountApi.setPassword(passwords);
     } catch (caught) {
       const error = caught as ApiError;
+      if (sessionOf(getState()) !== session) return;
       if (await forceLogoutIfNecessary(error, dispatch)) return;
       dispatch({ type: 'SET_ACCOUNT_PASSWORD_FAILURE', error });
       throw error;
     }
+    // Signed out meanwhile: there is no session left to end (or it is someone else's).
+    if (sessionOf(getState()) !== session) return;
     await dispatch(
       logoutWithoutRevocation(t`Votre mot de passe a bien été modifié. Veuillez vous reconnecter.`),
     );
