@@ -19,9 +19,9 @@ import {
   navigateToTrayvioValidation,
   showHelp,
 } from './actions';
-import { navigate } from './navigationActions';
+import { drawerOpened, navigate } from './navigationActions';
 import { SETTINGS_ROUTE, PASSWORD_CHANGE_ROUTE, SITE_SELECTOR_ROUTE } from './routeNames';
-import { run, screens, signedIn, type Screen } from './testUtils';
+import { area, run, screens, signedIn, type Screen } from './testUtils';
 import type { NavigationAction } from './types';
 
 const history: Screen = ['Home', { route: 'MyAccount' }];
@@ -134,6 +134,15 @@ describe('navigation action creators on the signed-in stack', () => {
     const after = run([action], before);
     expect(screens(after)).toEqual([...screens(before), top]);
     expect(screens(run([navigateBack()], after))).toEqual(screens(before));
+  });
+
+  it('leaves the payment validation alone on the stack, where the drawer opens by a swipe', () => {
+    const after = run(
+      [navigateToPaymentValidation({ transactionId: 'T1' }), drawerOpened()],
+      deep(),
+    );
+    expect(area(after)).toMatchObject({ isDrawerOpen: true });
+    expect(shouldCloseApp(run([navigateBack()], after))).toBe(true);
   });
 
   it('navigateToMyAccount without the stack flag returns to the home screen already below', () => {

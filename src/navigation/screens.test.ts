@@ -21,6 +21,14 @@ describe('screen registry', () => {
   it('has an entry for every route, the sign-in ones without header', () => {
     expect(Object.keys(signedInScreens)).toEqual([...SIGNED_IN_ROUTES]);
     expect(Object.keys(signInScreens)).toEqual([...SIGN_IN_ROUTES]);
+    expect(SIGN_IN_ROUTES).toEqual([
+      'Welcome',
+      'SiteSelector',
+      'Login',
+      'QrCodeConnection',
+      'ExternalAuth',
+      'Help',
+    ]);
     expect(Object.values(signInScreens).every((e) => e.options.header === false)).toBe(true);
   });
 
@@ -40,7 +48,25 @@ describe('screen registry', () => {
     ['TrayvioValidationForm', { analyzed: true, guestFeedback: true }, 'Plateau à confirmer'],
     ['NuVikForm', {}, null],
     ['Receipt', { receiptId: 1 }, 'Ticket'],
+    ['AutoReloadValidationForm', { validationToken: 'v' }, 'Rechargement automatique'],
+    ['PaymentMethods', {}, 'Méthodes de paiement'],
+    ['PaymentAmount', {}, 'Montant'],
+    ['PaymentCreditCard', {}, 'Rechargement'],
+    ['PaymentSecure', {}, '3D secure'],
+    ['PaymentSaferpayForm', {}, 'Saferpay'],
+    ['PaymentMoneticoForm', {}, 'Paiement'],
+    ['PaymentLyraForm', {}, 'Informations bancaires'],
+    ['PaymentSipsForm', {}, 'Paiement'],
+    ['PaymentPayboxForm', {}, 'Paiement'],
     ['PaymentPayPlugForm', {}, 'Paiement'],
+    ['PaymentEpaymentsForm', {}, 'Paiement'],
+    ['MessagesList', {}, 'Messages'],
+    ['Message', { messageId: 1 }, 'Message'],
+    ['Settings', {}, 'Paramètres'],
+    ['AutoReloadSettings', {}, 'Rechargement automatique'],
+    ['PasswordChange', {}, 'Mot de passe'],
+    ['Notifications', {}, 'Notifications'],
+    ['VisualCodeAuthentication', {}, 'Identification'],
     ['PaymentValidation', {}, 'no header'],
     ['PaymentSummary', {}, 'no header'],
     ['AutoReloadValidationResult', {}, 'no header'],
