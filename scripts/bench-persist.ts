@@ -132,18 +132,23 @@ async function main() {
 
   const largest = Math.max(...[...full.storage.rows.values()].map(utf8Length));
 
-  full.storage.resetCounters();
-  full.app.store.dispatch({ type: SET_RECEIPTS, payload: [receipt(RECEIPTS + 1), ...history] });
-  await full.app.settle();
-  const oneMore = full.storage.bytesWritten;
-
+  // Restores are timed on the history of exactly RECEIPTS receipts, before one more comes.
   const empty = await savedHistory([]);
   const restored = await start(full.storage, full.tokens);
-  if (restored.store.getState().receipts.length !== RECEIPTS + 1) {
+  if (restored.store.getState().receipts.length !== RECEIPTS) {
     throw new Error('The history did not come back whole');
   }
   const emptyTime = await medianRestoreTime(empty.storage, empty.tokens);
   const fullTime = await medianRestoreTime(full.storage, full.tokens);
+
+  full.storage.resetCounters();
+  full.app.store.dispatch({ type: SET_RECEIPTS, payload: [receipt(RECEIPTS + 1), ...history] });
+  await full.app.settle();
+  const oneMore = full.storage.bytesWritten;
+  const after = await start(full.storage, full.tokens);
+  if (after.store.getState().receipts.length !== RECEIPTS + 1) {
+    throw new Error('The new receipt did not come back');
+  }
 
   console.log(`largest stored value: ${largest} bytes`);
   console.log(`written for one more receipt: ${oneMore} bytes`);
