@@ -101,6 +101,27 @@ describe('t with a catalogue', () => {
     ['a value that is itself a key', () => t`Montant ${'Annuler'}`, 'Amount Annuler'],
     ['a number value', () => t`Montant ${12.5}`, 'Amount 12.5'],
     ['a translation with a placeholder the key lacks', () => t`Total`, 'Total'],
+    ['a key written without blanks in its braces', () => t`Plafond ${high}`, 'Ceiling 50,00 €'],
+    [
+      'a key that differs from another only in placeholder names',
+      () => t`Doit être compris entre ${high} et ${low}`,
+      'Must be between 50,00 € and 5,00 €',
+    ],
+    [
+      'a text that begins with a newline, under a key that begins with its first word',
+      () => t`
+        Le code identifie votre site.
+
+        Vous le trouverez :
+          - sur votre badge.
+      `,
+      'The code identifies your site.\n\nYou will find it:\n  - on your badge.',
+    ],
+    [
+      'a value holding a newline and blanks, never dedented',
+      () => t`Montant ${'\n    12 €\n'}`,
+      'Amount \n    12 €\n',
+    ],
   ])('%s', (_name, call, expected) => {
     expect(call()).toBe(expected);
   });
