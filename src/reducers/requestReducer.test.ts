@@ -100,7 +100,8 @@ describe('requests tree', () => {
     }
   });
 
-  it.each([
+  // Every call of the tree with its action-type prefix, in the tree's order.
+  const calls: [string, string, string][] = [
     ['GET_RECEIPTS', 'receipts', 'getReceipts'],
     ['GET_OLDER_RECEIPTS', 'receipts', 'getOlderReceipts'],
     ['GET_NEWER_RECEIPTS', 'receipts', 'getNewerReceipts'],
@@ -132,7 +133,16 @@ describe('requests tree', () => {
     ['MARK_AS_READ_MESSAGE', 'messages', 'markAsRead'],
     ['GET_CATEGORIES', 'categories', 'getCategories'],
     ['GET_TOKEN', 'automaticAuthentification', 'generateShortToken'],
-  ])('%s_REQUEST starts %s.%s and nothing else', (prefix, feature, call) => {
+  ];
+
+  it('holds exactly these calls, in this order', () => {
+    const held = Object.entries(tree).flatMap(([feature, records]) =>
+      Object.keys(records).map((call) => `${feature}.${call}`),
+    );
+    expect(held).toEqual(calls.map(([, feature, call]) => `${feature}.${call}`));
+  });
+
+  it.each(calls)('%s_REQUEST starts %s.%s and nothing else', (prefix, feature, call) => {
     const next = requests(tree, { type: `${prefix}_REQUEST` }) as unknown as Record<
       string,
       Record<string, RequestState>
