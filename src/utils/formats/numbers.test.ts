@@ -1,5 +1,5 @@
 import { Amount } from '../../components/Amount';
-import { getNumberCulture, setNumberCulture } from './numberCultures';
+import { enGB, frFR, getNumberCulture, nlBE, setNumberCulture } from './numberCultures';
 import { max, numberFormat, numberParse } from './numbers';
 
 afterAll(() => setNumberCulture('fr-FR'));
@@ -24,6 +24,66 @@ describe('setNumberCulture', () => {
     setNumberCulture(culture === 'nl-BE' ? 'en-GB' : 'nl-BE');
     setNumberCulture(locale);
     expect(getNumberCulture().languageTag).toBe(culture);
+  });
+});
+
+describe('the culture records', () => {
+  it.each([
+    ['fr-FR', frFR, ' ', ',', ['k', 'm', 'b', 't'], ['€', 'postfix', 'EUR']],
+    ['en-GB', enGB, ',', '.', ['k', 'm', 'b', 't'], ['£', 'prefix', 'GBP']],
+    ['nl-BE', nlBE, ' ', ',', ['k', 'mln', 'mld', 'bln'], ['€', 'postfix', 'EUR']],
+  ])(
+    '%s',
+    (
+      tag,
+      record,
+      thousands,
+      decimal,
+      [thousand, million, billion, trillion],
+      [symbol, position, code],
+    ) => {
+      expect(record).toMatchObject({
+        languageTag: tag,
+        delimiters: { thousands, decimal },
+        abbreviations: { thousand, million, billion, trillion },
+        currency: { symbol, position, code },
+        currencyFormat: {
+          thousandSeparated: true,
+          totalLength: 4,
+          spaceSeparated: true,
+          average: true,
+        },
+        formats: {
+          fourDigits: { totalLength: 4, spaceSeparated: true, average: true },
+          fullWithTwoDecimals: {
+            output: 'currency',
+            mantissa: 2,
+            spaceSeparated: true,
+            thousandSeparated: true,
+          },
+          fullWithTwoDecimalsNoCurrency: { mantissa: 2, thousandSeparated: true },
+          fullWithNoDecimals: {
+            output: 'currency',
+            spaceSeparated: true,
+            thousandSeparated: true,
+            mantissa: 0,
+          },
+        },
+      });
+    },
+  );
+
+  it.each([
+    ['fr-FR', frFR, [1, 2, 11, 21], ['er', 'ème', 'ème', 'ème']],
+    [
+      'en-GB',
+      enGB,
+      [1, 2, 3, 4, 11, 12, 13, 21, 22, 23, 101, 111],
+      ['st', 'nd', 'rd', 'th', 'th', 'th', 'th', 'st', 'nd', 'rd', 'st', 'th'],
+    ],
+    ['nl-BE', nlBE, [1, 2, 8, 19, 20, 101], ['ste', 'de', 'ste', 'de', 'ste', 'ste']],
+  ])('%s ordinal suffixes', (_tag, record, numbers, suffixes) => {
+    expect(numbers.map((n) => record.ordinal(n))).toEqual(suffixes);
   });
 });
 
