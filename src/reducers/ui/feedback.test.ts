@@ -8,6 +8,7 @@ import {
   showError,
   snackNotify,
 } from '../../actions/feedback';
+import { testStore } from '../../actions/testStore';
 import alertNotification from './alertNotification';
 import error from './error';
 import loading from './loading';
@@ -44,6 +45,9 @@ describe('loading', () => {
     [false, 'LOGOUT_PENDING', {}, true],
     [true, 'LOGOUT_FULFILLED', {}, false],
     [true, 'CUSTOMER_SITE_SELECTION_REJECTED', { errorHandled: true }, false],
+    [true, 'QRCODE_AUTHENTICATION_REJECTED', {}, false],
+    [false, 'AUTH_CODE_AUTHENTICATION_PENDING', { errorHandled: true }, true],
+    [true, 'GET_ACCOUNT_FAILURE', {}, true],
     [true, 'GET_ACCOUNT_SUCCESS', {}, true],
     [false, 'GET_ACCOUNT_REQUEST', {}, false],
     [true, 'PENDING_THINGS', {}, true],
@@ -109,5 +113,34 @@ describe('snackNotification', () => {
     expect(second).not.toBe(first);
     expect(snackNotification(second, clearSnackNotification())).toEqual({ active: false });
     expect(snackNotification(second, { type: 'GET_ACCOUNT_SUCCESS' })).toBe(second);
+  });
+});
+
+describe('a deferred action through the store', () => {
+  const cleared = { error: { error: false, title: null, message: null }, alert: false };
+  const raised = { error: { error: true, title: null, message: 'Code expiré' }, alert: true };
+
+  it.each([
+    ['a handled rejection leaves the boxes alone', { errorHandled: true }, cleared],
+    ['an unhandled rejection raises them', undefined, raised],
+    ['errorHandled other than true does not count', { errorHandled: 'yes' }, raised],
+  ])('%s and clears the loading flag', async (_name, meta, expected) => {
+    const { dispatch, getState } = testStore();
+    let fail!: (error: Error) => void;
+    const job = new Promise((_resolve, reject) => (fail = reject));
+    const done = (
+      dispatch({
+        type: 'QRCODE_AUTHENTICATION',
+        payload: job,
+        meta,
+      } as never) as unknown as Promise<void>
+    ).catch(() => undefined);
+    expect(getState().ui.loading).toBe(true);
+
+    fail(new Error('Code expiré'));
+    await done;
+    expect(getState().ui.loading).toBe(false);
+    expect(getState().ui.error).toEqual(expected.error);
+    expect(getState().ui.alertNotification.active).toBe(expected.alert);
   });
 });
