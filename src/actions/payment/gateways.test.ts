@@ -1,6 +1,7 @@
+import type { AxiosAdapter } from 'axios';
 import { Linking } from 'react-native';
 
-import { externalApiClient } from '../../api/client';
+import { externalApiClient, privateApiClient } from '../../api/client';
 import { gatewayStatus } from '../../api/payment';
 import type { ScriptedAnswer } from '../../api/testAdapter';
 import { PaymentActionTypes as A } from '../../reducers/payment/actionTypes';
@@ -326,6 +327,29 @@ describe('card gateway', () => {
     await expect(harness.dispatch(atos.process({ ...order, cb }))).resolves.toBe('refused');
     expect(harness.getState().payment.transaction?.status).toBe('refused');
     expectNoSecrets(harness);
+  });
+
+  it('gives the card gateway all the time it takes, unlike the portal calls', async () => {
+    const harness = withSavedCardReload();
+    const client = externalApiClient();
+    const scripted = client.defaults.adapter as AxiosAdapter;
+    const timeouts: unknown[] = [];
+    client.defaults.adapter = (config) => {
+      timeouts.push(config.timeout);
+      return scripted(config);
+    };
+    try {
+      portal.answer({ status: 200, body: { mac_stamp: 'mac-1' } });
+      gateway.answer({ status: 202, body: {} });
+      await harness.dispatch(atos.process({ ...order, cb }));
+      await harness.dispatch(atos.process3dOrder({ ...order, sessionID3D: 'S3D' }));
+      gateway.answer({ status: 200, body: { Enrole: false } });
+      await harness.dispatch(atos.checkEnrollment(enrollment));
+    } finally {
+      client.defaults.adapter = scripted;
+    }
+    expect(timeouts).toEqual([0, 0, 0]);
+    expect(privateApiClient().defaults.timeout).toBe(20000);
   });
 
   const enrollment = {

@@ -1,6 +1,7 @@
 import type { ScriptedAnswer } from '../../api/testAdapter';
 import { navigate } from '../../navigation/navigationActions';
 import { SETTINGS_ROUTE } from '../../navigation/routeNames';
+import { getSignedInStack } from '../../navigation/selectors';
 import { PaymentActionTypes as A } from '../../reducers/payment/actionTypes';
 import {
   call,
@@ -28,13 +29,19 @@ const earlierTransaction = { type: A.SAVED, payload: { id: 'OLD', amount: 3 } };
 
 describe('getPaymentMethods', () => {
   it('stores the list and resolves to it, with its request status', async () => {
-    const { dispatch, getState, types } = signedIn();
+    const { dispatch, getState, types, actions } = signedIn();
     portal.answer({ status: 200, body: { items: [cardMethod] } });
     await expect(dispatch(getPaymentMethods())).resolves.toEqual({ data: [cardMethod] });
     expect(types()).toEqual([
       'GET_PAYMENT_METHODS_REQUEST',
       'RECEIVED_PAYMENT_METHODS',
       'GET_PAYMENT_METHODS_SUCCESS',
+    ]);
+    // The list and its success reach the reducers in one dispatch.
+    expect(actions).toHaveLength(2);
+    expect(actions[1].payload).toEqual([
+      { type: 'RECEIVED_PAYMENT_METHODS', payload: [cardMethod] },
+      { type: 'GET_PAYMENT_METHODS_SUCCESS' },
     ]);
     expect(getState().ui.payment.methods).toEqual([cardMethod]);
     expect(getState().requests.account.getPaymentMethods).toEqual({
@@ -94,6 +101,12 @@ describe('paymentInit', () => {
     await expect(dispatch(paymentInit())).resolves.toBeUndefined();
     const after = flat().map((action) => action.type);
     expect(after.slice(-2)).toEqual(['Navigation/RESET', 'PAYMENT/INIT']);
+    const stack = getSignedInStack(getState().ui.nav);
+    expect(stack?.index).toBe(1);
+    expect(stack?.routes.map((route) => [route.routeName, route.params?.route])).toEqual([
+      ['Home', 'MyAccount'],
+      ['PaymentMethods', undefined],
+    ]);
     expect(getState().payment.transaction).toBeNull();
     expect(getState().ui.payment.methods).toHaveLength(2);
     expect(getState().ui.snackNotification).toEqual({ active: false });

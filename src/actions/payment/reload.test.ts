@@ -14,7 +14,8 @@ const savedAnswer: ScriptedAnswer = {
 };
 const readAnswer: ScriptedAnswer = {
   status: 200,
-  body: { id: 'T-77', date: '2027-01-01T10:00:05Z', receipt_id: 'R-5' },
+  // A status in the read never undoes the gateway's "paid".
+  body: { id: 'T-77', date: '2027-01-01T10:00:05Z', receipt_id: 'R-5', status: 'saved' },
 };
 
 const START = [

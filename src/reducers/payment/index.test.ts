@@ -100,12 +100,9 @@ describe('payment slice', () => {
       receiptId: 'R',
       amount: 3,
     });
-    expect(
-      paymentReducer(before, { type: A.SELECT_PAYMENT_METHOD, payload: { id: 'm' } }),
-    ).toMatchObject({
-      transaction: { status: 'new' },
-      method: 'm',
-    });
+    const after = paymentReducer(before, { type: A.SELECT_PAYMENT_METHOD, payload: { id: 'm' } });
+    expect(after.transaction).toEqual({ status: 'new' });
+    expect(after.method).toBe('m');
   });
 
   it.each([
