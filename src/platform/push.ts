@@ -5,14 +5,31 @@ import type { PushClient, PushData, PushNotification } from './pushTypes';
 
 export type { PushClient, PushNotification } from './pushTypes';
 
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+// What the push itself asked for (channel, icon, colour, sound), so that the copy
+// shown while the app is open only fills in what is missing.
 function fromExpo(notification: Notifications.Notification): PushNotification {
-  const { identifier, content } = notification.request;
-  return {
+  const { identifier, content, trigger } = notification.request;
+  const push = trigger as Partial<Notifications.PushNotificationTrigger> | null;
+  const result: PushNotification = {
     notificationId: identifier,
     title: content.title,
     body: content.body,
     data: (content.data ?? {}) as PushData,
   };
+  if (Platform.OS === 'android') {
+    const remote = push?.remoteMessage?.notification;
+    result.android = {
+      channelId: text(remote?.channelId),
+      smallIcon: text(remote?.icon),
+      color: text(remote?.color) ?? text((content as { color?: unknown }).color),
+    };
+  } else if (Platform.OS === 'ios') {
+    const aps = push?.payload?.aps as { sound?: unknown } | undefined;
+    result.ios = { sound: text(aps?.sound) ?? content.sound ?? null };
+  }
+  return result;
 }
 
 const isRemote = (notification: Notifications.Notification) =>
@@ -71,7 +88,9 @@ export const pushClient: PushClient = {
   },
   onTokenRefresh(listener) {
     const subscription = Notifications.addPushTokenListener((token) => {
-      if (typeof token.data === 'string') listener(token.data);
+      // On iOS this is the APNs token, not a messaging one: the refresh reads it itself.
+      if (Platform.OS !== 'android') listener(null);
+      else if (typeof token.data === 'string') listener(token.data);
     });
     return () => subscription.remove();
   },

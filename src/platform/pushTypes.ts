@@ -23,7 +23,8 @@ export interface PushClient {
   /** The messaging registration token (FCM on Android). */
   getMessagingToken(): Promise<string | null>;
   onMessage(listener: (notification: PushNotification) => void): Unsubscribe;
-  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
+  /** A new messaging token; null where there is none (iOS: only the APNs token changed). */
+  onTokenRefresh(listener: (token: string | null) => void): Unsubscribe;
   onNotificationOpened(listener: (notification: PushNotification) => void): Unsubscribe;
   getInitialNotification(): Promise<PushNotification | null>;
   display(notification: PushNotification): Promise<void>;

@@ -3,11 +3,12 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { testStore } from '../../actions/testStore';
+import { theme } from '../../components/theme';
 import { navigate } from '../../navigation/navigationActions';
 import { AUTHENTICATED_ROUTE } from '../../navigation/routeNames';
 import { screens } from '../../navigation/testUtils';
 import { pushClient, type PushNotification } from '../../platform/push';
-import { handlers, NotificationsProvider, useNotifications } from '.';
+import { handlers, NotificationsProvider, prepareForDisplay, useNotifications } from '.';
 
 jest.mock('../../platform/push', () => ({
   pushClient: {
@@ -64,6 +65,8 @@ describe('a tapped push', () => {
     ['receipt', { receiptId: '42' }, [history, ['Receipt', { receiptId: '42' }]]],
     ['failed reload', { reloadAmount: '10', failed: 'true' }, [history, ['PaymentSummary']]],
     ['other reload', { reloadAmount: '10', failed: 'false' }, [history]],
+    ['reload failed in capitals', { reloadAmount: '10', failed: 'TRUE' }, [history]],
+    ['reload without failed', { reloadAmount: '10' }, [history]],
     ['low balance', { lowBalanceThreshold: '5' }, [history]],
     [
       'auto-reload',
@@ -81,6 +84,16 @@ describe('a tapped push', () => {
       [history, ['MessagesList'], ['Message', { messageId: 'm1' }]],
     ],
     ['three messages', { messagesCount: '3' }, [['Home'], ['MessagesList']]],
+    [
+      'a count of one written as a number',
+      { messagesCount: '1.0', singleMessageId: 'm2' },
+      [history, ['MessagesList'], ['Message', { messageId: 'm2' }]],
+    ],
+    [
+      'receipt then message list',
+      { receiptId: '42', messagesCount: '3' },
+      [history, ['Receipt', { receiptId: '42' }], ['MessagesList']],
+    ],
     ['reservation', { reservationId: 'r1' }, [history]],
     ['receipt id that climbs out', { receiptId: '../payment' }, [['Home']]],
     ['receipt then reservation', { receiptId: '42', reservationId: 'r1' }, [history]],
@@ -203,5 +216,84 @@ describe('a push while the app is open', () => {
         }),
       }),
     );
+  });
+});
+
+describe('prepareForDisplay', () => {
+  const fallback = 'fcm_fallback_notification_channel';
+  const colour = theme.palette.secondary.main;
+
+  it.each<[string, PushNotification, PushNotification]>([
+    [
+      'android, nothing named',
+      { data: {} },
+      { data: {}, android: { channelId: fallback, smallIcon: 'ic_notification', color: colour } },
+    ],
+    [
+      'android, the launcher icon',
+      { android: { smallIcon: 'ic_launcher' } },
+      { android: { channelId: fallback, smallIcon: 'ic_notification', color: colour } },
+    ],
+    [
+      'android, everything named',
+      { android: { channelId: 'orders', smallIcon: 'ic_tray', color: '#123456' } },
+      { android: { channelId: 'orders', smallIcon: 'ic_tray', color: '#123456' } },
+    ],
+  ])('%s', (_name, given, expected) => {
+    expect(prepareForDisplay(given, 'android')).toEqual(expected);
+  });
+
+  it.each<[string, PushNotification, PushNotification]>([
+    ['ios, no sound', { ios: { sound: null } }, { ios: { sound: 'default' } }],
+    ['ios, its own sound', { ios: { sound: 'ding.caf' } }, { ios: { sound: 'ding.caf' } }],
+  ])('%s', (_name, given, expected) => {
+    expect(prepareForDisplay(given, 'ios')).toEqual(expected);
+  });
+});
+
+describe('subscriptions', () => {
+  it('are made in order after the tokens, and removed on unmount', async () => {
+    const removed: string[] = [];
+    client.onMessage.mockImplementationOnce(() => () => removed.push('message'));
+    client.onTokenRefresh.mockImplementationOnce(() => () => removed.push('token'));
+    client.onNotificationOpened.mockImplementationOnce(() => () => removed.push('opened'));
+    const harness = signedInStore(null);
+    const view = render(
+      <Provider store={harness.store}>
+        <NotificationsProvider os="ios">{null}</NotificationsProvider>
+      </Provider>,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+
+    const order = (mock: jest.Mock) => mock.mock.invocationCallOrder[0];
+    expect(order(client.getMessagingToken)).toBeLessThan(order(client.onMessage));
+    expect(order(client.onMessage)).toBeLessThan(order(client.onTokenRefresh));
+    expect(order(client.onTokenRefresh)).toBeLessThan(order(client.onNotificationOpened));
+    expect(order(client.onNotificationOpened)).toBeLessThan(order(client.getInitialNotification));
+    // The channel is an Android matter.
+    expect(client.createChannel).not.toHaveBeenCalled();
+    expect(removed).toEqual([]);
+
+    view.unmount();
+    expect([...removed].sort()).toEqual(['message', 'opened', 'token']);
+  });
+
+  it('asks for a missing permission and goes on when it returns', async () => {
+    client.hasPermission.mockResolvedValueOnce(false);
+    const harness = signedInStore(null);
+    await mount(harness);
+
+    expect(client.requestPermission).toHaveBeenCalled();
+    expect(client.onNotificationOpened).toHaveBeenCalled();
+  });
+
+  it('creates no channel that exists already', async () => {
+    client.channelExists.mockResolvedValueOnce(true);
+    await mount(signedInStore(null));
+
+    expect(client.channelExists).toHaveBeenCalledWith('fcm_fallback_notification_channel');
+    expect(client.createChannel).not.toHaveBeenCalled();
   });
 });

@@ -41,7 +41,7 @@ export function getPushToken(): AppThunk<Promise<PushTokens | { error: unknown }
   };
 }
 
-export function refreshPushToken(firebase: string): AppThunk<Promise<void>> {
+export function refreshPushToken(firebase: string | null): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const before = getState();
     let native: string | null;
