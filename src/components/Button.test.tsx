@@ -96,6 +96,46 @@ describe('Button', () => {
   });
 });
 
+describe('Button looks', () => {
+  // The style of the frame around the touchable, where the background is drawn.
+  function frameStyle(title: string): Record<string, unknown> {
+    let current: ReturnType<typeof screen.getByText> | null = screen.getByText(title);
+    while (current && current.type !== TouchableOpacity) current = current.parent;
+    while (current) {
+      const style = StyleSheet.flatten(current.props.style) as Record<string, unknown> | undefined;
+      if (style && 'backgroundColor' in style) return style;
+      current = current.parent;
+    }
+    return {};
+  }
+
+  it.each([
+    ['primary', false, false, '#ff8049', '#ffffff'],
+    ['primary', true, false, '#ffffff', '#ff8049'],
+    ['secondary', false, false, '#053b5b', '#ffffff'],
+    ['secondary', true, false, '#ffffff', '#053b5b'],
+    ['primary', false, true, 'transparent', '#ffffff'],
+    ['secondary', true, true, 'transparent', '#053b5b'],
+  ] as const)(
+    '%s, inverse %s, flat %s: background %s, text %s',
+    (type, inverse, flat, background, text) => {
+      render(<Button title="Payer" type={type} inverse={inverse} flat={flat} />);
+      const frame = frameStyle('Payer');
+      expect(frame.backgroundColor).toBe(background);
+      expect(frame.borderRadius).toBe(flat ? undefined : 2);
+      expect(screen.getByText('Payer')).toHaveStyle({ color: text, fontSize: 17 });
+    },
+  );
+
+  it('is primary by default; big adds the side and top margins', () => {
+    const { rerender } = render(<Button title="Suivant" />);
+    expect(frameStyle('Suivant').backgroundColor).toBe('#ff8049');
+    expect(frameStyle('Suivant').marginHorizontal).toBeUndefined();
+    rerender(<Button title="Suivant" big />);
+    expect(frameStyle('Suivant')).toMatchObject({ marginHorizontal: 40, marginTop: 20 });
+  });
+});
+
 describe('ActionProcessor', () => {
   it('hands a rejection back to its caller and clears processing', async () => {
     const job = deferred();
