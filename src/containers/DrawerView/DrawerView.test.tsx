@@ -1,12 +1,28 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Dimensions, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { testStore } from '../../actions/testStore';
 import rootReducer from '../../reducers';
+import {
+  navigateToAvailableCategories,
+  navigateToHome,
+  navigateToMessagesList,
+  navigateToScanQrCode,
+} from '../../navigation/actions';
+import { navigate, openDrawer } from '../../navigation/navigationActions';
 import DrawerView, { DrawerButton } from '.';
+import DrawerDivider from './DrawerDivider';
+import DrawerHeader from './DrawerHeader';
+import DrawerItem from './DrawerItem';
 import { menuScroll } from './selectors';
 
 jest.mock('../../actions/payment', () => ({ paymentInit: () => ({ type: 'TEST/PAYMENT_INIT' }) }));
+jest.mock('../../actions/logout', () => ({
+  ...jest.requireActual('../../actions/logout'),
+  logout: () => ({ type: 'TEST/LOGOUT' }),
+}));
 
 const noFeatures = { reload: false, personalizedMessages: false };
 const allFeatures = { reload: true, personalizedMessages: true };
@@ -88,5 +104,117 @@ describe('menuScroll', () => {
     [101, true, { height: 832, scrollEnabled: true }],
   ])('a name of %i characters (categories: %s)', (length, categories, expected) => {
     expect(menuScroll(700, length, categories)).toEqual(expected);
+  });
+});
+
+const fullAccount = {
+  firstname: 'Alice',
+  lastname: 'Martin',
+  balance: 12.5,
+  features: allFeatures,
+  messages: { unread: ['1'], importants: [] },
+};
+const categories = [{ categoryId: 1, categoryName: 'Restauration', services: [] }];
+
+/** The drawer top to bottom: the header, each entry as "text icon", each divider. */
+function layout(): string[] {
+  const parts = screen.UNSAFE_root.findAll(
+    (node: ReactTestInstance) =>
+      node.type === DrawerHeader || node.type === DrawerItem || node.type === DrawerDivider,
+  );
+  return parts.map((node) => {
+    if (node.type === DrawerHeader) return node.children.length > 0 ? 'header' : 'no header';
+    if (node.type === DrawerDivider) return '---';
+    return `${node.props.text} ${node.props.icon}`;
+  });
+}
+
+describe('DrawerView entries', () => {
+  it('come in their order with their icons', () => {
+    show(fullAccount, categories);
+    expect(layout()).toEqual([
+      'header',
+      'Historique tickets account-circle',
+      'Services cards',
+      'Messages email',
+      '---',
+      'Recharger credit-card',
+      'Scanner un QR Code qrcode-scan',
+      '---',
+      'Paramètres cog',
+      'Notifications bell',
+      '---',
+      'Se déconnecter exit-to-app',
+      'À propos help-circle-outline',
+    ]);
+  });
+
+  it('show the first divider for the categories alone, before any account', () => {
+    show(undefined, categories);
+    expect(layout()).toEqual([
+      'no header',
+      'Historique tickets account-circle',
+      'Services cards',
+      '---',
+      'Scanner un QR Code qrcode-scan',
+      '---',
+      'Paramètres cog',
+      'Notifications bell',
+      '---',
+      'Se déconnecter exit-to-app',
+      'À propos help-circle-outline',
+    ]);
+  });
+
+  it.each([
+    ['Historique tickets', navigateToHome()],
+    ['Services', navigateToAvailableCategories()],
+    ['Messages', navigateToMessagesList()],
+    ['Recharger', { type: 'TEST/PAYMENT_INIT' }],
+    ['Scanner un QR Code', navigateToScanQrCode()],
+    ['Paramètres', navigate('Settings')],
+    ['Notifications', navigate('Notifications')],
+    ['Se déconnecter', { type: 'TEST/LOGOUT' }],
+    ['À propos', navigate('About')],
+  ])('%s dispatches its action', (text, expected) => {
+    const harness = show(fullAccount, categories);
+    const before = harness.actions.length;
+
+    fireEvent.press(screen.getByText(text));
+
+    expect(harness.actions.slice(before)).toEqual([expected]);
+  });
+
+  it('the menu button opens the drawer', () => {
+    const harness = show();
+    fireEvent.press(screen.getByLabelText('menu'));
+    expect(harness.actions.at(-1)).toEqual(openDrawer());
+  });
+
+  it('the badge and the dot go when the last unread message is read', () => {
+    const harness = show(fullAccount);
+    expect(screen.getByText('1')).toBeTruthy();
+
+    act(() => {
+      harness.dispatch({ type: 'MARK_AS_READ_MESSAGE', payload: { messageId: '1' } });
+    });
+
+    expect(screen.queryByText('1')).toBeNull();
+    expect(screen.queryByTestId('unread-dot')).toBeNull();
+  });
+});
+
+describe('DrawerView scrolling', () => {
+  const window = Dimensions.get('window').height;
+
+  it.each([
+    ['a 12 + 9 name with categories', 'Jean-Charles', 'Delacroix', categories, 21, true],
+    ['a 12 + 9 name without categories', 'Jean-Charles', 'Delacroix', [], 21, false],
+    ['a short name with categories', 'Alice', 'Martin', categories, 0, false],
+  ])('%s', (_name, firstname, lastname, withCategories, extra, scrolls) => {
+    show({ firstname, lastname, features: noFeatures }, withCategories);
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(scroll.props.scrollEnabled).toBe(scrolls);
+    expect(scroll.props.contentContainerStyle).toEqual({ height: window + extra });
   });
 });

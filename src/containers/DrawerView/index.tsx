@@ -39,7 +39,7 @@ export default function DrawerView() {
 
   return (
     <View style={styles.drawer}>
-      <ScrollView scrollEnabled={scrollEnabled} contentContainerStyle={{ minHeight: height }}>
+      <ScrollView scrollEnabled={scrollEnabled} contentContainerStyle={{ height }}>
         <DrawerHeader />
         <DrawerItem
           text={t`Historique tickets`}
