@@ -121,11 +121,14 @@ describe('a tapped push', () => {
   it('opens nothing while nobody is signed in, and still leaves the tray', async () => {
     const harness = testStore();
     await mount(harness);
-    const before = harness.getState().ui.nav;
+    const before = harness.actions.length;
 
-    opened(harness, { notificationId: 'n2', data: { receiptId: '42' } });
+    opened(harness, {
+      notificationId: 'n2',
+      data: { receiptId: '42', reloadAmount: '5', failed: 'true' },
+    });
 
-    expect(harness.getState().ui.nav).toBe(before);
+    expect(harness.actions.slice(before)).toEqual([]);
     expect(client.removeDelivered).toHaveBeenCalledWith('n2');
   });
 
