@@ -2,6 +2,7 @@ import account from './account';
 import accountNotifications, { type AccountNotifications } from './accountNotifications';
 import accountSettings, { type AutoReloadSettings } from './accountSettings';
 import nfcCard from './nfcCard';
+import pushTokens from './pushTokens';
 
 const loaded = {
   firstname: 'Alice',
@@ -170,5 +171,18 @@ describe('accountNotifications', () => {
         payload: { lowBalance: false },
       }),
     ).toBe(switches);
+  });
+});
+
+describe('pushTokens', () => {
+  const stored = { native: null, firebase: 'fcm-1' };
+
+  it.each(['RECEIVED_PUSH_TOKENS', 'REFRESHED_PUSH_TOKENS'])('%s replaces the record', (type) => {
+    const next = { native: 'apns-2', firebase: null };
+    expect(pushTokens(stored, { type, payload: next })).toEqual(next);
+  });
+
+  it.each(['RESET_OAUTH_TOKENS', 'SET_ACCOUNT_PASSWORD_SUCCESS'])('outlives %s', (type) => {
+    expect(pushTokens(stored, { type })).toBe(stored);
   });
 });
