@@ -96,6 +96,8 @@ describe('a tapped push', () => {
     ],
     ['reservation', { reservationId: 'r1' }, [history]],
     ['receipt id that climbs out', { receiptId: '../payment' }, [['Home']]],
+    ['message id with a query', { messagesCount: '1', singleMessageId: 'm1?all=1' }, [['Home']]],
+    ['pre-order id that climbs out', { preorderId: '..' }, [['Home']]],
     ['receipt then reservation', { receiptId: '42', reservationId: 'r1' }, [history]],
     ['unknown key', { other: 'x' }, [['Home']]],
   ])('%s', async (_name, data, stack) => {
