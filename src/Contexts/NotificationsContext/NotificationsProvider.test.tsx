@@ -224,6 +224,51 @@ describe('a push while the app is open', () => {
   });
 });
 
+describe('listeners', () => {
+  function Listeners({ calls }: { calls: string[] }) {
+    const { on } = useNotifications();
+    useEffect(() => {
+      const offMessages = on(handlers.newMessages, () => calls.push('messages'));
+      const offFirst = on(handlers.receipt, () => calls.push('receipt 1'));
+      const offSecond = on(handlers.receipt, () => calls.push('receipt 2'));
+      offFirst();
+      return () => {
+        offMessages();
+        offSecond();
+      };
+    }, [on, calls]);
+    return null;
+  }
+
+  it('are called in table order, each kind in registration order, until removed', async () => {
+    const calls: string[] = [];
+    const harness = signedInStore(null);
+    const view = render(
+      <Provider store={harness.store}>
+        <NotificationsProvider os="android">
+          <Listeners calls={calls} />
+        </NotificationsProvider>
+      </Provider>,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const receive = client.onMessage.mock.calls[0][0];
+
+    act(() => receive({ data: { messagesCount: '2', receiptId: '42', other: 'x' } }));
+    expect(calls).toEqual(['receipt 2', 'messages']);
+
+    view.rerender(
+      <Provider store={harness.store}>
+        <NotificationsProvider os="android">{null}</NotificationsProvider>
+      </Provider>,
+    );
+    act(() => receive({ data: { messagesCount: '2', receiptId: '42' } }));
+    expect(calls).toEqual(['receipt 2', 'messages']);
+    expect(client.display).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('prepareForDisplay', () => {
   const fallback = 'fcm_fallback_notification_channel';
   const colour = theme.palette.secondary.main;
