@@ -14,6 +14,7 @@ import {
   setAccountEmail,
   setAutoReload,
   setAutoReloadValidation,
+  setEnableNFC,
   setLowBalance,
   setNewMessages,
   setPassword,
@@ -594,5 +595,20 @@ describe('setPassword after a sign-out', () => {
     expect(getState().ui.snackNotification).toMatchObject({
       message: 'Vous avez été déconnecté de votre portail de restauration.',
     });
+  });
+});
+
+describe('setEnableNFC', () => {
+  it('is a plain action that switches the badge on the phone only', () => {
+    const { dispatch, getState } = testStore({ nfcCard: { enabled: true, card: { uid: 'C1' } } });
+
+    expect(setEnableNFC(false)).toEqual({
+      type: 'SET_ACCOUNT_ENABLE_NFC_SUCCESS',
+      payload: { enabled: false },
+    });
+    dispatch(setEnableNFC(false));
+
+    expect(getState().nfcCard).toEqual({ enabled: false, card: { uid: 'C1' } });
+    expect(wire.sent).toEqual([]);
   });
 });
