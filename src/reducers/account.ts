@@ -63,7 +63,8 @@ export default function account(
     case 'SET_ACCOUNT_EMAIL_REQUEST':
     case 'SET_ACCOUNT_EMAIL_SUCCESS':
     case 'SET_ACCOUNT_EMAIL_FAILURE':
-      return { ...(state ?? {}), ...(action.payload as { email: string }) };
+      // No account before the first load: an e-mail alone would pass for one.
+      return state && { ...state, ...(action.payload as { email: string }) };
     case 'MARK_AS_READ_MESSAGE': {
       if (!state) return state;
       const { messageId } = action.payload as { messageId: string | number };

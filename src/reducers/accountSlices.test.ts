@@ -44,6 +44,21 @@ describe('account', () => {
     expect(state?.messages).toEqual({ unread: ['m1', 'm3', 'm5'], importants: ['m1', 'm2'] });
   });
 
+  it('takes the e-mail of a write over the loaded record', () => {
+    const state = account(loaded, {
+      type: 'SET_ACCOUNT_EMAIL_REQUEST',
+      payload: { email: 'new@site.fr' },
+    });
+    expect(state).toEqual({ ...loaded, email: 'new@site.fr' });
+  });
+
+  it.each(['SET_ACCOUNT_EMAIL_REQUEST', 'SET_ACCOUNT_EMAIL_SUCCESS', 'SET_ACCOUNT_EMAIL_FAILURE'])(
+    '%s makes no account out of nothing',
+    (type) => {
+      expect(account(null, { type, payload: { email: 'new@site.fr' } })).toBeNull();
+    },
+  );
+
   it.each(['MARK_AS_READ_MESSAGE', 'RECEIVED_MESSAGES'])(
     '%s leaves a missing account null',
     (type) => {
