@@ -554,6 +554,24 @@ describe('a session that ended while a call was out', () => {
     },
   );
 
+  it('a late 401 while still signed out signs out again, without a failure action', async () => {
+    const release = holdNextAnswer(401);
+    const { dispatch, getState, types } = testStore(signedIn);
+
+    const pending = dispatch(setReceiptPrinting(true));
+    await dispatch(logoutWithoutRevocation());
+    await release();
+
+    expect(await pending).toBeUndefined();
+    expect(types().filter((type) => type === 'RESET_OAUTH_TOKENS')).toHaveLength(2);
+    expect(getState().ui.snackNotification).toMatchObject({
+      active: true,
+      message: 'Vous avez été déconnecté de votre portail de restauration.',
+    });
+    expect(types()).not.toContain('SET_ACCOUNT_RECEIPT_PRINTING_FAILURE');
+    expect(getState().accountSettings).toBeNull();
+  });
+
   it('a late settings answer does not refill the emptied slice', async () => {
     const release = holdNextAnswer(200, { email: 'old@site.fr', receipt_printing: true });
     const { dispatch, getState } = testStore(signedIn);

@@ -6,13 +6,30 @@ import { getUniqueId } from '../../platform/device';
 import type { AccountFeatures } from '../../reducers/account';
 import type { AccountNotifications } from '../../reducers/accountNotifications';
 import type { AutoReloadSettings } from '../../reducers/accountSettings';
-import type { AppThunk, RootState } from '../../store/types';
+import type { AppDispatch, AppThunk, RootState } from '../../store/types';
 import { t } from '../../translations';
 import { forceLogoutIfNecessary, logoutWithoutRevocation } from '../logout';
 
 // Answers that arrive after the guest signed out (or someone else signed in)
 // belong to a session that is over: they must not refill the emptied slices.
 const sessionOf = (state: RootState) => state.authenticationTokens.accessToken;
+
+/**
+ * True when the failure belongs to a session that is over; nothing of it may
+ * reach the slices then. A 401 still signs out while nobody has signed in since
+ * (as any late 401 does), but never the guest of a newer session.
+ */
+async function failedAfterSession(
+  error: ApiError,
+  session: string | undefined,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<boolean> {
+  const now = sessionOf(getState());
+  if (now === session) return false;
+  if (!now) await forceLogoutIfNecessary(error, dispatch);
+  return true;
+}
 
 function read<T>(
   prefix: string,
@@ -29,8 +46,7 @@ function read<T>(
       return { data };
     } catch (caught) {
       const error = caught as ApiError;
-      // A late 401 of a session that is over must not sign out the next one.
-      if (sessionOf(getState()) !== session) return undefined;
+      if (await failedAfterSession(error, session, dispatch, getState)) return undefined;
       if (await forceLogoutIfNecessary(error, dispatch)) return undefined;
       dispatch({ type: `${prefix}_FAILURE`, error });
       return { error };
@@ -56,7 +72,9 @@ function writeOutcome<P extends object>(
       return { succeeded: true, result: undefined };
     } catch (caught) {
       const error = caught as ApiError;
-      if (sessionOf(getState()) !== session) return { succeeded: false, result: undefined };
+      if (await failedAfterSession(error, session, dispatch, getState)) {
+        return { succeeded: false, result: undefined };
+      }
       if (await forceLogoutIfNecessary(error, dispatch)) {
         return { succeeded: false, result: undefined };
       }
@@ -177,7 +195,7 @@ export function setPassword(passwords: {
       await accountApi.setPassword(passwords);
     } catch (caught) {
       const error = caught as ApiError;
-      if (sessionOf(getState()) !== session) return;
+      if (await failedAfterSession(error, session, dispatch, getState)) return;
       if (await forceLogoutIfNecessary(error, dispatch)) return;
       dispatch({ type: 'SET_ACCOUNT_PASSWORD_FAILURE', error });
       throw error;
