@@ -300,3 +300,18 @@ describe('sandbox server', () => {
     expect(res.text).not.toBe('secret');
   });
 });
+
+it('serves a web export built after the sandbox started', async () => {
+  const dir = mkdtempSync(path.join(tmpdir(), 'sandbox-late-'));
+  const late = await startSandbox({ port: 0, modules: [], webRoot: dir });
+  try {
+    const before = await call(late.url, 'GET', '/', undefined, { accept: 'text/html' });
+    expect(before.status).toBe(503);
+    writeFileSync(path.join(dir, 'index.html'), '<html>late</html>');
+    const after = await call(late.url, 'GET', '/', undefined, { accept: 'text/html' });
+    expect([after.status, after.text]).toEqual([200, '<html>late</html>']);
+  } finally {
+    await late.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+});

@@ -210,8 +210,10 @@ export function createSandboxHandler(modules: RouteModule[], webRoot?: string) {
   let scripts: NextAnswer[] = [];
   let recorded: RecordedRequest[] = [];
   let nextId = 1;
-  const root =
-    webRoot && existsSync(path.join(webRoot, 'index.html')) ? path.resolve(webRoot) : undefined;
+  const webDir = webRoot ? path.resolve(webRoot) : undefined;
+  // Looked up per request: the export may be built after the sandbox starts.
+  const exportRoot = () =>
+    webDir && existsSync(path.join(webDir, 'index.html')) ? webDir : undefined;
 
   function send(res: ServerResponse, answer: SandboxResponse) {
     const headers: Record<string, string> = { 'cache-control': 'no-store', ...answer.headers };
@@ -249,6 +251,7 @@ export function createSandboxHandler(modules: RouteModule[], webRoot?: string) {
   function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
     if (req.method !== 'GET' && req.method !== 'HEAD') return false;
     const wantsHtml = (req.headers.accept ?? '').includes('text/html');
+    const root = exportRoot();
     if (!root) {
       if (!wantsHtml) return false;
       res.writeHead(503, { 'content-type': 'text/plain; charset=utf-8' });
@@ -276,7 +279,10 @@ export function createSandboxHandler(modules: RouteModule[], webRoot?: string) {
   async function control(req: IncomingMessage, res: ServerResponse, url: URL, raw: string) {
     const route = `${req.method} ${url.pathname}`;
     if (route === 'GET /__sandbox/health') {
-      send(res, { status: 200, body: { ok: true, routes: routes.length, web: Boolean(root) } });
+      send(res, {
+        status: 200,
+        body: { ok: true, routes: routes.length, web: Boolean(exportRoot()) },
+      });
     } else if (route === 'GET /__sandbox/requests') {
       const prefix = url.searchParams.get('path') ?? '';
       const method = url.searchParams.get('method')?.toUpperCase();
