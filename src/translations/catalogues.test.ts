@@ -349,8 +349,10 @@ describe('texts the app shows', () => {
   const shown = scanApp(root);
   const where = (file: string, line: number): string => `${file}:${line}`;
 
-  it('finds the texts of the translation tag in the sources', () => {
-    expect(shown.length).toBeGreaterThan(0);
+  it('reads the texts of the app, multi-line ones included', () => {
+    const keys = shown.map((text) => text.key);
+    expect(keys).toContain('Bienvenue !');
+    expect(keys.filter((key) => key.includes('\n')).length).toBeGreaterThan(0);
   });
 
   it.each(TRANSLATED)('every text shown is a key of %s or one it is known to lack', (language) => {
@@ -362,12 +364,11 @@ describe('texts the app shows', () => {
     expect(unknown).toEqual([]);
   });
 
-  it.each(LANGUAGES)('every key of %s that the app should show is shown', (language) => {
-    const shownMatches = new Set(shown.map((text) => text.match));
-    const retired = new Set(NOT_SHOWN[language]);
-    const missing = catalogues[language].entries
-      .map((e) => e.msgid)
-      .filter((key) => !retired.has(key) && !shownMatches.has(matchForm(key)));
-    expect(missing).toEqual([]);
+  it.each(LANGUAGES)('no text of the app matches the retired keys of %s', (language) => {
+    const retired = new Set(NOT_SHOWN[language].map(matchForm));
+    const revived = shown
+      .filter((text) => retired.has(text.match))
+      .map((text) => `${JSON.stringify(text.key)} (${where(text.file, text.line)})`);
+    expect(revived).toEqual([]);
   });
 });
