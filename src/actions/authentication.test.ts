@@ -5,8 +5,10 @@ import {
   setPortalBaseUrl,
 } from '../api/client';
 import { scriptedAdapter, type ScriptedAnswer } from '../api/testAdapter';
+import { getActiveRoute } from '../navigation/selectors';
 import { signInByCodeWithPKCE, signInByLogin, signInByQrCode } from './authentication';
 import { selectCustomerSite } from './customerSite';
+import * as device from './device';
 import { logout } from './logout';
 import { testStore } from './testStore';
 
@@ -333,7 +335,13 @@ describe('after a sign-out', () => {
     wire.answer(tokenOk, ok);
     await dispatch(signInByLogin('guest', 'secret'));
     wire.sent.length = 0;
-    wire.answer(ok, directoryOk, portalInfo({}), tokenOk, ok);
+    wire.answer(
+      ok,
+      directoryOk,
+      portalInfo({}),
+      { status: 200, body: { access_token: 'second-token' } },
+      ok,
+    );
     await dispatch(logout());
     await dispatch(selectCustomerSite('54321'));
     await dispatch(signInByLogin('other', 'secret'));
@@ -343,7 +351,189 @@ describe('after a sign-out', () => {
       [`${DIRECTORY}/54321`, undefined],
       ['http://p.test/portals/demo/private/api/portal', undefined],
       ['http://p.test/portals/demo/oauth/access_token/', undefined],
-      ['http://p.test/portals/demo/private/api/devices/register', 'Bearer new-token'],
+      ['http://p.test/portals/demo/private/api/devices/register', 'Bearer second-token'],
     ]);
+  });
+});
+
+/** The road as types, navigation shown with its route. */
+function road(actions: { type: string; routeName?: unknown }[]) {
+  return actions
+    .filter((a) => !a.type.startsWith('Navigation/') || a.routeName === 'Authenticated')
+    .map((a) => (a.type.startsWith('Navigation/') ? `${a.type} ${String(a.routeName)}` : a.type));
+}
+
+describe('order of the sign-in steps', () => {
+  it.each([
+    [
+      'password',
+      async (dispatch: ReturnType<typeof testStore>['dispatch']) =>
+        dispatch(signInByLogin('guest', 'secret')),
+      [tokenOk, ok],
+      [
+        'SET_OAUTH_TOKENS',
+        'REGISTER_DEVICE_REQUEST',
+        'REGISTER_DEVICE_SUCCESS',
+        'AUTHENTICATION_SUCCESS',
+        'Navigation/NAVIGATE Authenticated',
+      ],
+    ],
+    [
+      'QR code',
+      async (dispatch: ReturnType<typeof testStore>['dispatch']) =>
+        dispatch(signInByQrCode('{"referencement":"12345","code":"one-time"}')),
+      [directoryOk, portalInfo({ name: 'Demo' }), tokenOk, ok],
+      [
+        'CUSTOMER_SITE_SELECTION_PENDING',
+        'CUSTOMER_SITE_SELECTION_FULFILLED',
+        'QRCODE_AUTHENTICATION_PENDING',
+        'SET_OAUTH_TOKENS',
+        'REGISTER_DEVICE_REQUEST',
+        'REGISTER_DEVICE_SUCCESS',
+        'QRCODE_AUTHENTICATION_FULFILLED',
+        'Navigation/NAVIGATE Authenticated',
+      ],
+    ],
+    [
+      'identity provider',
+      async (dispatch: ReturnType<typeof testStore>['dispatch']) =>
+        dispatch(signInByCodeWithPKCE('auth-code', 'the-verifier')),
+      [tokenOk, ok],
+      [
+        'AUTH_CODE_AUTHENTICATION_PENDING',
+        'SET_OAUTH_TOKENS',
+        'REGISTER_DEVICE_REQUEST',
+        'REGISTER_DEVICE_SUCCESS',
+        'AUTH_CODE_AUTHENTICATION_FULFILLED',
+        'Navigation/NAVIGATE Authenticated',
+      ],
+    ],
+  ] as const)('by %s runs its steps in order', async (_name, run, answers, expected) => {
+    const { dispatch, actions } = await onLoginScreen();
+    wire.answer(...answers);
+    await run(dispatch);
+    expect(road(actions)).toEqual(expected);
+  });
+
+  it('selects a site by code in one deferred action before opening the next screen', async () => {
+    const { dispatch, actions } = freshStore();
+    wire.answer(directoryOk, portalInfo({ name: 'Demo' }));
+    await dispatch(selectCustomerSite('12345'));
+    expect(actions.map((a) => a.type)).toEqual([
+      'CUSTOMER_SITE_SELECTION_PENDING',
+      'CUSTOMER_SITE_SELECTION_FULFILLED',
+      'Navigation/NAVIGATE',
+    ]);
+  });
+
+  it.each([
+    [
+      'a failed lookup',
+      [{ status: 404, body: {} }] as ScriptedAnswer[],
+      'CUSTOMER_SITE_SELECTION_REJECTED',
+    ],
+    [
+      'a refused code',
+      [directoryOk, portalInfo({}), { status: 400, body: {} }] as ScriptedAnswer[],
+      'QRCODE_AUTHENTICATION_REJECTED',
+    ],
+  ])(
+    'marks every deferred action of the QR road as handled when %s ends it',
+    async (_name, answers, rejected) => {
+      const { dispatch, actions } = freshStore();
+      wire.answer(...answers);
+      await dispatch(signInByQrCode('{"referencement":"12345","code":"x"}'));
+      const deferredActions = actions.filter((a) => /_(PENDING|FULFILLED|REJECTED)$/.test(a.type));
+      expect(deferredActions.map((a) => a.type)).toContain(rejected);
+      for (const action of deferredActions) expect(action.meta).toEqual({ errorHandled: true });
+      expect(actions.filter((a) => a.type === 'SHOW_ERROR')).toHaveLength(1);
+    },
+  );
+
+  it('marks the provider code exchange as handled', async () => {
+    const { dispatch, actions } = await onLoginScreen();
+    wire.answer({ status: 400, body: {} });
+    await dispatch(signInByCodeWithPKCE('auth-code', 'the-verifier'));
+    const rejected = actions.find((a) => a.type === 'AUTH_CODE_AUTHENTICATION_REJECTED');
+    expect(rejected?.meta).toEqual({ errorHandled: true });
+    // The provider's page stays open: no navigation at all.
+    expect(lastNavigation(actions)).toBeUndefined();
+  });
+});
+
+describe('a registration answered with HTTP 401', () => {
+  it.each([
+    [
+      'password',
+      (dispatch: ReturnType<typeof testStore>['dispatch']) =>
+        dispatch(signInByLogin('guest', 'secret')),
+      [tokenOk, { status: 401, body: {} }],
+    ],
+    [
+      'QR code',
+      (dispatch: ReturnType<typeof testStore>['dispatch']) =>
+        dispatch(signInByQrCode('{"referencement":"12345","code":"one-time"}')),
+      [directoryOk, portalInfo({ name: 'Demo' }), tokenOk, { status: 401, body: {} }],
+    ],
+    [
+      'identity provider',
+      (dispatch: ReturnType<typeof testStore>['dispatch']) =>
+        dispatch(signInByCodeWithPKCE('auth-code', 'the-verifier')),
+      [tokenOk, { status: 401, body: {} }],
+    ],
+  ] as const)(
+    'ends the %s sign-in signed out on the site selector, with no failure alert',
+    async (_name, run, answers) => {
+      const { dispatch, getState, actions } = await onLoginScreen();
+      wire.answer(...answers);
+      await run(dispatch);
+      const state = getState();
+      expect(state.authenticationTokens).toEqual({});
+      expect(actions.map((a) => a.type)).not.toContain('AUTHENTICATION_SUCCESS');
+      expect(actions).not.toContainEqual(
+        expect.objectContaining({ type: 'Navigation/NAVIGATE', routeName: 'Authenticated' }),
+      );
+      expect(state.ui.nav.routes[state.ui.nav.index].routeName).toBe('Authentication');
+      expect(getActiveRoute(state.ui.nav)?.routeName).toBe('SiteSelector');
+      expect(state.ui.snackNotification).toMatchObject({
+        message: 'Vous avez été déconnecté de votre portail de restauration.',
+        type: 'information',
+      });
+      expect(state.ui.error.error).toBe(false);
+    },
+  );
+});
+
+describe('a QR code refused after its site was found', () => {
+  it('keeps the new site selected', async () => {
+    const { dispatch, getState } = freshStore();
+    wire.answer(directoryOk, portalInfo({ name: 'Scanned' }), { status: 400, body: {} });
+    await dispatch(signInByQrCode('{"referencement":"12345","code":"x"}'));
+    expect(getState().customerSite).toMatchObject({
+      name: 'Scanned',
+      url: 'http://p.test/portals/demo',
+    });
+    expect(getState().ui.error.error).toBe(true);
+  });
+});
+
+describe('a registration step that throws nonetheless', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('takes the token back and fails the sign-in', async () => {
+    const { dispatch, getState, actions } = await onLoginScreen();
+    jest.spyOn(device, 'registerDevice').mockImplementation(() => () => {
+      throw new Error('unexpected');
+    });
+    wire.answer(tokenOk);
+    await dispatch(signInByLogin('guest', 'secret'));
+    const types = actions.map((a) => a.type);
+    expect(types.indexOf('RESET_OAUTH_TOKENS')).toBeGreaterThan(types.indexOf('SET_OAUTH_TOKENS'));
+    expect(types).not.toContain('AUTHENTICATION_SUCCESS');
+    expect(getState().authenticationTokens).toEqual({});
+    expect(getState().ui.snackNotification).toMatchObject({
+      message: 'Impossible de se connecter, veuillez ressayer ultérieurement.',
+      type: 'error',
+    });
   });
 });
