@@ -1,5 +1,9 @@
 import { privateApiClient, setPortalAccessToken, setPortalBaseUrl } from '../api/client';
 import { scriptedAdapter } from '../api/testAdapter';
+import { navigateBack } from '../navigation/actions';
+import { navigate } from '../navigation/navigationActions';
+import { getActiveRoute } from '../navigation/selectors';
+import type { NavigatorRoute } from '../navigation/types';
 import { deleteCache } from '../platform/fileCache';
 import rootReducer from '../reducers';
 import type { RootState } from '../store/types';
@@ -205,5 +209,25 @@ describe('device registration', () => {
     expect(types()).not.toContain('REGISTER_DEVICE_FAILURE');
     expect(getState().authenticationTokens).toEqual({});
     expect(getState().ui.snackNotification).toMatchObject({ message: SIGNED_OUT });
+  });
+});
+
+describe('where a sign-out leaves the guest', () => {
+  it.each([
+    ['the drawer', () => logout()],
+    ['an HTTP 401', () => logoutWithoutRevocation(SIGNED_OUT)],
+  ])('after %s: the site selector over the welcome screen, back to welcome', async (_n, run) => {
+    const { dispatch, getState } = signedIn();
+    dispatch(navigate('Authenticated'));
+    expect(getActiveRoute(getState().ui.nav)?.routeName).toBe('Home');
+    await dispatch(run());
+
+    const nav = getState().ui.nav;
+    const root = nav.routes[nav.index] as NavigatorRoute;
+    expect(root.routeName).toBe('Authentication');
+    expect(root.routes.map((route) => route.routeName)).toEqual(['Welcome', 'SiteSelector']);
+    expect(getActiveRoute(nav)?.routeName).toBe('SiteSelector');
+    dispatch(navigateBack());
+    expect(getActiveRoute(getState().ui.nav)?.routeName).toBe('Welcome');
   });
 });

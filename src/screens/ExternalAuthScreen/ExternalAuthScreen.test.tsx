@@ -119,6 +119,24 @@ describe('outside identity provider screen', () => {
     expect(actions).toContainEqual({ type: 'Navigation/BACK' });
   });
 
+  it('stays open after a failed exchange, and a second token message uses the same verifier', async () => {
+    const { getState, actions } = await open();
+    wire.answer(
+      { status: 400, body: { error_description: 'expired' } },
+      { status: 200, body: { access_token: 'tok' } },
+      { status: 200, body: {} },
+    );
+    await send('token:first', 'http://127.0.0.1:8090/external-auth/mobile/callback');
+    expect(getState().ui.error).toMatchObject({ error: true, title: 'Connexion impossible' });
+    expect(actions.filter((a) => a.type.startsWith('Navigation/'))).toEqual([]);
+
+    await send('token:second', 'http://127.0.0.1:8090/external-auth/mobile/callback');
+    const [first, second] = wire.sent.map((s) => new URLSearchParams(String(s.body)));
+    expect([first.get('code'), second.get('code')]).toEqual(['first', 'second']);
+    expect(second.get('code_verifier')).toBe(first.get('code_verifier'));
+    expect(getState().authenticationTokens).toEqual({ accessToken: 'tok' });
+  });
+
   it('ignores any other message', async () => {
     const { actions } = await open();
     await send('hello', 'http://127.0.0.1:8090/cb');

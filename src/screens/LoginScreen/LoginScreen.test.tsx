@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { privateApiClient, setPortalBaseUrl } from '../../api/client';
 import { scriptedAdapter } from '../../api/testAdapter';
+import { identifiantHelp } from '../../help/texts';
 import type { CustomerSite } from '../../reducers/customerSite';
 import { renderScreen } from '../renderScreen';
 import LoginScreen from '.';
@@ -68,6 +69,17 @@ describe('login screen', () => {
       routeName: 'ExternalAuth',
       params: { url: 'http://p.test/portals/demo/sso/google' },
     });
+  });
+
+  it('opens the help on the sign-in credentials', () => {
+    const { actions } = renderScreen(LoginScreen, { state: { customerSite: site({}) } });
+    fireEvent.press(screen.getByRole('button', { name: 'Où trouver mes identifiants ?' }));
+    expect(actions).toContainEqual({
+      type: 'Navigation/NAVIGATE',
+      routeName: 'Help',
+      params: { title: 'Où trouver mes identifiants ?', content: identifiantHelp() },
+    });
+    expect(screen.getByText('En cliquant sur SE CONNECTER, vous acceptez les')).toBeOnTheScreen();
   });
 
   it('says a touched empty field is required and keeps the button disabled', () => {

@@ -1,7 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { directoryApiClient, privateApiClient, setPortalAccessToken } from '../../api/client';
 import { scriptedAdapter } from '../../api/testAdapter';
+import { qrcodeHelp } from '../../help/texts';
 import { checkPermission } from '../../platform/camera';
 import { renderScreen } from '../renderScreen';
 import QrCodeConnectionScreen from '.';
@@ -101,6 +102,17 @@ describe('connection QR-code screen', () => {
     expect(wire.sent.filter((s) => s.url.includes('/directory/'))).toHaveLength(1);
     await scan(VALID);
     expect(wire.sent.filter((s) => s.url.includes('/directory/'))).toHaveLength(1);
+  });
+
+  it('titles the scanner and opens the QR-code help', async () => {
+    const { actions } = await openScanner();
+    expect(screen.getByText('Scanner mon QR code')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Où trouver mon QR code ?' }));
+    expect(actions).toContainEqual({
+      type: 'Navigation/NAVIGATE',
+      routeName: 'Help',
+      params: { title: 'Où trouver mon QR code ?', content: qrcodeHelp() },
+    });
   });
 
   it('shows the refusal view when the camera is refused', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { directoryApiClient, privateApiClient } from '../../api/client';
 import { scriptedAdapter } from '../../api/testAdapter';
@@ -48,6 +49,52 @@ describe('site selector', () => {
     // The typed code stays for another try.
     expect(screen.getByText('5')).toBeOnTheScreen();
     expect(next()).toBeEnabled();
+  });
+
+  it('takes no further press of SUIVANT until the lookup has ended', async () => {
+    const client = directoryApiClient();
+    const adapter = client.defaults.adapter;
+    const asked: string[] = [];
+    let giveUp: () => void = () => undefined;
+    client.defaults.adapter = (request) => {
+      asked.push(String(request.url));
+      return new Promise((_resolve, reject) => {
+        giveUp = () => reject(new AxiosError('no answer', 'ERR_NETWORK', request));
+      });
+    };
+    try {
+      renderScreen(SiteSelectorScreen);
+      fireEvent.changeText(screen.getByLabelText('Identifier mon site de restauration'), '12345');
+      await act(async () => {
+        fireEvent.press(next());
+      });
+      expect(next()).toBeDisabled();
+      await act(async () => {
+        fireEvent.press(next());
+      });
+      expect(asked).toHaveLength(1);
+      await act(async () => {
+        giveUp();
+      });
+      expect(next()).toBeEnabled();
+    } finally {
+      client.defaults.adapter = adapter;
+    }
+  });
+
+  it('shows its texts and opens the QR-code screen', () => {
+    const { actions } = renderScreen(SiteSelectorScreen);
+    for (const text of [
+      'Identifier mon site de restauration',
+      '5 CHIFFRES',
+      'ou',
+      'En vous connectant, vous acceptez les',
+      "conditions générales d'utilisation",
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    fireEvent.press(screen.getByRole('button', { name: /IDENTIFICATION RAPIDE/ }));
+    expect(actions).toEqual([{ type: 'Navigation/NAVIGATE', routeName: 'QrCodeConnection' }]);
   });
 
   it('shows the five digits in their cells', () => {
