@@ -248,6 +248,20 @@ describe('signInByLogin', () => {
     });
   });
 
+  it('registers the device with the push tokens already stored', async () => {
+    const { dispatch } = await onLoginScreen();
+    dispatch({ type: 'RECEIVED_PUSH_TOKENS', payload: { native: 'apns-1', firebase: 'fcm-1' } });
+    wire.answer(tokenOk, ok);
+    await dispatch(signInByLogin('guest', 'secret'));
+    expect(JSON.parse(String(wire.sent[1].body))).toEqual({
+      unique_id: 'device-1',
+      manufacturer: 'Maker',
+      model: 'Model X',
+      os: 'android',
+      tokens: { native: 'apns-1', firebase: 'fcm-1' },
+    });
+  });
+
   it('still signs in when the registration fails otherwise', async () => {
     const { dispatch, getState, actions } = await onLoginScreen();
     wire.answer(tokenOk, { status: 500, body: {} });

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
+import { Linking } from 'react-native';
 
 import { directoryApiClient, privateApiClient } from '../../api/client';
 import { scriptedAdapter } from '../../api/testAdapter';
 import { renderScreen } from '../renderScreen';
 import SiteSelectorScreen from '.';
 import { readSiteCode } from './SiteCodeInput';
+import { CGU_LINK } from './CguLink';
+import { config } from '../../config';
 
 jest.mock('../../utils/localization', () => ({ getPreferredLanguageTag: () => 'fr-FR' }));
 
@@ -82,7 +85,7 @@ describe('site selector', () => {
     }
   });
 
-  it('shows its texts and opens the QR-code screen', () => {
+  it('shows its texts and opens the QR-code screen', async () => {
     const { actions } = renderScreen(SiteSelectorScreen);
     for (const text of [
       'Identifier mon site de restauration',
@@ -93,8 +96,19 @@ describe('site selector', () => {
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    fireEvent.press(screen.getByRole('button', { name: /IDENTIFICATION RAPIDE/ }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: /IDENTIFICATION RAPIDE/ }));
+    });
     expect(actions).toEqual([{ type: 'Navigation/NAVIGATE', routeName: 'QrCodeConnection' }]);
+  });
+
+  it('opens the terms of use in the system browser', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderScreen(SiteSelectorScreen);
+    fireEvent.press(screen.getByText("conditions générales d'utilisation"));
+    expect(openURL).toHaveBeenCalledWith(CGU_LINK);
+    expect(CGU_LINK).toBe(config.cguUrl);
+    openURL.mockRestore();
   });
 
   it('shows the five digits in their cells', () => {
