@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { directoryApiClient, privateApiClient, setPortalAccessToken } from '../../api/client';
 import { scriptedAdapter } from '../../api/testAdapter';
 import { qrcodeHelp } from '../../help/texts';
-import { checkPermission } from '../../platform/camera';
+import { checkPermission, requestPermission } from '../../platform/camera';
 import { renderScreen } from '../renderScreen';
 import QrCodeConnectionScreen from '.';
 
@@ -113,6 +113,25 @@ describe('connection QR-code screen', () => {
       routeName: 'Help',
       params: { title: 'Où trouver mon QR code ?', content: qrcodeHelp() },
     });
+  });
+
+  it('asks for the camera with its explanation, and RETOUR leaves a refused gate', async () => {
+    (checkPermission as jest.Mock).mockResolvedValueOnce('denied');
+    const { actions } = renderScreen(QrCodeConnectionScreen);
+    const back = await screen.findByRole('button', { name: 'RETOUR' });
+    expect(requestPermission).toHaveBeenCalledWith('camera', {
+      title: 'Permission caméra',
+      message: "Quarzel a besoin d'avoir accès à votre caméra pour scanner le QR code.",
+    });
+    expect(
+      screen.getByText(
+        "Vous pouvez modifier les permissions de l'application en vous rendant ici :",
+      ),
+    ).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(back);
+    });
+    expect(actions).toContainEqual({ type: 'Navigation/BACK' });
   });
 
   it('shows the refusal view when the camera is refused', async () => {
