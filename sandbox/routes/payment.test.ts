@@ -2,14 +2,14 @@
  * @jest-environment node
  */
 import { createHmac } from 'node:crypto';
-import { request } from 'node:http';
 
 import { startSandbox, type Sandbox } from '../server';
 import { SANDBOX_CARD_KEY } from '../seed/payment';
+import { send as sendTo } from '../testRequest';
 import { reset, routes } from './payment';
 
 let sandbox: Sandbox;
-const BEARER = { authorization: 'Bearer tok-demo' };
+const BEARER = { bearer: 'tok-demo' };
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, modules: [{ routes, reset }] });
@@ -17,39 +17,9 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => reset());
 
-function send(
-  method: string,
-  path: string,
-  body?: unknown,
-  headers: Record<string, string> = BEARER,
-): Promise<{
-  status: number;
-  location: string | null;
-  text: string;
-  json: Record<string, unknown>;
-}> {
-  const payload = body === undefined ? undefined : JSON.stringify(body);
-  const allHeaders =
-    payload === undefined ? headers : { ...headers, 'content-type': 'application/json' };
-  return new Promise((resolve, reject) => {
-    const req = request(`${sandbox.url}${path}`, { method, headers: allHeaders }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          location: res.headers.location ?? null,
-          text,
-          json: String(res.headers['content-type']).includes('json')
-            ? (JSON.parse(text) as Record<string, unknown>)
-            : {},
-        }),
-      );
-    });
-    req.on('error', reject);
-    req.end(payload);
-  });
+// Bearer by default; `{}` sends none, as a page or the card gateway gets.
+function send(method: string, path: string, body?: unknown, headers: { bearer?: string } = BEARER) {
+  return sendTo(sandbox.url, method, path, { body, bearer: headers.bearer });
 }
 
 const portal = (path: string) => `/portals/demo/private/api/${path}`;
