@@ -1,16 +1,19 @@
 import { createHash } from 'node:crypto';
+import { readFile, writeFile } from 'node:fs/promises';
 
-import type { Page } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 
 import {
   enterSiteCode,
   expect,
+  findChromium,
   pageErrors,
   readStorage,
   signedInOnHome,
   signInByPassword,
   test,
   TOKEN_ENTRY,
+  trackRoutes,
   visibleRoutes,
   type RecordedRequest,
   type SandboxControl,
@@ -190,6 +193,54 @@ test.describe('sign-in', () => {
     expect(first && header(first, 'authorization')).toBe(`Bearer ${token}`);
   });
 
+  test('a connection QR code shown to the camera signs in', async ({ sandbox, baseURL }, info) => {
+    const origin = baseURL ?? 'http://127.0.0.1:8090';
+    const answer = await fetch(
+      `${origin}/portals/demo/sandbox/connection-code?username=${GUEST.username}`,
+    );
+    const { text } = (await answer.json()) as { text: string };
+    const video = info.outputPath('connection-code.y4m');
+    await qrCodeVideo(text, video);
+
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        `--use-file-for-fake-video-capture=${video}`,
+      ],
+    });
+    try {
+      const context = await browser.newContext({
+        baseURL: origin,
+        locale: 'fr-FR',
+        permissions: ['camera'],
+      });
+      await trackRoutes(context);
+      const page = await context.newPage();
+      await page.goto('/');
+      await page.getByRole('button', { name: 'SE CONNECTER' }).click();
+      await page.getByRole('button', { name: /IDENTIFICATION RAPIDE/ }).click();
+      await expect(page.getByText('Scanner mon QR code')).toBeVisible();
+      await expect.poll(() => visibleRoutes(page), { timeout: 20_000 }).toContain('Home');
+
+      // The app's own calls, after the test's fetch of the code.
+      const calls = (await wire(sandbox)).filter((r) => !r.path.includes('/sandbox/'));
+      expect(calls.slice(0, 4).map((r) => `${r.method} ${r.path}`)).toEqual([
+        'GET /directory/api/mobile/12345',
+        'GET /portals/demo/private/api/portal',
+        'POST /portals/demo/oauth/access_token/',
+        'POST /portals/demo/private/api/devices/register',
+      ]);
+      const form = calls[2].body as Record<string, string>;
+      expect(form.grant_type).toBe('kivlabs_code');
+      expect(form.code).toBe((JSON.parse(text) as { code: string }).code);
+      expect(form).not.toHaveProperty('code_verifier');
+    } finally {
+      await browser.close();
+    }
+  });
+
   test("the drawer's sign-out revokes the device with the former bearer", async ({
     openApp,
     sandbox,
@@ -209,6 +260,36 @@ test.describe('sign-in', () => {
     ).toHaveCount(0);
   });
 });
+
+/**
+ * A camera recording (YUV4MPEG2, a few identical frames) that shows the QR code
+ * of `text` in black on white, for Chromium's fake capture device.
+ */
+async function qrCodeVideo(text: string, file: string): Promise<void> {
+  const { prepareZXingModule, writeBarcode } = await import('zxing-wasm/writer');
+  const wasm = await readFile(require.resolve('zxing-wasm/writer/zxing_writer.wasm'));
+  prepareZXingModule({
+    overrides: { wasmBinary: new Uint8Array(wasm).buffer },
+    fireImmediately: true,
+  });
+  const { symbol, error } = await writeBarcode(text, { format: 'QRCode' });
+  if (error || !symbol) throw new Error(`QR code not written: ${error}`);
+
+  const [width, height, scale] = [640, 480, 10];
+  const left = Math.floor((width - symbol.width * scale) / 2);
+  const top = Math.floor((height - symbol.height * scale) / 2);
+  const luma = Buffer.alloc(width * height, 255);
+  for (let y = 0; y < symbol.height * scale; y += 1) {
+    for (let x = 0; x < symbol.width * scale; x += 1) {
+      const module = symbol.data[Math.floor(y / scale) * symbol.width + Math.floor(x / scale)];
+      luma[(top + y) * width + left + x] = module;
+    }
+  }
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
+  await writeFile(file, Buffer.concat([header, ...Array.from({ length: 10 }, () => frame)]));
+}
 
 /** The first call under `prefix` recorded after `afterId`, waiting a little for it. */
 async function laterPortalCall(
