@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { webExportStaleness, writeWebExportStamp } from './web-export';
+import { copyQrDecoderWasm, webExportStaleness, writeWebExportStamp } from './web-export';
 
 describe('webExportStaleness', () => {
   let root: string;
@@ -34,6 +34,7 @@ describe('webExportStaleness', () => {
       utimesSync(path.join(root, dir), past, past);
     }
     write('dist-web/index.html');
+    write('dist-web/zxing_reader.wasm');
     writeWebExportStamp(root, builtAt, { EXPO_PUBLIC_DIRECTORY_URL: 'http://d' });
   });
 
@@ -71,10 +72,35 @@ describe('webExportStaleness', () => {
     expect(webExportStaleness(root, env)).toBe('build-time settings changed');
   });
 
+  it('is stale when the QR decoder is missing from the export', () => {
+    rmSync(path.join(root, 'dist-web', 'zxing_reader.wasm'));
+    expect(webExportStaleness(root, { EXPO_PUBLIC_DIRECTORY_URL: 'http://d' })).toBe(
+      'no QR decoder in the export',
+    );
+  });
+
   it('is stale without an export or without its stamp', () => {
     rmSync(path.join(root, 'dist-web', '.build-stamp.json'));
     expect(webExportStaleness(root, {})).toBe('no web export yet');
     rmSync(path.join(root, 'dist-web'), { recursive: true });
     expect(webExportStaleness(root, {})).toBe('no web export yet');
+  });
+});
+
+describe('copyQrDecoderWasm', () => {
+  it('puts the decoder of the installed package at the root of the export', () => {
+    const root = mkdtempSync(path.join(tmpdir(), 'web-export-'));
+    try {
+      const source = path.join(root, 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm');
+      mkdirSync(path.dirname(source), { recursive: true });
+      mkdirSync(path.join(root, 'dist-web'));
+      writeFileSync(source, Buffer.from([0, 97, 115, 109, 1]));
+      copyQrDecoderWasm(root);
+      expect(readFileSync(path.join(root, 'dist-web', 'zxing_reader.wasm'))).toEqual(
+        readFileSync(source),
+      );
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });

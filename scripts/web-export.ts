@@ -1,7 +1,14 @@
 // Builds the browser export into dist-web/ when it is missing or older than its inputs.
 // `tsx scripts/web-export.ts` builds when stale; `--force` always builds.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -26,6 +33,21 @@ const INPUTS = [
   'tsconfig.json',
   'scripts/po-metro-transformer.js',
 ];
+
+// The browser's QR decoder fetches its wasm from the app's own origin, at the root.
+const QR_DECODER_WASM = 'zxing_reader.wasm';
+const QR_DECODER_SOURCE = path.join(
+  'node_modules',
+  'zxing-wasm',
+  'dist',
+  'reader',
+  QR_DECODER_WASM,
+);
+
+/** Puts the QR decoder's wasm at the root of the export in `root`. */
+export function copyQrDecoderWasm(root = ROOT): void {
+  copyFileSync(path.join(root, QR_DECODER_SOURCE), path.join(root, 'dist-web', QR_DECODER_WASM));
+}
 
 const SKIP = /(\.test\.tsx?|\.spec\.tsx?|__tests__|__snapshots__)$/;
 
@@ -56,6 +78,8 @@ export function webExportStaleness(root = ROOT, env: Env = process.env): string 
   if (!existsSync(path.join(root, 'dist-web', 'index.html')) || !existsSync(stampFile)) {
     return 'no web export yet';
   }
+  if (!existsSync(path.join(root, 'dist-web', QR_DECODER_WASM)))
+    return 'no QR decoder in the export';
   const stamp = JSON.parse(readFileSync(stampFile, 'utf8')) as {
     builtAt: number;
     env: Record<string, string>;
@@ -78,6 +102,7 @@ export function buildWebExport(): void {
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     },
   );
+  copyQrDecoderWasm(ROOT);
   writeWebExportStamp(ROOT, builtAt);
 }
 
