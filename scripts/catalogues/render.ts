@@ -56,7 +56,7 @@ const HEADERS: Record<Language, Header> = {
     comment: packageComment('es-ES', `${TRANSLATOR_TWO}, 2020, 2022.`),
     revision: '2022-09-08 10:27+0200',
     lastTranslator: TRANSLATOR_TWO,
-    team: 'Alex',
+    team: 'Translator',
     plural: PLURAL_ABOVE_ONE,
     generator: 'Poedit 2.4.2',
   },
