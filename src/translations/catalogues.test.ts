@@ -162,12 +162,12 @@ describe('catalogue figures', () => {
 
 describe('catalogue headers', () => {
   it.each`
-    language   | title                                                      | translator                                       | team      | plural                               | generator
-    ${'en_GB'} | ${'SOME DESCRIPTIVE TITLE.'}                               | ${'Translator One <translator.one@example.com>'} | ${'Kiv'}  | ${'nplurals=2; plural=(n != 1);'}    | ${'Poedit 3.1.1'}
-    ${'nl'}    | ${'Language nl-BE translations for translations package.'} | ${'Translator One <translator.one@example.com>'} | ${'Kiv'}  | ${'nplurals=2; plural=(n != 1);'}    | ${'Poedit 2.4.2'}
+    language   | title                                                      | translator                                       | team            | plural                               | generator
+    ${'en_GB'} | ${'SOME DESCRIPTIVE TITLE.'}                               | ${'Translator One <translator.one@example.com>'} | ${'Kiv'}        | ${'nplurals=2; plural=(n != 1);'}    | ${'Poedit 3.1.1'}
+    ${'nl'}    | ${'Language nl-BE translations for translations package.'} | ${'Translator One <translator.one@example.com>'} | ${'Kiv'}        | ${'nplurals=2; plural=(n != 1);'}    | ${'Poedit 2.4.2'}
     ${'es_ES'} | ${'Language es-ES translations for translations package.'} | ${'Translator Two <translator.two@example.com>'} | ${'Translator'} | ${'nplurals=2; plural=n>1 ? 1 : 0;'} | ${'Poedit 2.4.2'}
-    ${'it-IT'} | ${'Language it-IT translations for translations package.'} | ${'Automatically generated'}                     | ${'none'} | ${'nplurals=2; plural=n>1 ? 1 : 0;'} | ${undefined}
-    ${'de_DE'} | ${'Language de-DE translations for translations package.'} | ${'Automatically generated'}                     | ${'none'} | ${'nplurals=2; plural=n>1 ? 1 : 0;'} | ${'Poedit 3.2.2'}
+    ${'it-IT'} | ${'Language it-IT translations for translations package.'} | ${'Automatically generated'}                     | ${'none'}       | ${'nplurals=2; plural=n>1 ? 1 : 0;'} | ${undefined}
+    ${'de_DE'} | ${'Language de-DE translations for translations package.'} | ${'Automatically generated'}                     | ${'none'}       | ${'nplurals=2; plural=n>1 ? 1 : 0;'} | ${'Poedit 3.2.2'}
   `(
     '$language names its translator, team, plural rule and editor',
     ({
