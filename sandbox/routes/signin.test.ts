@@ -2,10 +2,10 @@
  * @jest-environment node
  */
 import { createHash, randomBytes } from 'node:crypto';
-import { request } from 'node:http';
 
 import { startSandbox, type Sandbox } from '../server';
 import { demoSummary } from '../seed/sites';
+import { send as sendTo, type SendOptions } from '../testRequest';
 import { reset, routes } from './signin';
 
 let sandbox: Sandbox;
@@ -16,46 +16,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => reset());
 
-interface Answer {
-  status: number;
-  location: string | null;
-  text: string;
-  json: Record<string, unknown>;
-}
-
-async function send(
-  method: string,
-  path: string,
-  { form, body, bearer }: { form?: Record<string, string>; body?: unknown; bearer?: string } = {},
-): Promise<Answer> {
-  const headers: Record<string, string> = {};
-  let payload: string | undefined;
-  if (form) {
-    headers['content-type'] = 'application/x-www-form-urlencoded';
-    payload = new URLSearchParams(form).toString();
-  } else if (body !== undefined) {
-    headers['content-type'] = 'application/json';
-    payload = JSON.stringify(body);
-  }
-  if (bearer) headers.authorization = `Bearer ${bearer}`;
-  return new Promise((resolve, reject) => {
-    const req = request(`${sandbox.url}${path}`, { method, headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          location: res.headers.location ?? null,
-          text,
-          json: String(res.headers['content-type']).includes('json') ? JSON.parse(text) : {},
-        }),
-      );
-    });
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
+const send = (method: string, path: string, options?: SendOptions) =>
+  sendTo(sandbox.url, method, path, options);
 
 const TOKEN = '/portals/demo/oauth/access_token/';
 const passwordForm = (username: string, password: string) => ({
