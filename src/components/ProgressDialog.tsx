@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { dialogStyles } from './dialogStyles';
 import { theme } from './theme';
 
 type Props = { visible: boolean; text: string };
@@ -8,8 +9,14 @@ type Props = { visible: boolean; text: string };
 export function ProgressDialog({ visible, text }: Props) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View role="dialog" aria-modal aria-busy aria-label={text} style={styles.box}>
+      <View style={dialogStyles.backdrop}>
+        <View
+          role="dialog"
+          aria-modal
+          aria-busy
+          aria-label={text}
+          style={[dialogStyles.box, styles.box]}
+        >
           <ActivityIndicator size="large" color={theme.palette.secondary.main} />
           <Text style={styles.text}>{text}</Text>
         </View>
@@ -19,20 +26,7 @@ export function ProgressDialog({ visible, text }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minWidth: 240,
-    padding: 24,
-    borderRadius: 4,
-    backgroundColor: theme.palette.background.light,
-  },
+  box: { flexDirection: 'row', alignItems: 'center', minWidth: 240 },
   text: { marginLeft: 16, fontSize: 16, color: theme.palette.text.dark },
 });
 

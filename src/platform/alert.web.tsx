@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dialogStyles } from '../components/dialogStyles';
 import { theme } from '../components/theme';
 import type { AlertButton, AlertOptions, AlertPlatform } from './alertTypes';
 
@@ -58,12 +59,12 @@ export function AlertHost() {
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={dismiss}>
-      <View style={styles.backdrop}>
+      <View style={dialogStyles.backdrop}>
         <View
           role="alertdialog"
           aria-modal
           aria-labelledby={`alert-title-${box.id}`}
-          style={styles.box}
+          style={[dialogStyles.box, styles.box]}
         >
           <Text role="heading" nativeID={`alert-title-${box.id}`} style={styles.title}>
             {box.title}
@@ -88,19 +89,7 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  box: {
-    minWidth: 280,
-    maxWidth: 400,
-    padding: 24,
-    borderRadius: 4,
-    backgroundColor: theme.palette.background.light,
-  },
+  box: { minWidth: 280, maxWidth: 400 },
   title: { fontSize: 18, fontWeight: 'bold', color: theme.palette.text.dark, marginBottom: 12 },
   message: { fontSize: 15, color: theme.palette.text.dark, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
