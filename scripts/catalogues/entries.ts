@@ -190,7 +190,7 @@ export const groups: Group[] = [
       },
       {
         key: "Attente d'autorisation ...",
-        en: 'Waiting for permission ...',
+        en: 'Waiting for permission...',
         nl: 'Wachten op toestemming ...',
         es: 'Esperando autorización ...',
         de: 'Warten auf Berechtigung ...',
@@ -269,7 +269,7 @@ export const groups: Group[] = [
     entries: [
       {
         key: 'Chargement ...',
-        en: 'Loading ...',
+        en: 'Loading...',
         nl: 'Laden ...',
         es: 'Cargando ...',
         de: 'Wird geladen ...',
@@ -361,7 +361,7 @@ export const groups: Group[] = [
     entries: [
       {
         key: 'En attente de traitement ...',
-        en: 'Awaiting processing ...',
+        en: 'Awaiting processing...',
         nl: 'Wacht op verwerking ...',
         es: 'Pendiente de procesamiento ...',
         de: 'Wartet auf Bearbeitung ...',
@@ -586,14 +586,14 @@ export const groups: Group[] = [
       },
       {
         key: 'Validation en cours ...',
-        en: 'Confirming ...',
+        en: 'Confirming...',
         nl: 'Bezig met bevestigen ...',
         es: 'Validando ...',
         de: 'Wird bestätigt ...',
       },
       {
         key: 'Chargement de la demande ...',
-        en: 'Loading the request ...',
+        en: 'Loading the request...',
         nl: 'Aanvraag wordt geladen ...',
         es: 'Cargando la solicitud ...',
         de: 'Anfrage wird geladen ...',
@@ -1110,7 +1110,7 @@ export const groups: Group[] = [
     entries: [
       {
         key: 'Enregistrement ...',
-        en: 'Saving ...',
+        en: 'Saving...',
         nl: 'Bezig met opslaan ...',
         es: 'Guardando ...',
         de: 'Wird gespeichert ...',
@@ -1240,7 +1240,7 @@ export const groups: Group[] = [
       },
       {
         key: 'Transaction en cours ...',
-        en: 'Transaction in progress ...',
+        en: 'Transaction in progress...',
         nl: 'Transactie wordt uitgevoerd ...',
         es: 'Transacción en curso ...',
         de: 'Transaktion läuft ...',
@@ -1397,7 +1397,7 @@ export const groups: Group[] = [
     entries: [
       {
         key: 'Redirection vers le portail de paiment ...',
-        en: 'Redirecting to the payment portal ...',
+        en: 'Redirecting to the payment portal...',
         nl: 'U wordt doorgestuurd naar het betaalportaal ...',
         es: 'Redirigiendo al portal de pago ...',
         de: 'Weiterleitung zum Zahlungsportal ...',
@@ -1515,7 +1515,7 @@ export const groups: Group[] = [
     entries: [
       {
         key: 'Vérification du paiement ...',
-        en: 'Checking payment ...',
+        en: 'Checking payment...',
         nl: 'Betaling wordt gecontroleerd ...',
         es: 'Verificando el pago ...',
         de: 'Zahlung wird überprüft ...',
@@ -1870,7 +1870,7 @@ export const groups: Group[] = [
           'Lors de cette transaction manuelle, vous devez laisser activée l\'option "Enregistrer ma carte bancaire". Dans le cas contraire, la transaction sera refusée avec le motif : "Le marchand a demandé d\'enregistrer votre carte"',
         en:
           'Automatic top-up will be active once you have made a card payment manually.\n' +
-          'During this manual payment, you must leave the "Save my bank card" option ticked. Otherwise, the payment will be declined with the reason: "The merchant has asked to save your card"',
+          'During this manual payment, you must leave the “Save my bank card” option ticked. Otherwise, the payment will be declined with the reason: “The merchant has asked to save your card”',
         nl:
           'Automatisch opladen wordt actief zodra u manueel een bankverrichting hebt uitgevoerd.\n' +
           'Laat tijdens deze manuele verrichting de optie "Mijn bankkaart opslaan" ingeschakeld. Anders wordt de verrichting geweigerd met als reden: "De handelaar heeft gevraagd om uw kaart op te slaan"',
