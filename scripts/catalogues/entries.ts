@@ -191,7 +191,7 @@ export const groups: Group[] = [
       {
         key: "Attente d'autorisation ...",
         en: 'Waiting for permission...',
-        nl: 'Wachten op toestemming ...',
+        nl: 'Wachten op toestemming...',
         es: 'Esperando autorización ...',
         de: 'Warten auf Berechtigung ...',
         fuzzyDe: true,
@@ -270,7 +270,7 @@ export const groups: Group[] = [
       {
         key: 'Chargement ...',
         en: 'Loading...',
-        nl: 'Laden ...',
+        nl: 'Laden...',
         es: 'Cargando ...',
         de: 'Wird geladen ...',
         it: true,
@@ -362,7 +362,7 @@ export const groups: Group[] = [
       {
         key: 'En attente de traitement ...',
         en: 'Awaiting processing...',
-        nl: 'Wacht op verwerking ...',
+        nl: 'Wacht op verwerking...',
         es: 'Pendiente de procesamiento ...',
         de: 'Wartet auf Bearbeitung ...',
       },
@@ -587,14 +587,14 @@ export const groups: Group[] = [
       {
         key: 'Validation en cours ...',
         en: 'Confirming...',
-        nl: 'Bezig met bevestigen ...',
+        nl: 'Bezig met bevestigen...',
         es: 'Validando ...',
         de: 'Wird bestätigt ...',
       },
       {
         key: 'Chargement de la demande ...',
         en: 'Loading the request...',
-        nl: 'Aanvraag wordt geladen ...',
+        nl: 'Aanvraag wordt geladen...',
         es: 'Cargando la solicitud ...',
         de: 'Anfrage wird geladen ...',
       },
@@ -1111,7 +1111,7 @@ export const groups: Group[] = [
       {
         key: 'Enregistrement ...',
         en: 'Saving...',
-        nl: 'Bezig met opslaan ...',
+        nl: 'Bezig met opslaan...',
         es: 'Guardando ...',
         de: 'Wird gespeichert ...',
         it: true,
@@ -1241,7 +1241,7 @@ export const groups: Group[] = [
       {
         key: 'Transaction en cours ...',
         en: 'Transaction in progress...',
-        nl: 'Transactie wordt uitgevoerd ...',
+        nl: 'Transactie wordt uitgevoerd...',
         es: 'Transacción en curso ...',
         de: 'Transaktion läuft ...',
         it: true,
@@ -1398,7 +1398,7 @@ export const groups: Group[] = [
       {
         key: 'Redirection vers le portail de paiment ...',
         en: 'Redirecting to the payment portal...',
-        nl: 'U wordt doorgestuurd naar het betaalportaal ...',
+        nl: 'U wordt doorgestuurd naar het betaalportaal...',
         es: 'Redirigiendo al portal de pago ...',
         de: 'Weiterleitung zum Zahlungsportal ...',
         fuzzyDe: true,
@@ -1516,7 +1516,7 @@ export const groups: Group[] = [
       {
         key: 'Vérification du paiement ...',
         en: 'Checking payment...',
-        nl: 'Betaling wordt gecontroleerd ...',
+        nl: 'Betaling wordt gecontroleerd...',
         es: 'Verificando el pago ...',
         de: 'Zahlung wird überprüft ...',
         fuzzyDe: true,
@@ -1873,7 +1873,7 @@ export const groups: Group[] = [
           'During this manual payment, you must leave the “Save my bank card” option ticked. Otherwise, the payment will be declined with the reason: “The merchant has asked to save your card”',
         nl:
           'Automatisch opladen wordt actief zodra u manueel een bankverrichting hebt uitgevoerd.\n' +
-          'Laat tijdens deze manuele verrichting de optie "Mijn bankkaart opslaan" ingeschakeld. Anders wordt de verrichting geweigerd met als reden: "De handelaar heeft gevraagd om uw kaart op te slaan"',
+          'Laat tijdens deze manuele verrichting de optie “Mijn bankkaart opslaan” ingeschakeld. Anders wordt de verrichting geweigerd met als reden: “De handelaar heeft gevraagd om uw kaart op te slaan”',
         es:
           'La recarga automática estará activa una vez que haya realizado manualmente una transacción bancaria.\n' +
           'Durante esta transacción manual, debe dejar activada la opción "Guardar mi tarjeta bancaria". De lo contrario, la transacción será rechazada con el motivo: "El comercio ha solicitado guardar su tarjeta"',
@@ -2439,13 +2439,13 @@ export const groups: Group[] = [
     entries: [
       {
         key: 'Objet non identifié',
-        nl: 'Niet-geïdentificeerd voorwerp',
+        nl: 'Niet-herkend voorwerp',
         held: 'nl',
       },
       {
         key: 'Produit non identifié',
         en: 'Unidentified product',
-        nl: 'Niet-geïdentificeerd product',
+        nl: 'Niet-herkend product',
         es: 'Producto no identificado',
         de: 'Nicht erkanntes Produkt',
       },
