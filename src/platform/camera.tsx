@@ -1,5 +1,5 @@
-import { Camera, CameraView, PermissionStatus as ExpoStatus } from 'expo-camera';
-import { Linking, PermissionsAndroid, Platform, StyleSheet } from 'react-native';
+import { Camera } from 'expo-camera';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import { t } from '../translations';
 import { showAlert } from './alert';
@@ -9,14 +9,11 @@ import {
   type PermissionExplanation,
   type PermissionName,
   type PermissionStatus,
-  type QrCodeCameraProps,
 } from './cameraTypes';
+import { fromExpo, QrCodeCamera } from './qrCodeCamera';
 
 export * from './cameraTypes';
-
-function fromExpo(status: ExpoStatus): PermissionStatus {
-  return status === ExpoStatus.GRANTED ? 'authorized' : status;
-}
+export { QrCodeCamera };
 
 function fromAndroid(result: string): PermissionStatus {
   return result === PermissionsAndroid.RESULTS.GRANTED ? 'authorized' : result;
@@ -67,18 +64,5 @@ export async function requestPermission(
   }
   return askForSettings(explanation);
 }
-
-export function QrCodeCamera({ onRead, style }: QrCodeCameraProps) {
-  return (
-    <CameraView
-      style={[styles.camera, style]}
-      facing="back"
-      barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-      onBarcodeScanned={({ data }) => onRead(data)}
-    />
-  );
-}
-
-const styles = StyleSheet.create({ camera: { flex: 1 } });
 
 export const camera: CameraPlatform = { checkPermission, requestPermission, QrCodeCamera };

@@ -1,0 +1,22 @@
+// What the phone and browser cameras share: expo-camera's view and its permission words.
+import { CameraView, PermissionStatus as ExpoStatus } from 'expo-camera';
+import { StyleSheet } from 'react-native';
+
+import type { PermissionStatus, QrCodeCameraProps } from './cameraTypes';
+
+export function fromExpo(status: ExpoStatus): PermissionStatus {
+  return status === ExpoStatus.GRANTED ? 'authorized' : status;
+}
+
+export function QrCodeCamera({ onRead, style }: QrCodeCameraProps) {
+  return (
+    <CameraView
+      style={[styles.camera, style]}
+      facing="back"
+      barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+      onBarcodeScanned={({ data }) => onRead(data)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ camera: { flex: 1 } });
