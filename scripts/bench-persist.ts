@@ -3,13 +3,13 @@
 import { performance } from 'node:perf_hooks';
 
 import { legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
-import { persistStore, type Persistor } from 'redux-persist';
+import { persistStore } from 'redux-persist';
 
 import { createRecordingCardEmulation } from '../src/platform/nfcModuleTypes';
 import type { TokenStorage } from '../src/platform/secureTokenTypes';
 import rootReducer, { type RootState } from '../src/reducers';
 import { createMemoryStorage, utf8Length, type MemoryStorage } from '../src/store/memoryStorage';
-import { createPersistedReducer } from '../src/store/persistence';
+import { createPersistedReducer, whenRestored } from '../src/store/persistence';
 import { createPersistTransforms } from '../src/store/transforms';
 
 const RECEIPTS = 5000;
@@ -58,19 +58,6 @@ function receipt(receiptId: number) {
     preorderAcquisitionDate: null,
     html,
   };
-}
-
-function whenRestored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
 }
 
 async function open(storage: MemoryStorage, tokens: TokenStorage) {

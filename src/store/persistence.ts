@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { enableBatching } from 'redux-batched-actions';
-import { persistReducer, type PersistConfig, type Transform } from 'redux-persist';
+import { persistReducer, type PersistConfig, type Persistor, type Transform } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import type { TokenStorage } from '../platform/secureTokenTypes';
@@ -60,4 +60,18 @@ export function createPersistedReducer({
     reducer: persistReducer(persistConfig, enableBatching(reducer)),
     persistence,
   };
+}
+
+/** Resolves once the saved state has been read back into the store. */
+export function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
 }

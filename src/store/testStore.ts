@@ -1,12 +1,14 @@
 import type { Reducer, UnknownAction } from 'redux';
-import type { Persistor } from 'redux-persist';
 
 import type { CardEmulation } from '../platform/nfcModuleTypes';
 import type { TokenStorage } from '../platform/secureTokenTypes';
 import rootReducer, { type RootState } from '../reducers';
 import { createAppStore } from './configureStore';
 import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
+import { whenRestored } from './persistence';
 import { createPersistTransforms } from './transforms';
+
+export { whenRestored };
 
 // Test helpers: a store over memory storage, restarted as often as a test needs.
 
@@ -47,19 +49,6 @@ export function createMemoryTokens(value: string | null = null): MemoryTokens {
     }),
   };
   return tokens;
-}
-
-export function whenRestored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
 }
 
 export async function startApp({
