@@ -58,7 +58,7 @@ describe('Button', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(opacityOf(screen.getByRole('button', { name: 'Valider' }))).toBe(1);
     expect(screen.getByRole('button', { name: 'Valider' })).toBeEnabled();
-    fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Valider' })));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 

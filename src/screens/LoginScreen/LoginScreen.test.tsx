@@ -59,11 +59,11 @@ describe('login screen', () => {
     expect(screen.queryAllByRole('button', { name: /Azure AD|Google/ })).toHaveLength(providers);
   });
 
-  it('opens a provider page under the portal address', () => {
+  it('opens a provider page under the portal address', async () => {
     const { actions } = renderScreen(LoginScreen, {
       state: { customerSite: site({ externalAuthentications: two }) },
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Google' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Google' })));
     expect(actions).toContainEqual({
       type: 'Navigation/NAVIGATE',
       routeName: 'ExternalAuth',
@@ -71,9 +71,11 @@ describe('login screen', () => {
     });
   });
 
-  it('opens the help on the sign-in credentials', () => {
+  it('opens the help on the sign-in credentials', async () => {
     const { actions } = renderScreen(LoginScreen, { state: { customerSite: site({}) } });
-    fireEvent.press(screen.getByRole('button', { name: 'Où trouver mes identifiants ?' }));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Où trouver mes identifiants ?' })),
+    );
     expect(actions).toContainEqual({
       type: 'Navigation/NAVIGATE',
       routeName: 'Help',

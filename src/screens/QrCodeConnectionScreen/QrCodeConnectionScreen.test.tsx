@@ -107,7 +107,9 @@ describe('connection QR-code screen', () => {
   it('titles the scanner and opens the QR-code help', async () => {
     const { actions } = await openScanner();
     expect(screen.getByText('Scanner mon QR code')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Où trouver mon QR code ?' }));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Où trouver mon QR code ?' })),
+    );
     expect(actions).toContainEqual({
       type: 'Navigation/NAVIGATE',
       routeName: 'Help',

@@ -118,9 +118,9 @@ describe('site selector', () => {
       expect(screen.getByText(digit)).toBeOnTheScreen();
   });
 
-  it('opens the help with the site-code text', () => {
+  it('opens the help with the site-code text', async () => {
     const { actions } = renderScreen(SiteSelectorScreen);
-    fireEvent.press(screen.getByText('Où trouver mon code QUARZEL ?'));
+    await act(async () => fireEvent.press(screen.getByText('Où trouver mon code QUARZEL ?')));
     expect(actions).toContainEqual({
       type: 'Navigation/NAVIGATE',
       routeName: 'Help',
