@@ -4,10 +4,9 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '../store/types';
 import AuthenticatedNavigator from './AuthenticatedNavigator';
+import AuthenticationNavigator from './AuthenticationNavigator';
 import { addNavigationListener } from './middleware';
 import { AUTHENTICATED_ROUTE } from './routeNames';
-import { signInScreens } from './screens';
-import StackView from './StackView';
 import type { NavigatorRoute } from './types';
 
 // The root switch: shows the area that the store's navigation state holds. It keeps
@@ -23,7 +22,7 @@ export default function AppNavigator() {
       {shown.routeName === AUTHENTICATED_ROUTE ? (
         <AuthenticatedNavigator key={shown.key} state={shown} />
       ) : (
-        <StackView key={shown.key} state={shown} screens={signInScreens} withHeaders={false} />
+        <AuthenticationNavigator key={shown.key} state={shown} />
       )}
     </View>
   );
