@@ -95,7 +95,9 @@ export function buildWebExport(): void {
   const builtAt = Date.now();
   execFileSync(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', 'dist-web'],
+    // The EXPO_PUBLIC_* settings are inlined at transform time, which Metro's cache
+    // does not key on: a cached transform would keep the previous build's addresses.
+    ['export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'],
     {
       cwd: ROOT,
       stdio: 'inherit',
