@@ -67,6 +67,15 @@ test.describe('sign-in', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  test('a pasted code with blanks around it is read whole', async ({ openApp }) => {
+    const page = await openApp();
+    await page.getByRole('button', { name: 'SE CONNECTER' }).click();
+    await page.getByLabel('Identifier mon site de restauration').focus();
+    await page.keyboard.insertText(' 12345 ');
+    await page.getByRole('button', { name: 'SUIVANT' }).click();
+    await expect(page.getByText('Se connecter à mon compte restauration')).toBeVisible();
+  });
+
   test('an unknown code and an unreachable site say so', async ({ openApp }) => {
     const page = await openApp();
     await enterSiteCode(page, '00000');

@@ -34,7 +34,6 @@ export function SiteCodeInput({ value, onChange }: Props) {
         }}
         keyboardType="number-pad"
         inputMode="numeric"
-        maxLength={SITE_CODE_LENGTH}
         caretHidden
         autoComplete="off"
       />
