@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
 
 import { privateApiClient, setPortalBaseUrl } from '../../api/client';
 import { scriptedAdapter } from '../../api/testAdapter';
@@ -36,6 +37,8 @@ const two = [
   { buttonLabel: 'Azure AD', url: '/sso/azure' },
   { buttonLabel: 'Google', url: '/sso/google' },
 ];
+
+const signIn = () => screen.getByRole('button', { name: 'SE CONNECTER' });
 
 describe('login screen', () => {
   it.each([
@@ -107,6 +110,50 @@ describe('login screen', () => {
     });
     expect(wire.sent[0].body).toBe('grant_type=password&username=guest&password=secret');
     expect(getState().authenticationTokens).toEqual({ accessToken: 'tok' });
+  });
+
+  // Each submit returns nothing, so that act() does not wait for the sign-in to end.
+  it.each([
+    [
+      'a press of the button',
+      () => {
+        fireEvent.press(signIn());
+      },
+    ],
+    [
+      'the return key',
+      () => {
+        fireEvent(screen.getByLabelText('Mot de passe'), 'submitEditing');
+      },
+    ],
+  ])('shows the button busy while %s submits, and sends once', async (_how, submit) => {
+    setPortalBaseUrl('http://p.test/portals/demo');
+    wire.answer({ status: 400, body: { error_description: 'Mot de passe incorrect' } });
+    const client = privateApiClient();
+    const scripted = client.defaults.adapter as AxiosAdapter;
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    client.defaults.adapter = async (request) => {
+      await answered;
+      return scripted(request);
+    };
+    try {
+      renderScreen(LoginScreen, { state: { customerSite: site({}) } });
+      fireEvent.changeText(screen.getByLabelText('Identifiant'), 'guest');
+      fireEvent.changeText(screen.getByLabelText('Mot de passe'), 'secret');
+      await act(async () => submit());
+      expect(signIn()).toBeBusy();
+      expect(signIn()).toBeDisabled();
+      await act(async () => submit());
+      await act(async () => answer());
+      await waitFor(() => expect(signIn()).not.toBeBusy());
+      expect(signIn()).toBeEnabled();
+      expect(wire.sent).toHaveLength(1);
+    } finally {
+      client.defaults.adapter = scripted;
+    }
   });
 
   it('alerts instead of sending when the return key submits an empty value', () => {

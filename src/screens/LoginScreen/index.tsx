@@ -5,6 +5,7 @@ import { signInByLogin } from '../../actions/authentication';
 import { providerPageUrl } from '../../actions/signInRules';
 import {
   AuthenticationContainer,
+  BaseButton,
   Button,
   ScreenBackButton,
   TextSeparator,
@@ -102,11 +103,14 @@ export default function LoginScreen(_props: ScreenProps) {
               returnKeyType="go"
               onSubmitEditing={() => void submit()}
             />
-            <Button
+            {/* Drawn from the form's own state, so that a submit by the return key
+                shows the indicator as a press does. */}
+            <BaseButton
               big
               showProcessing
               title={t`SE CONNECTER`}
-              disabled={invalid || submitting}
+              disabled={invalid}
+              processing={submitting}
               onPress={submit}
             />
           </>
