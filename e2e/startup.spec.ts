@@ -24,6 +24,15 @@ test.describe('start-up', () => {
 
     await expect.poll(() => visibleRoutes(page)).toEqual(['Welcome']);
     await expect(page.getByText('v1.3.7 (build 123)')).toBeVisible();
+    // The photo covers the whole window behind the welcome.
+    const viewport = page.viewportSize();
+    const photo = await page.getByTestId('welcome-photo').boundingBox();
+    expect(photo && [photo.x, photo.y, photo.width, photo.height]).toEqual([
+      0,
+      0,
+      viewport?.width,
+      viewport?.height,
+    ]);
     expect(await mountedRoutes(page)).not.toContain('Home');
     expect(pageErrors(page)).toEqual([]);
   });

@@ -13,7 +13,7 @@ export default function WelcomeScreen(_props: ScreenProps) {
   const dispatch = useAppDispatch();
   return (
     <View style={styles.screen}>
-      <Image source={welcomePhoto} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image testID="welcome-photo" source={welcomePhoto} style={styles.photo} resizeMode="cover" />
       <View style={styles.content}>
         <Image
           source={logo}
@@ -36,6 +36,8 @@ export default function WelcomeScreen(_props: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.palette.primary.main },
+  // The browser's image keeps its own size unless given one.
+  photo: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   content: { flex: 1, paddingTop: 60, paddingBottom: 30 },
   logo: { width: '80%', aspectRatio: 400 / 120, alignSelf: 'center' },
   welcome: {
