@@ -289,6 +289,8 @@ describe('sandbox server', () => {
   it.each([
     ['/_expo/main.js', 'text/html', 200, 'console.log(1)'],
     ['/', 'text/html', 200, '<html>app</html>'],
+    // The browser build's connectivity check asks for the page root without asking for HTML.
+    ['/', '*/*', 200, '<html>app</html>'],
     ['/some/deep/link', 'text/html,application/xhtml+xml', 200, '<html>app</html>'],
     ['/missing.js', '*/*', 404, undefined],
     ['/..%2Fsandbox-secret.txt', '*/*', 404, undefined],

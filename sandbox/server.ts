@@ -268,7 +268,7 @@ export function createSandboxHandler(modules: RouteModule[], webRoot?: string) {
     let target: string | undefined;
     if (file.startsWith(root + path.sep) && existsSync(file) && statSync(file).isFile())
       target = file;
-    else if (wantsHtml) target = path.join(root, 'index.html');
+    else if (wantsHtml || decoded === '/') target = path.join(root, 'index.html');
     if (!target) return false;
     const type = CONTENT_TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream';
     res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
