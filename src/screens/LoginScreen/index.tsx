@@ -150,5 +150,11 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
   },
-  site: { marginTop: 6, color: theme.palette.secondary.main, textAlign: 'center', fontSize: 16 },
+  site: {
+    marginTop: 6,
+    marginHorizontal: 20,
+    color: theme.palette.secondary.main,
+    textAlign: 'center',
+    fontSize: 16,
+  },
 });
