@@ -1,4 +1,5 @@
 import { isSiteCode } from '../api/customerSite';
+import { withoutTrailingSlashes } from '../utils/strings';
 
 export interface ConnectionQrCode {
   siteCode: string;
@@ -50,7 +51,7 @@ export function providerPageUrl(siteUrl: string, providerUrl: string): string | 
   const relative = parse(providerUrl.replace(/^\/+/, ''), 'http://provider.invalid/');
   if (!relative || relative.host !== 'provider.invalid') return null;
   const page = new URL(site.href);
-  page.pathname = `${site.pathname.replace(/\/+$/, '')}${relative.pathname}`;
+  page.pathname = `${withoutTrailingSlashes(site.pathname)}${relative.pathname}`;
   page.search = relative.search;
   page.hash = '';
   return page.origin === site.origin ? page.href : null;

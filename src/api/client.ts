@@ -8,6 +8,7 @@ import axios, {
 import humps from 'humps';
 
 import { getPreferredLanguageTag } from '../utils/localization';
+import { withoutTrailingSlashes } from '../utils/strings';
 import type { ApiError } from './types';
 
 export const API_TIMEOUT_MS = 20000;
@@ -31,7 +32,7 @@ export function joinUrl(base: string | undefined, path: string | undefined): str
   const relative = path ?? '';
   if (!base || ABSOLUTE_URL.test(relative)) return relative;
   if (!relative) return base;
-  return `${base.replace(/\/+$/, '')}/${relative.replace(/^\/+/, '')}`;
+  return `${withoutTrailingSlashes(base)}/${relative.replace(/^\/+/, '')}`;
 }
 
 function joinBase(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {

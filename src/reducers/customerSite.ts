@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { withoutTrailingSlashes } from '../utils/strings';
+
 export interface ExternalAuthentication {
   buttonLabel: string;
   /** Path of the provider's start page under the portal's base URL. */
@@ -18,10 +20,6 @@ export interface CustomerSite {
 
 export type CustomerSiteState = CustomerSite | null;
 
-export function stripTrailingSlashes(url: string): string {
-  return url.replace(/\/+$/, '');
-}
-
 export default function customerSite(
   state: CustomerSiteState = null,
   action: UnknownAction,
@@ -31,6 +29,6 @@ export default function customerSite(
   return {
     quarzelAuthenticationActive: true,
     ...payload,
-    url: stripTrailingSlashes(String(payload.url ?? '')),
+    url: withoutTrailingSlashes(String(payload.url ?? '')),
   };
 }

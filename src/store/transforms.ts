@@ -2,13 +2,10 @@ import { createTransform, type Transform } from 'redux-persist';
 
 import type { CardEmulation } from '../platform/nfcModuleTypes';
 import { paymentPersistTransform } from '../reducers/payment/persistTransform';
+import { withoutTrailingSlashes } from '../utils/strings';
 import { reviveDates } from './dateRevival';
 
 export const TRANSFORMED_SLICES = ['nfcCard', 'receipts', 'preOrders', 'customerSite'];
-
-export function withoutTrailingSlashes(url: string): string {
-  return url.replace(/\/+$/, '');
-}
 
 type BadgeSlice = { enabled?: unknown; card?: unknown } | null | undefined;
 

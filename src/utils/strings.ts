@@ -7,6 +7,10 @@ export function removeSpace(text: string): string {
   return text.replace(/\s/g, '');
 }
 
+export function withoutTrailingSlashes(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
 export function padStart(text: string | number, width: number, fill: string): string {
   const value = String(text);
   const missing = width - value.length;
