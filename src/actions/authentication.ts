@@ -1,9 +1,10 @@
 import * as tokenApi from '../api/authentication';
 import type { TokenAnswer } from '../api/authentication';
 import { httpStatus } from '../api/types';
+import { isSignedIn } from '../reducers/authenticationTokens';
 import { navigate } from '../navigation/navigationActions';
 import { AUTHENTICATED_ROUTE } from '../navigation/routeNames';
-import type { AppDispatch, AppThunk, RootState } from '../store/types';
+import type { AppDispatch, AppThunk } from '../store/types';
 import { t } from '../translations';
 import { lookUpCustomerSite, storeCustomerSite } from './customerSite';
 import { registerDevice } from './device';
@@ -19,10 +20,6 @@ export const AUTH_CODE_AUTHENTICATION = 'AUTH_CODE_AUTHENTICATION';
 const CONNECTION_IMPOSSIBLE = 'Connexion impossible';
 
 const signInFailed = () => t`Impossible de se connecter, veuillez ressayer ultérieurement.`;
-
-function isSignedIn(state: RootState): boolean {
-  return !!state.authenticationTokens.accessToken;
-}
 
 function deferred(dispatch: AppDispatch, type: string, job: () => Promise<unknown>) {
   return dispatch({

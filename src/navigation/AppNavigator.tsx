@@ -1,8 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '../store/types';
+import { useAppStore } from '../store/hooks';
 import AuthenticatedNavigator from './AuthenticatedNavigator';
 import AuthenticationNavigator from './AuthenticationNavigator';
 import { addNavigationListener } from './middleware';
@@ -12,7 +11,7 @@ import type { NavigatorRoute } from './types';
 // The root switch: shows the area that the store's navigation state holds. It keeps
 // no navigation state of its own; the navigation middleware tells it of every change.
 export default function AppNavigator() {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const nav = useSyncExternalStore(addNavigationListener, () => store.getState().ui.nav);
   const shown = nav.routes[nav.index] as NavigatorRoute | undefined;
   if (!shown) return null;

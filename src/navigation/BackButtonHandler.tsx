@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '../store/types';
+import { useAppStore } from '../store/hooks';
 import { back } from './navigationActions';
 import { shouldCloseApp } from './shouldCloseApp';
 
@@ -10,7 +9,7 @@ export { shouldCloseApp };
 
 // Android's hardware back: closes the drawer or goes back one screen, else lets the app close.
 export default function BackButtonHandler() {
-  const store = useStore<RootState>();
+  const store = useAppStore();
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

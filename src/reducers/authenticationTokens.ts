@@ -1,7 +1,14 @@
 import type { UnknownAction } from 'redux';
 
+import type { RootState } from '../store/types';
+
 export interface AuthenticationTokens {
   accessToken?: string;
+}
+
+/** Somebody is signed in while an access token is held. */
+export function isSignedIn(state: RootState): boolean {
+  return !!state.authenticationTokens.accessToken;
 }
 
 export default function authenticationTokens(

@@ -1,11 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type Store,
-  type UnknownAction,
-} from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 import promise from 'redux-promise-middleware';
 import { thunk } from 'redux-thunk';
@@ -16,11 +10,11 @@ import { secureToken } from '../platform/secureToken';
 import type { RootState } from '../reducers';
 import { createPersistedReducer, type PersistenceDependencies } from './persistence';
 import { persistTransforms } from './persistTransforms';
-import type { AppDispatch } from './types';
+import type { AppStore } from './types';
 
 const passThrough: Middleware = () => (next) => (action) => next(action);
 
-export type AppStore = Store<RootState, UnknownAction> & { dispatch: AppDispatch };
+export type { AppStore };
 
 /** A store over the given storage; the app makes exactly one, with `configureStore`. */
 export function createAppStore({

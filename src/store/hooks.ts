@@ -1,10 +1,7 @@
-import type { Store, UnknownAction } from 'redux';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from './types';
+import type { AppDispatch, AppStore, RootState } from './types';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
-export const useAppStore = useStore.withTypes<
-  Store<RootState, UnknownAction> & { dispatch: AppDispatch }
->();
+export const useAppStore = useStore.withTypes<AppStore>();

@@ -2,6 +2,7 @@ import { navigate } from '../navigation/navigationActions';
 import { AUTHENTICATED_ROUTE, AUTHENTICATION_ROUTE } from '../navigation/routeNames';
 import { setLocalization } from '../utils/localization';
 import type { AppDispatch, RootState } from './types';
+import { isSignedIn } from '../reducers/authenticationTokens';
 
 /** Runs once the saved state is back, before the first screen. Never throws. */
 export function runStartUp(dispatch: AppDispatch, getState: () => RootState): void {
@@ -11,7 +12,7 @@ export function runStartUp(dispatch: AppDispatch, getState: () => RootState): vo
     console.warn('The device language could not be applied', error);
   }
   try {
-    const signedIn = Boolean(getState().authenticationTokens.accessToken);
+    const signedIn = isSignedIn(getState());
     dispatch(navigate(signedIn ? AUTHENTICATED_ROUTE : AUTHENTICATION_ROUTE));
   } catch (error) {
     console.warn('The first area could not be chosen', error);

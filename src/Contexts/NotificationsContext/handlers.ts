@@ -11,6 +11,7 @@ import {
   navigateToTrayvioValidation,
 } from '../../navigation/actions';
 import type { PushNotification } from '../../platform/push';
+import { PaymentActionTypes } from '../../reducers/payment/actionTypes';
 import type { AppDispatch } from '../../store/types';
 import { isSafeId } from '../../utils/ids';
 
@@ -46,7 +47,7 @@ export const handlers = {
   ),
   reload: handler('reloadAmount', (_amount, { data }) =>
     data?.failed === 'true'
-      ? [{ type: 'PAYMENT/REFUSED_FROM_NOTIFICATION' }, navigateToPaymentSummary()]
+      ? [{ type: PaymentActionTypes.REFUSED_FROM_NOTIFICATION }, navigateToPaymentSummary()]
       : [navigateToMyAccount()],
   ),
   lowBalance: handler('lowBalanceThreshold', () => [navigateToMyAccount()]),

@@ -8,6 +8,7 @@ import { useAppStore } from '../../store/hooks';
 import { t } from '../../translations';
 import { type NotificationHandler, notificationOpenedHandlers } from './handlers';
 import { getPushToken, refreshPushToken } from './pushTokenActions';
+import { isSignedIn } from '../../reducers/authenticationTokens';
 
 export { handlers, notificationOpenedHandlers } from './handlers';
 export type { HandlerKind, NotificationHandler } from './handlers';
@@ -85,7 +86,7 @@ export function NotificationsProvider({ children, os }: { children: ReactNode; o
 
     const onOpened = (notification: PushNotification) => {
       // Opening actions act on the signed-in stack: signed out, the app just opens.
-      if (store.getState().authenticationTokens.accessToken) {
+      if (isSignedIn(store.getState())) {
         for (const handler of notificationOpenedHandlers) {
           if (handler.match(notification)) handler.onOpen(notification, store.dispatch);
         }

@@ -4,6 +4,7 @@ import { registerDevice } from '../../actions/device';
 import { pushClient } from '../../platform/push';
 import type { PushTokens } from '../../reducers/pushTokens';
 import type { AppThunk, RootState } from '../../store/types';
+import { isSignedIn } from '../../reducers/authenticationTokens';
 
 function tokensChanged(stored: PushTokens | null, next: PushTokens): boolean {
   return !stored || stored.native !== next.native || stored.firebase !== next.firebase;
@@ -12,7 +13,7 @@ function tokensChanged(stored: PushTokens | null, next: PushTokens): boolean {
 // The portal learns new tokens only while somebody is signed in.
 function registerIfChanged(before: RootState, tokens: PushTokens): AppThunk {
   return (dispatch) => {
-    if (before.authenticationTokens.accessToken && tokensChanged(before.pushTokens, tokens)) {
+    if (isSignedIn(before) && tokensChanged(before.pushTokens, tokens)) {
       void dispatch(registerDevice(tokens));
     }
   };
