@@ -11,6 +11,8 @@ import { signedInScreens } from './screens';
 import StackView from './StackView';
 import type { NavigatorRoute } from './types';
 
+const drawerContent = () => <DrawerView />;
+
 // The drawer around the signed-in stack, driven by the store. It opens only on the
 // stack's first screen.
 export default function AuthenticatedNavigator({ state }: { state: NavigatorRoute }) {
@@ -27,7 +29,7 @@ export default function AuthenticatedNavigator({ state }: { state: NavigatorRout
         onTransitionEnd={(closing) => dispatch(closing ? drawerClosed() : drawerOpened())}
         swipeEnabled={!locked}
         drawerStyle={styles.drawer}
-        renderDrawerContent={() => <DrawerView />}
+        renderDrawerContent={drawerContent}
       >
         <StackView state={stack} screens={signedInScreens} withHeaders />
       </Drawer>

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '../store/hooks';
@@ -16,7 +16,7 @@ type Props = {
 };
 
 // One screen of a stack, with its header, its navigation and its route's parameters.
-export default function StackScreen({ route, entry, canGoBack, withHeader }: Props) {
+function StackScreen({ route, entry, canGoBack, withHeader }: Props) {
   const dispatch = useAppDispatch();
   const { key } = route;
 
@@ -54,6 +54,10 @@ export default function StackScreen({ route, entry, canGoBack, withHeader }: Pro
     </ScreenContext.Provider>
   );
 }
+
+// The routers keep the route objects that an action leaves alone, so the screens under
+// the top one are not drawn again on every navigation change.
+export default memo(StackScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -7,6 +7,7 @@ import {
   OPEN_DRAWER,
   RESET,
   SET_PARAMS,
+  isNavigatorRoute,
   type DrawerMovementDirection,
   type NavigateAction,
   type NavigationAction,
@@ -135,8 +136,8 @@ export function createSwitchRouter(children: Readonly<Record<string, Router>>): 
       }
       const active = state.routes[state.index];
       const child = active && children[active.routeName];
-      if (!child || !Array.isArray((active as Partial<NavigatorRoute>).routes)) return null;
-      const next = child.getStateForAction(action, active as NavigatorRoute);
+      if (!child || !isNavigatorRoute(active)) return null;
+      const next = child.getStateForAction(action, active);
       if (next === null) return null;
       return { ...state, routes: state.routes.map((r, i) => (i === state.index ? next : r)) };
     },
@@ -147,6 +148,11 @@ export function createSwitchRouter(children: Readonly<Record<string, Router>>): 
 export function isDrawerLocked(drawer: NavigatorRoute): boolean {
   const stack = drawer.routes[drawer.index] as Partial<NavigatorRoute> | undefined;
   return typeof stack?.index === 'number' && stack.index > 0;
+}
+
+/** Open, or on its way to open. */
+export function isDrawerOpening(drawer: Partial<NavigatorRoute>): boolean {
+  return drawer.isDrawerOpen === true || drawer.drawerMovementDirection === 'opening';
 }
 
 function withDrawer(
@@ -174,7 +180,7 @@ export function createDrawerRouter(childName: string, child: Router): Router {
       drawerMovementDirection: 'idle',
     }),
     getStateForAction(action, state) {
-      const opening = state.isDrawerOpen === true || state.drawerMovementDirection === 'opening';
+      const opening = isDrawerOpening(state);
       switch (action.type) {
         case OPEN_DRAWER:
           return isDrawerLocked(state) || state.isDrawerOpen

@@ -1,4 +1,5 @@
 import { AUTHENTICATION_ROUTE } from './routeNames';
+import { isDrawerOpening } from './routers';
 import type { NavigationState, NavigatorRoute } from './types';
 
 type MaybeNav = Partial<NavigationState> | null | undefined;
@@ -14,7 +15,7 @@ export function shouldCloseApp(nav: MaybeNav): boolean {
   const shown = childOf(nav);
   if (!shown) return true;
   if (shown.routeName === AUTHENTICATION_ROUTE) return (shown.index ?? 0) === 0;
-  if (shown.isDrawerOpen === true || shown.drawerMovementDirection === 'opening') return false;
+  if (isDrawerOpening(shown)) return false;
   const stack = childOf(shown);
   if (!stack) return true;
   return (stack.index ?? 0) === 0;

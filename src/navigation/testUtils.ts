@@ -2,7 +2,12 @@ import nav from '../reducers/ui/nav';
 import type { NavState } from './appRouter';
 import { navigate } from './navigationActions';
 import { AUTHENTICATED_ROUTE } from './routeNames';
-import type { NavigationAction, NavigationParams, NavigatorRoute } from './types';
+import {
+  isNavigatorRoute,
+  type NavigationAction,
+  type NavigationParams,
+  type NavigatorRoute,
+} from './types';
 
 // Test helpers: run actions through the reducer and describe stacks compactly.
 
@@ -23,9 +28,7 @@ export function area(state: NavState): NavigatorRoute {
 
 export function activeStack(state: NavState): NavigatorRoute {
   const shown = area(state);
-  return Array.isArray((shown.routes[0] as Partial<NavigatorRoute>).routes)
-    ? (shown.routes[shown.index] as NavigatorRoute)
-    : shown;
+  return isNavigatorRoute(shown.routes[0]) ? (shown.routes[shown.index] as NavigatorRoute) : shown;
 }
 
 export type Screen = [routeName: string, params?: NavigationParams];
