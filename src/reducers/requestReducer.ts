@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from 'redux';
 
-export const RESET_OAUTH_TOKENS = 'RESET_OAUTH_TOKENS';
+const RESET_OAUTH_TOKENS = 'RESET_OAUTH_TOKENS';
 
 export const RequestStatus = {
   NOT_STARTED: 'not_started',

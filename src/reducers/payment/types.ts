@@ -43,14 +43,6 @@ export type PaymentMethod = {
 
 export type PaymentTransactionStatus = 'new' | 'saved' | 'inProgress' | 'processed' | 'refused';
 
-export const TransactionStatus = {
-  New: 'new',
-  Saved: 'saved',
-  InProgress: 'inProgress',
-  Processed: 'processed',
-  Refused: 'refused',
-} as const satisfies Record<string, PaymentTransactionStatus>;
-
 // The reload under way: local status and amount, plus the portal's record merged in.
 export type PaymentTransaction = {
   status: PaymentTransactionStatus;
