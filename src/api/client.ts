@@ -5,25 +5,17 @@ import axios, {
   type AxiosResponseTransformer,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import humps from 'humps';
 
+import { camelizeKeysDeep, decamelizeKeysDeep } from '../utils/caseKeys';
 import { getPreferredLanguageTag } from '../utils/localization';
 import { withoutTrailingSlashes } from '../utils/strings';
 import type { ApiError } from './types';
 
 export const API_TIMEOUT_MS = 20000;
 
-/** Deep copy with snake_case keys for records and lists; anything else unchanged. */
-export function normalizeRequestData<T>(value: T): T {
-  if (typeof value !== 'object' || value === null) return value;
-  return humps.decamelizeKeys(value as object) as T;
-}
-
-/** Deep copy with camelCase keys for records and lists; anything else unchanged. */
-export function normalizeResponseData<T>(value: T): T {
-  if (typeof value !== 'object' || value === null) return value;
-  return humps.camelizeKeys(value as object) as T;
-}
+// The portal speaks snake_case; the app and its saved state, camelCase.
+export const normalizeRequestData = decamelizeKeysDeep;
+export const normalizeResponseData = camelizeKeysDeep;
 
 const ABSOLUTE_URL = /^[a-z][a-z\d+.-]*:\/\//i;
 

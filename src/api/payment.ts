@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import type { PaymentMethod, PaymentTransactionStatus } from '../reducers/payment/types';
 import { externalApiClient, privateApiClient } from './client';
 import { parseHttpError, type HttpErrorItem } from './parseHttpError';
+import { isPathSegment } from '../utils/ids';
 import type { ApiError } from './types';
 
 /** Outcome of one gateway result call. */
@@ -40,13 +41,7 @@ function withMessages(error: unknown): Promise<never> {
 // one never turns the read into a call on the bare collection path. "." and ".."
 // are left alone by the escaping and would climb the path, so they are refused too.
 function transactionPath(transactionId: TransactionId | null | undefined): string {
-  if (
-    transactionId === null ||
-    transactionId === undefined ||
-    transactionId === '' ||
-    transactionId === '.' ||
-    transactionId === '..'
-  ) {
+  if (!isPathSegment(transactionId)) {
     const error: ApiError = { name: 'ApiError', message: 'No transaction id' };
     throw error;
   }

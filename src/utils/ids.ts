@@ -2,6 +2,12 @@
 // pass, so that "../", "?" or "#" in one cannot point the app at another resource.
 const SAFE_ID = /^[A-Za-z0-9_.~=+-]+$/;
 
+/** A text that names one path segment once escaped: not empty, not "." or "..". */
+export function isPathSegment(value: unknown): value is string | number {
+  const text = typeof value === 'number' ? String(value) : value;
+  return typeof text === 'string' && text !== '' && text !== '.' && text !== '..';
+}
+
 export function isSafeId(value: unknown): value is string {
-  return typeof value === 'string' && SAFE_ID.test(value) && value !== '.' && value !== '..';
+  return typeof value === 'string' && SAFE_ID.test(value) && isPathSegment(value);
 }

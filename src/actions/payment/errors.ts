@@ -8,9 +8,5 @@ import { withoutSecrets } from '../../reducers/payment/secrets';
  * or card data loses those fields first.
  */
 export function asApiError(error: unknown): ApiError {
-  const record =
-    typeof error === 'object' && error !== null && (error as ApiError).name === 'ApiError'
-      ? (error as ApiError)
-      : toApiError(error);
-  return withoutSecrets(record);
+  return withoutSecrets(toApiError(error));
 }
