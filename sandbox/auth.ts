@@ -1,7 +1,8 @@
 // Access tokens of the sandbox portals and the guest each one names.
 import { randomBytes } from 'node:crypto';
 
-import type { SandboxRequest } from './types';
+import { json, onKnownSite } from './respond';
+import type { Handler, SandboxRequest, SandboxResponse } from './types';
 
 export interface SandboxGuest {
   token: string;
@@ -31,7 +32,7 @@ export function issueToken(username: string, site: string): string {
  * in from a saved state.
  */
 export function guestFromRequest(req: SandboxRequest): SandboxGuest | null {
-  const header = req.headers.authorization ?? req.headers.Authorization;
+  const header = req.headers.authorization;
   const match = /^Bearer (\S+)$/.exec(header ?? '');
   if (!match) return null;
   const token = match[1];
@@ -40,4 +41,17 @@ export function guestFromRequest(req: SandboxRequest): SandboxGuest | null {
   if (!known) return null;
   if (req.params.site !== undefined && req.params.site !== known.site) return null;
   return { token, ...known };
+}
+
+type GuestHandler = (
+  req: SandboxRequest,
+  guest: SandboxGuest,
+) => SandboxResponse | Promise<SandboxResponse>;
+
+/** A portal call that needs a signed-in guest: 404 off the known sites, 401 without a bearer. */
+export function signedIn(handler: GuestHandler): Handler {
+  return onKnownSite((req) => {
+    const guest = guestFromRequest(req);
+    return guest ? handler(req, guest) : json(401, { detail: 'Unauthorized' });
+  });
 }

@@ -2,7 +2,8 @@
 // the gateways' result calls and stand-ins for their pages and the card gateway.
 import { createHmac } from 'node:crypto';
 
-import { guestFromRequest } from '../auth';
+import { signedIn } from '../auth';
+import { bodyOf, escapeHtml, json, originOf, portalErrors } from '../respond';
 import { DECLINED_CARD, paymentMethods, REFUSED_AMOUNT, SANDBOX_CARD_KEY } from '../seed/payment';
 import type { Handler, Route, SandboxRequest, SandboxResponse } from '../types';
 
@@ -31,27 +32,8 @@ export function reset(): void {
 
 const key = (site: string, id: string) => `${site}/${id}`;
 
-function originOf(req: SandboxRequest): string {
-  return `http://${req.headers.host ?? '127.0.0.1:8090'}`;
-}
-
 const portalOf = (req: SandboxRequest) =>
   `${originOf(req)}/portals/${encodeURIComponent(req.params.site)}`;
-
-function body(req: SandboxRequest): Record<string, unknown> {
-  return typeof req.body === 'object' && req.body !== null
-    ? (req.body as Record<string, unknown>)
-    : {};
-}
-
-const json = (status: number, answer?: unknown): SandboxResponse => ({ status, body: answer });
-const errors = (...messages: string[]) =>
-  json(400, { errors: messages.map((message) => ({ message })) });
-
-// Every portal call of the reload needs a signed-in guest.
-function signedIn(handler: Handler): Handler {
-  return (req) => (guestFromRequest(req) ? handler(req) : json(401, { error: 'unauthorized' }));
-}
 
 function record(tx: Transaction) {
   return {
@@ -89,17 +71,15 @@ function settle(tx: Transaction): void {
 
 // Result call of a gateway page: paid on the page → 200, otherwise refused.
 const resultCall: Handler = signedIn((req) => {
-  const tx = findTransaction(req, body(req).transaction_id);
+  const tx = findTransaction(req, bodyOf(req).transaction_id);
   if (!tx) return json(404, { error: 'unknown transaction' });
   if (!tx.paid) {
     tx.status = 'refused';
-    return errors('Paiement non effectué');
+    return portalErrors('Paiement non effectué');
   }
   settle(tx);
   return json(200, {});
 });
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function page(title: string, content: string, script = ''): SandboxResponse {
   return {
@@ -148,17 +128,17 @@ const portalRoutes: Route[] = [
     method: 'POST',
     pattern: '/portals/:site/private/api/payment',
     handler: signedIn((req) => {
-      const { amount, payment_method: methodId } = body(req);
+      const { amount, payment_method: methodId } = bodyOf(req);
       const method = paymentMethods(originOf(req), req.params.site).find(
         (candidate) => String(candidate.id) === String(methodId),
       );
-      if (!method) return errors('Moyen de paiement inconnu');
+      if (!method) return portalErrors('Moyen de paiement inconnu');
       if (typeof amount !== 'number' || amount < method.min_amount || amount > method.max_amount) {
-        return errors(
+        return portalErrors(
           `Le montant doit être compris entre ${method.min_amount} € et ${method.max_amount} €`,
         );
       }
-      if (amount === REFUSED_AMOUNT) return errors('Rechargement refusé par le portail');
+      if (amount === REFUSED_AMOUNT) return portalErrors('Rechargement refusé par le portail');
       sequence += 1;
       const tx: Transaction = {
         id: `T${1000 + sequence}`,
@@ -180,9 +160,9 @@ const portalRoutes: Route[] = [
     method: 'POST',
     pattern: '/portals/:site/private/api/payment/mac-stamp',
     handler: signedIn((req) => {
-      const { amount, external_reference, merchant_id, encryption_key } = body(req);
+      const { amount, external_reference, merchant_id, encryption_key } = bodyOf(req);
       if (typeof encryption_key !== 'string' || encryption_key === '')
-        return errors('Clé du commerçant manquante');
+        return portalErrors('Clé du commerçant manquante');
       return json(200, {
         mac_stamp: seal(amount, external_reference, merchant_id, encryption_key),
       });
@@ -222,10 +202,10 @@ const portalRoutes: Route[] = [
       method: 'POST',
       pattern: `/portals/:site/private/api/${path}`,
       handler: signedIn((req) => {
-        const { transaction_id, redirect_url } = body(req);
+        const { transaction_id, redirect_url } = bodyOf(req);
         const tx = findTransaction(req, transaction_id);
         if (!tx) return json(404, { error: 'unknown transaction' });
-        if (typeof redirect_url !== 'string') return errors('Adresse de retour manquante');
+        if (typeof redirect_url !== 'string') return portalErrors('Adresse de retour manquante');
         tx.redirect_url = redirect_url;
         const gateway = path.split('/')[0];
         return json(200, {
@@ -238,7 +218,7 @@ const portalRoutes: Route[] = [
     method: 'POST',
     pattern: '/portals/:site/private/api/payconiq/create-payment',
     handler: signedIn((req) => {
-      const tx = findTransaction(req, body(req).transaction_id);
+      const tx = findTransaction(req, bodyOf(req).transaction_id);
       if (!tx) return json(404, { error: 'unknown transaction' });
       // The outside app pays at once and comes back through the validation link.
       settle(tx);
@@ -265,7 +245,7 @@ const pageRoutes: Route[] = [
     method: 'POST',
     pattern: '/portals/:site/clients-rechargement/Lyra/Init',
     handler: (req) => {
-      const { transactionId, publicKey } = body(req);
+      const { transactionId, publicKey } = bodyOf(req);
       const tx = findTransaction(req, transactionId);
       if (!tx || publicKey !== 'sandbox-public-key') {
         return page('Paiement impossible', '<p>Formulaire invalide.</p>', "send('ERROR');");
@@ -304,7 +284,7 @@ const cardGatewayRoutes: Route[] = [
     method: 'POST',
     pattern: '/card-gateway/:site/enrolement',
     handler: (req) => {
-      const order = body(req);
+      const order = bodyOf(req);
       const enrolled = order.idCommercant === 'SANDBOX-MERCHANT-3D';
       const id = encodeURIComponent(String(order.idTransaction));
       return json(200, {
@@ -330,7 +310,7 @@ const cardGatewayRoutes: Route[] = [
       method: 'POST',
       pattern,
       handler: (req) => {
-        const order = body(req);
+        const order = bodyOf(req);
         const expected = seal(
           order.montant,
           order.idRefExterne,

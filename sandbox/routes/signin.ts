@@ -2,9 +2,10 @@
 // an outside identity provider with its portal callback page.
 import { createHash, randomBytes } from 'node:crypto';
 
-import { guestFromRequest, issueToken, resetTokens } from '../auth';
+import { issueToken, resetTokens, signedIn } from '../auth';
+import { bodyOf, escapeHtml, html, json, onKnownSite, originOf, portalErrors } from '../respond';
 import { checkLogin, findGuest, resetGuests, siteByCode, siteBySlug } from '../seed/sites';
-import type { Handler, Route, SandboxRequest, SandboxResponse } from '../types';
+import type { Handler, Route, SandboxRequest } from '../types';
 
 /** One-time codes that the code grant exchanges, with the PKCE challenge they are bound to. */
 interface PortalCode {
@@ -36,43 +37,18 @@ export function reset(): void {
 export const CALLBACK_PATH = '/external-auth/mobile/callback';
 const PROVIDER_USER = 'claire.dubois';
 
-const json = (status: number, body?: unknown): SandboxResponse => ({ status, body });
-const html = (body: string, status = 200): SandboxResponse => ({
-  status,
-  body,
-  contentType: 'text/html; charset=utf-8',
-});
 const oauthError = (error: string, description: string) =>
   json(400, { error, error_description: description });
 
-const originOf = (req: SandboxRequest) => `http://${req.headers.host ?? '127.0.0.1:8090'}`;
 const newCode = () => randomBytes(18).toString('base64url');
 const s256 = (verifier: string) => createHash('sha256').update(verifier).digest('base64url');
 const BASE64URL_43 = /^[A-Za-z0-9_-]{43}$/;
 
-function escapeHtml(text: string): string {
-  return text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-}
-
 function fields(req: SandboxRequest): Record<string, string> {
-  const body = typeof req.body === 'object' && req.body !== null ? req.body : {};
   return Object.fromEntries(
-    Object.entries(body as Record<string, unknown>).filter(
+    Object.entries(bodyOf(req)).filter(
       (entry): entry is [string, string] => typeof entry[1] === 'string',
     ),
-  );
-}
-
-function onKnownSite(handler: Handler): Handler {
-  return (req) => (siteBySlug(req.params.site) ? handler(req) : json(404, { detail: 'Not found' }));
-}
-
-function signedIn(handler: Handler): Handler {
-  return onKnownSite((req) =>
-    guestFromRequest(req) ? handler(req) : json(401, { detail: 'Unauthorized' }),
   );
 }
 
@@ -136,10 +112,9 @@ const token: Handler = (req) => {
 };
 
 const register: Handler = (req) => {
-  const body = (typeof req.body === 'object' && req.body) || {};
-  const record = body as Record<string, unknown>;
+  const record = bodyOf(req);
   if (typeof record.unique_id !== 'string' || record.unique_id === '') {
-    return json(400, { errors: [{ message: 'unique_id est obligatoire.' }] });
+    return portalErrors('unique_id est obligatoire.');
   }
   devices.set(`${req.params.site}/${record.unique_id}`, record);
   return json(200, {});

@@ -1,0 +1,38 @@
+// Small answer builders shared by the sandbox's route files.
+import { siteBySlug } from './seed/sites';
+import type { Handler, SandboxRequest, SandboxResponse } from './types';
+
+export const json = (status: number, body?: unknown): SandboxResponse => ({ status, body });
+
+export const html = (body: string, status = 200): SandboxResponse => ({
+  status,
+  body,
+  contentType: 'text/html; charset=utf-8',
+});
+
+/** The portal's answer to a refused form: one message per problem. */
+export const portalErrors = (...messages: string[]): SandboxResponse =>
+  json(400, { errors: messages.map((message) => ({ message })) });
+
+/** The sandbox's own address, as the browser reached it. */
+export const originOf = (req: SandboxRequest): string =>
+  `http://${req.headers.host ?? '127.0.0.1:8090'}`;
+
+export function escapeHtml(text: string): string {
+  return text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+}
+
+/** A parsed body as a record; anything else as an empty one. */
+export function bodyOf(req: SandboxRequest): Record<string, unknown> {
+  return typeof req.body === 'object' && req.body !== null
+    ? (req.body as Record<string, unknown>)
+    : {};
+}
+
+/** Portal calls of a site the directory does not know answer 404. */
+export function onKnownSite(handler: Handler): Handler {
+  return (req) => (siteBySlug(req.params.site) ? handler(req) : json(404, { detail: 'Not found' }));
+}
