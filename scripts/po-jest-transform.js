@@ -1,14 +1,9 @@
 // Jest transform for .po catalogues: the same data module the app bundle gets.
 const crypto = require('node:crypto');
-const fs = require('node:fs');
-const path = require('node:path');
-const { poToModule } = require('./po-to-module');
 
-const ownKey = crypto
-  .createHash('sha1')
-  .update(fs.readFileSync(__filename))
-  .update(fs.readFileSync(path.join(__dirname, 'po-to-module.js')))
-  .digest('hex');
+const { conversionKey, poToModule } = require('./po-to-module');
+
+const ownKey = conversionKey(__filename);
 
 module.exports = {
   process(sourceText) {

@@ -1,16 +1,9 @@
 // Metro transformer: .po catalogues become plain data modules, everything else
 // goes to Expo's Babel transformer unchanged.
-const crypto = require('node:crypto');
-const fs = require('node:fs');
-const path = require('node:path');
 const upstream = require('@expo/metro-config/babel-transformer');
-const { poToModule } = require('./po-to-module');
+const { conversionKey, poToModule } = require('./po-to-module');
 
-const ownKey = crypto
-  .createHash('sha1')
-  .update(fs.readFileSync(__filename))
-  .update(fs.readFileSync(path.join(__dirname, 'po-to-module.js')))
-  .digest('hex');
+const ownKey = conversionKey(__filename);
 
 module.exports = {
   ...upstream,

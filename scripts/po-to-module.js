@@ -1,5 +1,8 @@
 // Turns the text of a gettext catalogue into the source of a CommonJS module
 // exporting the catalogue object (charset, lower-case headers, translations).
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+
 const { po } = require('gettext-parser');
 
 function poToCatalogue(source) {
@@ -19,4 +22,13 @@ function poToModule(source) {
   return `module.exports = ${JSON.stringify(poToCatalogue(source))};\n`;
 }
 
-module.exports = { poToCatalogue, poToModule };
+/** A hash of the conversion and of the file that uses it, for the caches of its users. */
+function conversionKey(userFile) {
+  return crypto
+    .createHash('sha1')
+    .update(fs.readFileSync(userFile))
+    .update(fs.readFileSync(__filename))
+    .digest('hex');
+}
+
+module.exports = { conversionKey, poToCatalogue, poToModule };

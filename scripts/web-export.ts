@@ -19,12 +19,8 @@ const STAMP_NAME = '.build-stamp.json';
 // Everything the bundle is made from; the sandbox, tests and docs are left out.
 const INPUTS = [
   'src',
-  'assets',
   'index.ts',
-  'index.js',
-  'App.tsx',
   'app.json',
-  'app.config.js',
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
@@ -32,6 +28,7 @@ const INPUTS = [
   'package-lock.json',
   'tsconfig.json',
   'scripts/po-metro-transformer.js',
+  'scripts/po-to-module.js',
 ];
 
 // The browser's QR decoder fetches its wasm from the app's own origin, at the root.
