@@ -23,7 +23,12 @@ const looks: Record<
     glyph: 'warning',
     glyphColour: theme.palette.warning.main,
   },
-  error: { bar: theme.palette.error.main, text: '#ffffff', glyph: 'error', glyphColour: '#ffffff' },
+  error: {
+    bar: theme.palette.error.main,
+    text: theme.palette.text.light,
+    glyph: 'error',
+    glyphColour: theme.palette.text.light,
+  },
 };
 
 export function Banner({ message, type = 'information', onPress, bottomDivider }: Props) {

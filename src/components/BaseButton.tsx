@@ -34,11 +34,10 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'onPress'> & {
 export type BaseButtonProps = ButtonProps & { processing: boolean };
 
 const { palette } = theme;
-const WHITE = '#ffffff';
 
 function colours(type: 'primary' | 'secondary', inverse: boolean, flat: boolean) {
   const accent = type === 'primary' ? palette.secondary.main : palette.primary.main;
-  const background = inverse ? WHITE : accent;
+  const background = inverse ? palette.background.light : accent;
   const text = inverse ? accent : palette.text.light;
   return { background: flat ? 'transparent' : background, text };
 }

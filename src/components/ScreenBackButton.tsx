@@ -3,6 +3,7 @@ import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { navigateBack } from '../navigation/actions';
 import { useAppDispatch } from '../store/hooks';
+import { theme } from './theme';
 
 // The header back arrow, for the screens that draw no header of their own.
 export function ScreenBackButton() {
@@ -16,9 +17,9 @@ export function ScreenBackButton() {
       style={styles.button}
     >
       {Platform.OS === 'ios' ? (
-        <Ionicons name="chevron-back" size={30} color="#ffffff" />
+        <Ionicons name="chevron-back" size={30} color={theme.palette.text.light} />
       ) : (
-        <MaterialIcons name="arrow-back" size={24} color="#ffffff" />
+        <MaterialIcons name="arrow-back" size={24} color={theme.palette.text.light} />
       )}
     </TouchableOpacity>
   );

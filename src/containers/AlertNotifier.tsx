@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { InteractionManager } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { clearAlertNotification, clearErrors } from '../actions/feedback';
 import { AlertHost, showAlert } from '../platform/alert';
@@ -42,12 +43,6 @@ export function AlertNotifier() {
   }, [dispatch, source, active, title, message]);
 
   return <AlertHost />;
-}
-
-function shallowEqual(a: Shown, b: Shown): boolean {
-  return (
-    a.source === b.source && a.active === b.active && a.title === b.title && a.message === b.message
-  );
 }
 
 export default AlertNotifier;

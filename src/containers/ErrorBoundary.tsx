@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Centered } from '../components/Centered';
 import { theme } from '../components/theme';
 import { t } from '../translations';
 
@@ -23,9 +24,9 @@ export class ErrorBoundary extends Component<Props, State> {
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.screen}>
+      <Centered containerStyle={styles.screen}>
         <Text style={styles.text}>{t`Erreur`}</Text>
-      </View>
+      </Centered>
     );
   }
 }
@@ -33,12 +34,6 @@ export class ErrorBoundary extends Component<Props, State> {
 export default ErrorBoundary;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: theme.palette.primary.main,
-  },
+  screen: { padding: 24, backgroundColor: theme.palette.primary.main },
   text: { color: theme.palette.text.light, fontSize: 16, textAlign: 'center' },
 });

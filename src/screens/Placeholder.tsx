@@ -1,17 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Centered } from '../components';
 import type { ScreenProps } from '../navigation/NavigationContext';
 
 // Stands in for a screen that is not built yet.
 export default function Placeholder({ route }: ScreenProps) {
   return (
-    <View style={styles.center}>
+    <Centered>
       <Text style={styles.name}>{route.routeName}</Text>
-    </View>
+    </Centered>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: 18 },
 });

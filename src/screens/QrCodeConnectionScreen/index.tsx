@@ -61,7 +61,7 @@ export default function QrCodeConnectionScreen(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: theme.palette.background.dark },
   band: {
     position: 'absolute',
     top: 0,

@@ -1,10 +1,12 @@
+import { padStart } from '../strings';
+
 export interface FormatDateProps {
   date: Date;
   /** Pattern; "dd/MM/yyyy" when absent. A backslash keeps the token after it. */
   format?: string;
 }
 
-const pad = (value: number, width: number): string => String(value).padStart(width, '0');
+const pad = (value: number, width: number): string => padStart(value, width, '0');
 
 const hour12 = (hours: number): number => (hours % 12 === 0 ? 12 : hours % 12);
 
