@@ -32,11 +32,12 @@ export function needsStatusBarSpacer(
 }
 
 export function AppStatusBar() {
-  const nav = useAppSelector((state) => state.ui.nav) as NavLike;
+  // A flag, so that only a change of area redraws the bar.
+  const spacer = useAppSelector((state) => needsStatusBarSpacer(state.ui.nav as NavLike));
   return (
     <>
       <StatusBar {...statusBarProps} />
-      {needsStatusBarSpacer(nav) ? (
+      {spacer ? (
         <View
           testID="status-bar-spacer"
           style={[styles.spacer, { height: StatusBar.currentHeight ?? 0 }]}

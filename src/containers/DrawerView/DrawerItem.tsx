@@ -16,7 +16,7 @@ export type DrawerItemProps = {
 
 export default function DrawerItem({ text, icon, badge = '', onPress }: DrawerItemProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress ?? (() => undefined)} style={styles.row}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.icon}>
         {typeof icon === 'string' ? (
           <MaterialCommunityIcons name={icon} size={30} color={theme.palette.text.light} />

@@ -7,6 +7,7 @@ import { qrcodeHelp } from '../../help/texts';
 import { showHelp } from '../../navigation/actions';
 import type { ScreenProps } from '../../navigation/NavigationContext';
 import { QrCodeCamera } from '../../platform/camera';
+import { isSignedIn } from '../../reducers/authenticationTokens';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { t } from '../../translations';
 import { CameraRequestor } from './CameraRequestor';
@@ -21,7 +22,7 @@ function QrCodeScanner() {
   const onRead = useCallback(
     async (text: string) => {
       const state = store.getState();
-      if (processing.current || state.ui.error.error || state.authenticationTokens.accessToken) {
+      if (processing.current || state.ui.error.error || isSignedIn(state)) {
         return;
       }
       processing.current = true;
