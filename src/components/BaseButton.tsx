@@ -122,7 +122,8 @@ export function BaseButton({
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   rounded: { borderRadius: 2 },
-  big: { marginHorizontal: 40, marginTop: 20 },
+  // Full width between its margins, in a centred column too.
+  big: { alignSelf: 'stretch', marginHorizontal: 40, marginTop: 20 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
 import { signInByLogin } from '../../actions/authentication';
 import { providerPageUrl } from '../../actions/signInRules';
 import {
+  ActionProcessor,
   AuthenticationContainer,
   BaseButton,
   Button,
@@ -30,7 +31,6 @@ export default function LoginScreen(_props: ScreenProps) {
     identifier: false,
     password: false,
   });
-  const [submitting, setSubmitting] = useState(false);
   const passwordField = useRef<TextInput>(null);
 
   const ownSignIn = site?.quarzelAuthenticationActive === true;
@@ -50,7 +50,6 @@ export default function LoginScreen(_props: ScreenProps) {
   const touch = (field: Field) => () => setTouched((current) => ({ ...current, [field]: true }));
 
   const submit = async () => {
-    if (submitting) return;
     if (invalid) {
       setTouched({ identifier: true, password: true });
       showAlert(t`Identification`, t`Vous devez renseigner un identifiant et un mot de passe.`, [
@@ -58,12 +57,7 @@ export default function LoginScreen(_props: ScreenProps) {
       ]);
       return;
     }
-    setSubmitting(true);
-    try {
-      await dispatch(signInByLogin(values.identifier, values.password));
-    } finally {
-      setSubmitting(false);
-    }
+    await dispatch(signInByLogin(values.identifier, values.password));
   };
 
   return (
@@ -75,45 +69,50 @@ export default function LoginScreen(_props: ScreenProps) {
         </Text>
         {site?.name ? <Text style={styles.site}>{site.name}</Text> : null}
         {ownSignIn ? (
-          <>
-            <FloatingLabelInput
-              label={t`Identifiant`}
-              value={values.identifier}
-              onChangeText={change('identifier')}
-              onBlur={touch('identifier')}
-              error={required('identifier')}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="username"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => passwordField.current?.focus()}
-            />
-            <FloatingLabelInput
-              ref={passwordField}
-              label={t`Mot de passe`}
-              value={values.password}
-              onChangeText={change('password')}
-              onBlur={touch('password')}
-              error={required('password')}
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="current-password"
-              returnKeyType="go"
-              onSubmitEditing={() => void submit()}
-            />
-            {/* Drawn from the form's own state, so that a submit by the return key
-                shows the indicator as a press does. */}
-            <BaseButton
-              big
-              showProcessing
-              title={t`SE CONNECTER`}
-              disabled={invalid}
-              processing={submitting}
-              onPress={submit}
-            />
-          </>
+          // The button and the return key share one run, so either shows the indicator.
+          <ActionProcessor action={submit}>
+            {({ processing, action }) => (
+              <>
+                <FloatingLabelInput
+                  label={t`Identifiant`}
+                  value={values.identifier}
+                  onChangeText={change('identifier')}
+                  onBlur={touch('identifier')}
+                  error={required('identifier')}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  autoComplete="username"
+                  returnKeyType="next"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => passwordField.current?.focus()}
+                />
+                <FloatingLabelInput
+                  ref={passwordField}
+                  label={t`Mot de passe`}
+                  value={values.password}
+                  onChangeText={change('password')}
+                  onBlur={touch('password')}
+                  error={required('password')}
+                  secureTextEntry
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  autoComplete="current-password"
+                  returnKeyType="go"
+                  onSubmitEditing={() => {
+                    if (!processing) void action();
+                  }}
+                />
+                <BaseButton
+                  big
+                  showProcessing
+                  title={t`SE CONNECTER`}
+                  disabled={invalid}
+                  processing={processing}
+                  onPress={action}
+                />
+              </>
+            )}
+          </ActionProcessor>
         ) : null}
         {providers.length > 0 && ownSignIn ? (
           <TextSeparator text={t`ou se connecter avec`} />

@@ -30,12 +30,7 @@ function CameraRefused() {
           {t`Vous pouvez modifier les permissions de l'application en vous rendant ici :`}
         </Text>
         <Text style={[styles.text, styles.path]}>{settingsPath}</Text>
-        <Button
-          big
-          style={styles.back}
-          title={t`RETOUR`}
-          onPress={() => dispatch(navigateBack())}
-        />
+        <Button big title={t`RETOUR`} onPress={() => dispatch(navigateBack())} />
       </Centered>
     </AuthenticationContainer>
   );
@@ -60,8 +55,6 @@ const styles = StyleSheet.create({
   refused: { paddingHorizontal: 30 },
   text: { marginTop: 16, color: theme.palette.text.light, textAlign: 'center', fontSize: 15 },
   path: { fontWeight: 'bold' },
-  // A big button spans the width, which the centred column would otherwise shrink.
-  back: { alignSelf: 'stretch' },
 });
 
 export default CameraRequestor;
