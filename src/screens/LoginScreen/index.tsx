@@ -10,7 +10,6 @@ import {
   Button,
   ScreenBackButton,
   TextSeparator,
-  theme,
 } from '../../components';
 import { identifiantHelp } from '../../help/texts';
 import { navigateToExternalAuth, showHelp } from '../../navigation/actions';
@@ -18,6 +17,7 @@ import type { ScreenProps } from '../../navigation/NavigationContext';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { t } from '../../translations';
+import { signInTitles } from '../signInTitles';
 import { CguLink } from '../SiteSelectorScreen/CguLink';
 import { FloatingLabelInput } from './FloatingLabelInput';
 
@@ -64,10 +64,10 @@ export default function LoginScreen(_props: ScreenProps) {
     <AuthenticationContainer>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <ScreenBackButton />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={signInTitles.title} accessibilityRole="header">
           {t`Se connecter à mon compte restauration`}
         </Text>
-        {site?.name ? <Text style={styles.site}>{site.name}</Text> : null}
+        {site?.name ? <Text style={[signInTitles.subtitle, styles.site]}>{site.name}</Text> : null}
         {ownSignIn ? (
           // The button and the return key share one run, so either shows the indicator.
           <ActionProcessor action={submit}>
@@ -141,19 +141,5 @@ export default function LoginScreen(_props: ScreenProps) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
-  title: {
-    marginTop: 20,
-    marginHorizontal: 20,
-    color: theme.palette.text.light,
-    fontSize: 22,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
-  site: {
-    marginTop: 6,
-    marginHorizontal: 20,
-    color: theme.palette.secondary.main,
-    textAlign: 'center',
-    fontSize: 16,
-  },
+  site: { fontSize: 16 },
 });

@@ -3,13 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { selectCustomerSite } from '../../actions/customerSite';
-import {
-  AuthenticationContainer,
-  Button,
-  ScreenBackButton,
-  TextSeparator,
-  theme,
-} from '../../components';
+import { AuthenticationContainer, Button, ScreenBackButton, TextSeparator } from '../../components';
 import { codeQuarzelHelp } from '../../help/texts';
 import { showHelp } from '../../navigation/actions';
 import type { ScreenProps } from '../../navigation/NavigationContext';
@@ -17,6 +11,7 @@ import { navigate } from '../../navigation/navigationActions';
 import { QR_CODE_CONNECTION_ROUTE } from '../../navigation/routeNames';
 import { useAppDispatch } from '../../store/hooks';
 import { t } from '../../translations';
+import { signInTitles } from '../signInTitles';
 import { CguLink } from './CguLink';
 import { SiteCodeInput } from './SiteCodeInput';
 
@@ -29,10 +24,10 @@ export default function SiteSelectorScreen(_props: ScreenProps) {
     <AuthenticationContainer>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <ScreenBackButton />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={signInTitles.title} accessibilityRole="header">
           {t`Identifier mon site de restauration`}
         </Text>
-        <Text style={styles.subtitle}>{t`5 CHIFFRES`}</Text>
+        <Text style={signInTitles.subtitle}>{t`5 CHIFFRES`}</Text>
         <SiteCodeInput value={entry.code} onChange={(code, valid) => setEntry({ code, valid })} />
         <Button
           big
@@ -63,13 +58,4 @@ export default function SiteSelectorScreen(_props: ScreenProps) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
-  title: {
-    marginTop: 20,
-    color: theme.palette.text.light,
-    fontSize: 22,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    marginHorizontal: 20,
-  },
-  subtitle: { marginTop: 6, color: theme.palette.secondary.main, textAlign: 'center' },
 });

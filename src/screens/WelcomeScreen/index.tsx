@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Button, theme } from '../../components';
+import { AuthenticationContainer, Button, theme } from '../../components';
 import { VersionFooter } from '../../containers/VersionFooter';
 import { logo, welcomePhoto } from '../../images';
 import type { ScreenProps } from '../../navigation/NavigationContext';
@@ -12,8 +12,16 @@ import { t } from '../../translations';
 export default function WelcomeScreen(_props: ScreenProps) {
   const dispatch = useAppDispatch();
   return (
-    <View style={styles.screen}>
-      <Image testID="welcome-photo" source={welcomePhoto} style={styles.photo} resizeMode="cover" />
+    <AuthenticationContainer
+      background={
+        <Image
+          testID="welcome-photo"
+          source={welcomePhoto}
+          style={styles.photo}
+          resizeMode="cover"
+        />
+      }
+    >
       <View style={styles.content}>
         <Image
           source={logo}
@@ -30,12 +38,11 @@ export default function WelcomeScreen(_props: ScreenProps) {
         />
       </View>
       <VersionFooter />
-    </View>
+    </AuthenticationContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.palette.primary.main },
   // The browser's image keeps its own size unless given one.
   photo: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   content: { flex: 1, paddingTop: 60, paddingBottom: 30 },
