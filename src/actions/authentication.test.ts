@@ -12,14 +12,9 @@ import * as device from './device';
 import { logout } from './logout';
 import { testStore } from './testStore';
 
-jest.mock('../utils/localization', () => ({ getPreferredLanguageTag: () => 'fr-FR' }));
+jest.mock('../utils/localization');
 jest.mock('../platform/fileCache', () => ({ deleteCache: () => Promise.resolve() }));
-jest.mock('../platform/device', () => ({
-  getUniqueId: () => Promise.resolve('device-1'),
-  getManufacturer: () => Promise.resolve('Maker'),
-  getModel: () => 'Model X',
-  getOsName: () => 'android',
-}));
+jest.mock('../platform/device');
 
 const wire = scriptedAdapter();
 wire.install(privateApiClient());

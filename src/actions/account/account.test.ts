@@ -24,9 +24,7 @@ import {
   setUpcomingReceipt,
 } from '.';
 
-jest.mock('../../platform/device', () => ({
-  getUniqueId: async () => 'device-1',
-}));
+jest.mock('../../platform/device');
 
 const signedIn = {
   authenticationTokens: { accessToken: 'token-1' },

@@ -9,7 +9,7 @@ import { savablePaymentState } from '../../reducers/payment/persistTransform';
 import { call, cardMethod, gateway, jsonBody, PORTAL, portal, signedIn } from './testHarness';
 import { GatewayActions, atos, payconiq, payPlug, saferpay } from '.';
 
-jest.mock('../../utils/localization', () => ({ getPreferredLanguageTag: () => 'fr-FR' }));
+jest.mock('../../utils/localization');
 jest.mock('../../platform/fileCache', () => ({ deleteCache: jest.fn(() => Promise.resolve()) }));
 
 const REDIRECT = `${PORTAL}/private/api/secure/redirect`;

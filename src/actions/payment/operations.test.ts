@@ -21,7 +21,7 @@ import {
   paymentSelectMethod,
 } from '.';
 
-jest.mock('../../utils/localization', () => ({ getPreferredLanguageTag: () => 'fr-FR' }));
+jest.mock('../../utils/localization');
 jest.mock('../../platform/fileCache', () => ({ deleteCache: jest.fn(() => Promise.resolve()) }));
 
 const WARNING = 'Rechargement inaccessible actuellement.';

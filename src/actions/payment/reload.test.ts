@@ -3,7 +3,7 @@ import { getCurrentPaymentMethod, getCurrentTransaction } from '../../reducers/p
 import { call, cardMethod, pageMethod, PORTAL, portal, signedIn, SIGNED_OUT } from './testHarness';
 import { monetico, paymentInit, paymentSave, paymentSelectMethod } from '.';
 
-jest.mock('../../utils/localization', () => ({ getPreferredLanguageTag: () => 'fr-FR' }));
+jest.mock('../../utils/localization');
 jest.mock('../../platform/fileCache', () => ({ deleteCache: jest.fn(() => Promise.resolve()) }));
 
 const REDIRECT = `${PORTAL}/private/api/secure/redirect`;

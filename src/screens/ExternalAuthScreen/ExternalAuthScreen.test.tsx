@@ -7,13 +7,8 @@ import { scriptedAdapter } from '../../api/testAdapter';
 import { renderScreen } from '../renderScreen';
 import ExternalAuthScreen from '.';
 
-jest.mock('../../utils/localization', () => ({ getPreferredLanguageTag: () => 'fr-FR' }));
-jest.mock('../../platform/device', () => ({
-  getUniqueId: () => Promise.resolve('device-1'),
-  getManufacturer: () => Promise.resolve('Maker'),
-  getModel: () => 'Model X',
-  getOsName: () => 'ios',
-}));
+jest.mock('../../utils/localization');
+jest.mock('../../platform/device');
 jest.mock('../../platform/crypto', () => {
   const node = jest.requireActual<typeof import('crypto')>('crypto');
   return {

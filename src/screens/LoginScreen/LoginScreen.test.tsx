@@ -8,13 +8,8 @@ import type { CustomerSite } from '../../reducers/customerSite';
 import { renderScreen } from '../renderScreen';
 import LoginScreen from '.';
 
-jest.mock('../../utils/localization', () => ({ getPreferredLanguageTag: () => 'fr-FR' }));
-jest.mock('../../platform/device', () => ({
-  getUniqueId: () => Promise.resolve('device-1'),
-  getManufacturer: () => Promise.resolve('Maker'),
-  getModel: () => 'Model X',
-  getOsName: () => 'ios',
-}));
+jest.mock('../../utils/localization');
+jest.mock('../../platform/device');
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 

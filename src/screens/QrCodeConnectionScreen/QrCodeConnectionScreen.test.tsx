@@ -7,13 +7,8 @@ import { checkPermission, requestPermission } from '../../platform/camera';
 import { renderScreen } from '../renderScreen';
 import QrCodeConnectionScreen from '.';
 
-jest.mock('../../utils/localization', () => ({ getPreferredLanguageTag: () => 'fr-FR' }));
-jest.mock('../../platform/device', () => ({
-  getUniqueId: () => Promise.resolve('device-1'),
-  getManufacturer: () => Promise.resolve('Maker'),
-  getModel: () => 'Model X',
-  getOsName: () => 'ios',
-}));
+jest.mock('../../utils/localization');
+jest.mock('../../platform/device');
 jest.mock('../../platform/camera', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const reader: { onRead?: (data: string) => void } = {};

@@ -10,7 +10,7 @@ import { readSiteCode } from './SiteCodeInput';
 import { CGU_LINK } from './CguLink';
 import { config } from '../../config';
 
-jest.mock('../../utils/localization', () => ({ getPreferredLanguageTag: () => 'fr-FR' }));
+jest.mock('../../utils/localization');
 
 const wire = scriptedAdapter();
 wire.install(privateApiClient());

@@ -1,0 +1,2 @@
+// Test double of the phone's language: French.
+export const getPreferredLanguageTag = (): string => 'fr-FR';
