@@ -2,7 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   DEMO_GUESTS,
+  DEVICE_ID_ENTRY,
   expect,
+  header,
   mountedRoutes,
   pageErrors,
   readStorage,
@@ -14,16 +16,11 @@ import {
   TOKEN_ENTRY,
   visibleRoutes,
   type GuestLogin,
-  type RecordedRequest,
 } from './support';
 
-// Where the browser build keeps its generated device id.
-const DEVICE_ID_ENTRY = 'quarzel.deviceId';
 const DEVICE_ID = 'e2e-account-device';
 const SIGNED_OUT_SNACK = 'Vous avez été déconnecté de votre portail de restauration.';
 const ACCOUNT_PATH = `/portals/demo/private/api/account/${DEVICE_ID}`;
-
-const header = (request: RecordedRequest, name: string) => request.headers[name.toLowerCase()];
 
 /** The drawer's own view: the innermost element holding both its first and its last entry. */
 function drawer(page: Page): Locator {
@@ -137,8 +134,7 @@ test.describe('account and drawer', () => {
     sandbox,
   }) => {
     const page = await openApp({ storage: { [DEVICE_ID_ENTRY]: DEVICE_ID } });
-    await signedInOnHome(page, sandbox);
-    const token = (await readStorage(page))[TOKEN_ENTRY];
+    const token = await signedInOnHome(page, sandbox);
     expect(token).toBeTruthy();
     const [register] = await sandbox.requests('/portals/demo/private/api/devices/register');
     expect(register.body).toMatchObject({ unique_id: DEVICE_ID });

@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, pageErrors, test, type SandboxControl } from './support';
+import { expect, pageErrors, test, visibleButton, type SandboxControl } from './support';
 
 // A site whose only way in is the outside identity provider: its code exchange drives the loading flag.
 const SSO_SITE = { code: '23456', slug: 'sso' };
 const TOKEN_PATH = `/portals/${SSO_SITE.slug}/oauth/access_token/`;
 const LOADING = 'Chargement ...';
-
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** Remembers whether the loading dialog's text was ever on the page. */
 async function watchForLoadingDialog(page: Page): Promise<() => Promise<boolean>> {

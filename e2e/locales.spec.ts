@@ -1,7 +1,5 @@
 // A browser in each of the app's languages walks the welcome, site-code, login and help screens.
-import type { Page } from '@playwright/test';
-
-import { expect, pageErrors, test } from './support';
+import { expect, pageErrors, test, visibleButton, visibleText } from './support';
 
 interface Texts {
   welcome: string;
@@ -123,12 +121,6 @@ const LANGUAGES: { locale: string; texts: Texts }[] = [
   // The Italian catalogue holds no translations: the French texts show.
   { locale: 'it-IT', texts: FRENCH },
 ];
-
-// Every screen of the stack stays mounted under the top one: act on what is visible.
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 test.describe('the sign-in screens in the browser language', () => {
   for (const { locale, texts } of LANGUAGES) {

@@ -1,12 +1,15 @@
 import { createHash } from 'node:crypto';
 import { readFile, writeFile } from 'node:fs/promises';
 
-import { chromium, type Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
 
 import {
+  DEMO_GUESTS,
+  DEVICE_ID_ENTRY,
   enterSiteCode,
   expect,
   findChromium,
+  header,
   pageErrors,
   readStorage,
   signedInOnHome,
@@ -19,10 +22,7 @@ import {
   type SandboxControl,
 } from './support';
 
-// Where the browser build keeps its generated device id.
-const DEVICE_ID_ENTRY = 'quarzel.deviceId';
-const GUEST = { username: 'camille.martin', password: 'quarzel-demo' };
-const header = (request: RecordedRequest, name: string) => request.headers[name.toLowerCase()];
+const GUEST = DEMO_GUESTS.everyFeature;
 
 /** Portal and directory calls in the order they reached the sandbox. */
 async function wire(sandbox: SandboxControl): Promise<RecordedRequest[]> {
@@ -172,9 +172,7 @@ test.describe('sign-in', () => {
     await sandbox.waitForRequests('/portals/demo/private/api/devices/register');
 
     // The signed-in area loads the account at once; that call gets the 401.
-    expect(
-      await laterPortalCall(page, sandbox, '/portals/demo/private/api/account/'),
-    ).toBeDefined();
+    await sandbox.waitForRequests('/portals/demo/private/api/account/');
 
     await expect(
       page.getByText('Vous avez été déconnecté de votre portail de restauration.'),
@@ -188,8 +186,7 @@ test.describe('sign-in', () => {
     sandbox,
   }) => {
     const page = await openApp();
-    await signedInOnHome(page, sandbox);
-    const token = (await readStorage(page))[TOKEN_ENTRY];
+    const token = await signedInOnHome(page, sandbox);
     const seen = await sandbox.requests('/');
     const lastId = seen.length ? seen[seen.length - 1].id : 0;
 
@@ -197,9 +194,9 @@ test.describe('sign-in', () => {
     await expect.poll(() => visibleRoutes(page)).toContain('Home');
     expect(await visibleRoutes(page)).not.toContain('Welcome');
 
-    const first = await laterPortalCall(page, sandbox, '/portals/', lastId);
-    expect(first?.path.startsWith('/portals/demo/')).toBe(true);
-    expect(first && header(first, 'authorization')).toBe(`Bearer ${token}`);
+    const [first] = await sandbox.waitForRequests('/portals/', { afterId: lastId });
+    expect(first.path.startsWith('/portals/demo/')).toBe(true);
+    expect(header(first, 'authorization')).toBe(`Bearer ${token}`);
   });
 
   test('a connection QR code shown to the camera signs in', async ({ sandbox, baseURL }, info) => {
@@ -255,8 +252,7 @@ test.describe('sign-in', () => {
     sandbox,
   }) => {
     const page = await openApp();
-    await signedInOnHome(page, sandbox);
-    const token = (await readStorage(page))[TOKEN_ENTRY];
+    const token = await signedInOnHome(page, sandbox);
 
     await page.getByRole('button', { name: 'menu' }).click();
     await page.getByText('Se déconnecter').click();
@@ -296,22 +292,6 @@ async function qrCodeVideo(text: string, file: string): Promise<void> {
   }
   const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
-  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
-  await writeFile(file, Buffer.concat([header, ...Array.from({ length: 10 }, () => frame)]));
-}
-
-/** The first call under `prefix` recorded after `afterId`, waiting a little for it. */
-async function laterPortalCall(
-  page: Page,
-  sandbox: SandboxControl,
-  prefix: string,
-  afterId = 0,
-): Promise<RecordedRequest | undefined> {
-  const deadline = Date.now() + 5000;
-  while (Date.now() < deadline) {
-    const [first] = (await sandbox.requests(prefix)).filter((r) => r.id > afterId);
-    if (first) return first;
-    await page.waitForTimeout(200);
-  }
-  return undefined;
+  const streamHeader = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
+  await writeFile(file, Buffer.concat([streamHeader, ...Array.from({ length: 10 }, () => frame)]));
 }

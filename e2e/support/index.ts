@@ -7,12 +7,13 @@ export {
   watchErrors,
   type OpenAppOptions,
 } from './app';
-export { SandboxControl, type NextAnswer, type RecordedRequest } from './sandbox';
+export { header, SandboxControl, type NextAnswer, type RecordedRequest } from './sandbox';
 export { findChromium, CHROMIUM_HINT } from './chromium';
 export {
   savedStorage,
   sandboxSite,
   signedInStorage,
+  DEVICE_ID_ENTRY,
   TOKEN_ENTRY,
   type SavedStateOptions,
 } from './savedState';
@@ -20,7 +21,9 @@ export {
   mountedRoutes,
   screenRoutes,
   trackRoutes,
+  visibleButton,
   visibleRoutes,
+  visibleText,
   type ScreenRoute,
 } from './routes';
 export {

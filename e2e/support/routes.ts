@@ -137,3 +137,9 @@ export async function screenRoutes(page: Page): Promise<ScreenRoute[]> {
     return read ? read() : [];
   });
 }
+
+// Every screen of a stack stays mounted under the top one: act on what is visible.
+export const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+export const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });

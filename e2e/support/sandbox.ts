@@ -34,18 +34,19 @@ export class SandboxControl {
     return (await this.control('GET', `requests?${query.toString()}`)) as RecordedRequest[];
   }
 
-  /** Waits until at least `count` requests match, and returns them all. */
+  /** Waits until at least `count` requests match (recorded after `afterId`), and returns them all. */
   async waitForRequests(
     pathPrefix: string,
     {
       method,
       count = 1,
       timeoutMs = 10_000,
-    }: { method?: string; count?: number; timeoutMs?: number } = {},
+      afterId = 0,
+    }: { method?: string; count?: number; timeoutMs?: number; afterId?: number } = {},
   ): Promise<RecordedRequest[]> {
     const deadline = Date.now() + timeoutMs;
     for (;;) {
-      const found = await this.requests(pathPrefix, method);
+      const found = (await this.requests(pathPrefix, method)).filter((r) => r.id > afterId);
       if (found.length >= count) return found;
       if (Date.now() > deadline) {
         throw new Error(
@@ -56,3 +57,7 @@ export class SandboxControl {
     }
   }
 }
+
+/** A request header by name, whatever its case. */
+export const header = (request: RecordedRequest, name: string): string | undefined =>
+  request.headers[name.toLowerCase()];

@@ -3,6 +3,8 @@
 // receipts one row each under "persist:root:receipts:<receiptId>" (the slice row lists
 // their ids), and the access token has its own entry, never inside a slice row.
 export const TOKEN_ENTRY = 'quarzel.accessToken';
+// Where the browser build keeps its generated device id.
+export const DEVICE_ID_ENTRY = 'quarzel.deviceId';
 const ROOT_ROW = 'persist:root';
 // List slices saved one row per item, by the field that names the item.
 const ITEMIZED: Record<string, string> = { receipts: 'receiptId' };

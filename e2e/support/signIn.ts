@@ -1,7 +1,9 @@
 // The sign-in steps that several journeys start with.
 import { expect, type Page } from '@playwright/test';
 
+import { readStorage } from './app';
 import { visibleRoutes } from './routes';
+import { TOKEN_ENTRY } from './savedState';
 import type { SandboxControl } from './sandbox';
 
 /** Seeded guests of the demo site (see sandbox/seed/sites.ts). */
@@ -41,14 +43,18 @@ export async function signInByPassword(
   await page.getByRole('button', { name: 'SE CONNECTER' }).click();
 }
 
-/** Signs in on the demo site by password and waits for Home and the device registration. */
+/**
+ * Signs in on the demo site by password and waits for Home and the device registration.
+ * Resolves to the access token the browser build stored.
+ */
 export async function signedInOnHome(
   page: Page,
   sandbox: SandboxControl,
   guest: GuestLogin = DEMO_GUESTS.everyFeature,
-): Promise<void> {
+): Promise<string> {
   await enterSiteCode(page, '12345');
   await signInByPassword(page, guest.username, guest.password);
   await expect.poll(() => visibleRoutes(page)).toContain('Home');
   await sandbox.waitForRequests('/portals/demo/private/api/devices/register');
+  return (await readStorage(page))[TOKEN_ENTRY];
 }
