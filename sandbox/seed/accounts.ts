@@ -91,7 +91,7 @@ export const PASSWORD_POLICY = {
   min_lowercase_number: 1,
   min_digit_number: 1,
   min_specials_caracters_number: 1,
-  specials_caracters: '!@#$%&*',
+  specials_caracters: ['!', '@', '#', '$', '%', '&', '*'],
   can_contains_login: false,
   password_history: 3,
 };

@@ -3,16 +3,18 @@ import type { AccountNotifications } from '../reducers/accountNotifications';
 import type { AccountSettings } from '../reducers/accountSettings';
 import { privateApiClient } from './client';
 
+// Every member may be missing or null, which turns its rule off.
 export type PasswordSecurityPolicy = {
-  minLength?: number;
-  maxLength?: number;
-  minUppercaseNumber?: number;
-  minLowercaseNumber?: number;
-  minDigitNumber?: number;
-  minSpecialsCaractersNumber?: number;
-  specialsCaracters?: string;
-  canContainsLogin?: boolean;
-  passwordHistory?: number;
+  minLength?: number | null;
+  maxLength?: number | null;
+  minUppercaseNumber?: number | null;
+  minLowercaseNumber?: number | null;
+  minDigitNumber?: number | null;
+  minSpecialsCaractersNumber?: number | null;
+  /** One character per entry. */
+  specialsCaracters?: string[] | null;
+  canContainsLogin?: boolean | null;
+  passwordHistory?: number | null;
 };
 
 export type AccountAnswer = Account & { card?: unknown };
