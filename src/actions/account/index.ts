@@ -15,18 +15,18 @@ import { forceLogoutIfNecessary, logoutWithoutRevocation } from '../logout';
 const sessionOf = (state: RootState) => state.authenticationTokens.accessToken;
 
 /**
- * True when the failure belongs to a session that is over; nothing of it may
- * reach the slices then. A 401 still signs out while nobody has signed in since
- * (as any late 401 does), but never the guest of a newer session.
+ * True when nothing of the failure may reach the slices: it belongs to a session
+ * that is over, or it was a 401 and signed the guest out. A late 401 still signs
+ * out while nobody has signed in since, but never the guest of a newer session.
  */
-async function failedAfterSession(
+async function failureEndsHere(
   error: ApiError,
   session: string | undefined,
   dispatch: AppDispatch,
   getState: () => RootState,
 ): Promise<boolean> {
   const now = sessionOf(getState());
-  if (now === session) return false;
+  if (now === session) return forceLogoutIfNecessary(error, dispatch);
   if (!now) await forceLogoutIfNecessary(error, dispatch);
   return true;
 }
@@ -46,8 +46,7 @@ function read<T>(
       return { data };
     } catch (caught) {
       const error = caught as ApiError;
-      if (await failedAfterSession(error, session, dispatch, getState)) return undefined;
-      if (await forceLogoutIfNecessary(error, dispatch)) return undefined;
+      if (await failureEndsHere(error, session, dispatch, getState)) return undefined;
       dispatch({ type: `${prefix}_FAILURE`, error });
       return { error };
     }
@@ -72,10 +71,7 @@ function writeOutcome<P extends object>(
       return { succeeded: true, result: undefined };
     } catch (caught) {
       const error = caught as ApiError;
-      if (await failedAfterSession(error, session, dispatch, getState)) {
-        return { succeeded: false, result: undefined };
-      }
-      if (await forceLogoutIfNecessary(error, dispatch)) {
+      if (await failureEndsHere(error, session, dispatch, getState)) {
         return { succeeded: false, result: undefined };
       }
       dispatch({ type: `${prefix}_FAILURE`, payload: restore, error });
@@ -195,8 +191,7 @@ export function setPassword(passwords: {
       await accountApi.setPassword(passwords);
     } catch (caught) {
       const error = caught as ApiError;
-      if (await failedAfterSession(error, session, dispatch, getState)) return;
-      if (await forceLogoutIfNecessary(error, dispatch)) return;
+      if (await failureEndsHere(error, session, dispatch, getState)) return;
       dispatch({ type: 'SET_ACCOUNT_PASSWORD_FAILURE', error });
       throw error;
     }
