@@ -3,7 +3,7 @@ import { navigate } from '../../navigation/navigationActions';
 import type { AppThunk } from '../../store/types';
 import { guardedStart, runGatewayResult } from './gatewayResult';
 
-export const SECURE_REDIRECT_PATH = '/private/api/secure/redirect';
+const SECURE_REDIRECT_PATH = '/private/api/secure/redirect';
 
 type TransactionId = string | number;
 
@@ -11,6 +11,9 @@ type TransactionId = string | number;
 export function secureRedirectUrl(path: string) {
   return (portalUrl: string): string => `${portalUrl}${path}`;
 }
+
+/** The return address of every page gateway but one (see sips). */
+export const getSecureRedirectUrl = secureRedirectUrl(SECURE_REDIRECT_PATH);
 
 /** The result operation of a page gateway over its portal call. */
 export function resultOperation(

@@ -6,7 +6,7 @@ import { PaymentActionTypes as A } from '../../../reducers/payment/actionTypes';
 import type { AppThunk } from '../../../store/types';
 import { forceLogoutIfNecessary } from '../../logout';
 import { settleGatewayStatus } from '../gatewayResult';
-import { secureRedirectUrl, SECURE_REDIRECT_PATH } from '../pageGateway';
+import { getSecureRedirectUrl } from '../pageGateway';
 
 type TransactionId = string | number;
 type Code = string | number | undefined;
@@ -47,8 +47,6 @@ const cardOnWire = (cb: Card) => ({
   annee: cb.year,
   cryptogramme: cb.cvv,
 });
-
-const getSecureRedirectUrl = secureRedirectUrl(SECURE_REDIRECT_PATH);
 
 // The seal first, then the order; every failure ends in a status, never in a rejection.
 function sealedOrder(

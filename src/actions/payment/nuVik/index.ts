@@ -1,15 +1,10 @@
 import { nuVikApi } from '../../../api/payment';
 import { PAYMENT_NU_VIK_FORM_ROUTE } from '../../../navigation/routeNames';
 import { PaymentActionTypes as A } from '../../../reducers/payment/actionTypes';
-import {
-  resultOperation,
-  returnAddressStart,
-  secureRedirectUrl,
-  SECURE_REDIRECT_PATH,
-} from '../pageGateway';
+import { getSecureRedirectUrl, resultOperation, returnAddressStart } from '../pageGateway';
 
 export const nuVik = {
-  getSecureRedirectUrl: secureRedirectUrl(SECURE_REDIRECT_PATH),
+  getSecureRedirectUrl,
   navigateToCreditCard: returnAddressStart(A.NU_VIK_INITIALIZE, PAYMENT_NU_VIK_FORM_ROUTE),
   authorized: resultOperation(nuVikApi.authorized),
 };

@@ -1,15 +1,10 @@
 import { payPlugApi } from '../../../api/payment';
 import { PAYMENT_PAYPLUG_FORM_ROUTE } from '../../../navigation/routeNames';
 import { PaymentActionTypes as A } from '../../../reducers/payment/actionTypes';
-import {
-  fetchedPageStart,
-  resultOperation,
-  secureRedirectUrl,
-  SECURE_REDIRECT_PATH,
-} from '../pageGateway';
+import { fetchedPageStart, getSecureRedirectUrl, resultOperation } from '../pageGateway';
 
 export const payPlug = {
-  getSecureRedirectUrl: secureRedirectUrl(SECURE_REDIRECT_PATH),
+  getSecureRedirectUrl,
   navigateToCreditCard: fetchedPageStart(
     A.PAYPLUG_INITIALIZE,
     A.PAYPLUG_INITIALIZED,

@@ -1,15 +1,10 @@
 import { saferpayApi } from '../../../api/payment';
 import { PAYMENT_SAFERPAY_FORM_ROUTE } from '../../../navigation/routeNames';
 import { PaymentActionTypes as A } from '../../../reducers/payment/actionTypes';
-import {
-  fetchedPageStart,
-  resultOperation,
-  secureRedirectUrl,
-  SECURE_REDIRECT_PATH,
-} from '../pageGateway';
+import { fetchedPageStart, getSecureRedirectUrl, resultOperation } from '../pageGateway';
 
 export const saferpay = {
-  getSecureRedirectUrl: secureRedirectUrl(SECURE_REDIRECT_PATH),
+  getSecureRedirectUrl,
   navigateToCreditCard: fetchedPageStart(
     A.SAFERPAY_INITIALIZE,
     A.SAFERPAY_INITIALIZED,
