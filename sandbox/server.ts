@@ -204,8 +204,8 @@ function validateNext(input: unknown): NextAnswer {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Builds the request handler; exported apart so tests can drive it on any port. */
-export function createSandboxHandler(modules: RouteModule[], webRoot?: string) {
+/** The request handler over the route modules and the web export. */
+function createSandboxHandler(modules: RouteModule[], webRoot?: string) {
   const routes = modules.flatMap((m) => m.routes.map(compile));
   let scripts: NextAnswer[] = [];
   let recorded: RecordedRequest[] = [];
@@ -369,7 +369,6 @@ export function createSandboxHandler(modules: RouteModule[], webRoot?: string) {
           params,
         };
         const answer = await route.handler(request);
-        if (answer.delayMs) await sleep(answer.delayMs);
         entry.status = answer.status;
         send(res, answer);
         return;
@@ -410,12 +409,8 @@ export async function loadRouteModules(
     .sort();
   const modules: RouteModule[] = [];
   for (const file of files) {
-    const mod = (await import(path.join(dir, file))) as Partial<RouteModule> & {
-      default?: Partial<RouteModule>;
-    };
-    const source = Array.isArray(mod.routes) ? mod : mod.default;
-    if (!source || !Array.isArray(source.routes))
-      throw new Error(`sandbox/routes/${file} exports no routes`);
+    const source = (await import(path.join(dir, file))) as Partial<RouteModule>;
+    if (!Array.isArray(source.routes)) throw new Error(`sandbox/routes/${file} exports no routes`);
     for (const route of source.routes) {
       if (
         !isMethod(route.method) ||
@@ -454,7 +449,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   };
 }
 
-export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist-web');
+const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist-web');
 
 async function main() {
   const webRoot = process.env.SANDBOX_WEB_ROOT || DEFAULT_WEB_ROOT;

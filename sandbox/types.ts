@@ -21,8 +21,6 @@ export interface SandboxResponse {
   body?: unknown;
   contentType?: string;
   headers?: Record<string, string>;
-  /** Hold the answer back this long. */
-  delayMs?: number;
 }
 
 export type Handler = (req: SandboxRequest) => SandboxResponse | Promise<SandboxResponse>;
