@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, pageErrors, test, visibleButton, type SandboxControl } from './support';
+import { enterSiteCode, expect, pageErrors, test, type SandboxControl } from './support';
 
 // A site whose only way in is the outside identity provider: its code exchange drives the loading flag.
 const SSO_SITE = { code: '23456', slug: 'sso' };
@@ -22,9 +22,7 @@ async function watchForLoadingDialog(page: Page): Promise<() => Promise<boolean>
 
 /** Up to the provider's page, then accepts there: the app exchanges the code it gets back. */
 async function signInThroughProvider(page: Page) {
-  await visibleButton(page, 'SE CONNECTER').click();
-  await page.locator('input[inputmode="numeric"]').fill(SSO_SITE.code);
-  await visibleButton(page, 'SUIVANT').click();
+  await enterSiteCode(page, SSO_SITE.code);
   const provider = page.frameLocator('[data-testid="external-auth-page"]');
   await expect(provider.locator('#accept')).toBeVisible();
   const sawDialog = await watchForLoadingDialog(page);
