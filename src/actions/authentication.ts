@@ -4,9 +4,10 @@ import { httpStatus } from '../api/types';
 import { isSignedIn } from '../reducers/authenticationTokens';
 import { navigate } from '../navigation/navigationActions';
 import { AUTHENTICATED_ROUTE } from '../navigation/routeNames';
-import type { AppDispatch, AppThunk } from '../store/types';
+import type { AppThunk } from '../store/types';
 import { t } from '../translations';
 import { lookUpCustomerSite, storeCustomerSite } from './customerSite';
+import { deferred } from './deferred';
 import { registerDevice } from './device';
 import { showError, snackNotify } from './feedback';
 import { parseConnectionQrCode } from './signInRules';
@@ -20,14 +21,6 @@ export const AUTH_CODE_AUTHENTICATION = 'AUTH_CODE_AUTHENTICATION';
 const CONNECTION_IMPOSSIBLE = 'Connexion impossible';
 
 const signInFailed = () => t`Impossible de se connecter, veuillez ressayer ultérieurement.`;
-
-function deferred(dispatch: AppDispatch, type: string, job: () => Promise<unknown>) {
-  return dispatch({
-    type,
-    payload: job,
-    meta: { errorHandled: true },
-  }) as unknown as Promise<unknown>;
-}
 
 /** Stores the token and registers the device; rethrows only what registration could not catch. */
 export function applyOAuthTokens(answer: TokenAnswer): AppThunk<Promise<void>> {

@@ -4,6 +4,7 @@ import { navigateToExternalAuth, navigateToLogin } from '../navigation/actions';
 import type { CustomerSite } from '../reducers/customerSite';
 import type { AppDispatch, AppThunk } from '../store/types';
 import { t } from '../translations';
+import { deferred } from './deferred';
 import { snackNotify } from './feedback';
 import { providerPageUrl } from './signInRules';
 
@@ -20,11 +21,7 @@ export function storeCustomerSite(
   dispatch: AppDispatch,
   job: () => Promise<CustomerSite>,
 ): Promise<unknown> {
-  return dispatch({
-    type: CUSTOMER_SITE_SELECTION,
-    payload: async () => ({ ...(await job()) }),
-    meta: { errorHandled: true },
-  }) as unknown as Promise<unknown>;
+  return deferred(dispatch, CUSTOMER_SITE_SELECTION, async () => ({ ...(await job()) }));
 }
 
 /** The provider's page to open straight away, when the site offers nothing else. */
