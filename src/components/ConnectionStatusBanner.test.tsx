@@ -1,9 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { act, screen } from '@testing-library/react-native';
 
-import rootReducer from '../reducers';
 import { internetAvailability } from '../reducers/ui/connectionAvailability';
+import { renderWithStore } from '../screens/renderScreen';
 import { ConnectionStatusBanner } from './ConnectionStatusBanner';
 
 const OFFLINE = 'Vérifiez votre connexion internet.';
@@ -11,12 +9,7 @@ const PORTAL_DOWN = 'Le service est inaccessible actuellement, veuillez ré-essa
 
 describe('ConnectionStatusBanner', () => {
   it('follows the two flags, the network message first', () => {
-    const store = createStore(rootReducer);
-    render(
-      <Provider store={store}>
-        <ConnectionStatusBanner />
-      </Provider>,
-    );
+    const { store } = renderWithStore(<ConnectionStatusBanner />);
     const shown = () => [OFFLINE, PORTAL_DOWN].filter((text) => screen.queryByText(text));
     expect(shown()).toEqual([]);
 

@@ -1,18 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { testStore } from '../actions/testStore';
 import { navigateBack } from '../navigation/actions';
+import { renderWithStore } from '../screens/renderScreen';
 import { ScreenBackButton } from './ScreenBackButton';
 
 describe('ScreenBackButton', () => {
   it('goes back one screen when pressed', () => {
-    const { store, actions } = testStore();
-    render(
-      <Provider store={store}>
-        <ScreenBackButton />
-      </Provider>,
-    );
+    const { actions } = renderWithStore(<ScreenBackButton />);
     expect(actions).toEqual([]);
     fireEvent.press(screen.getByRole('button'));
     expect(actions).toEqual([navigateBack()]);

@@ -1,11 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Platform, StatusBar } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import { navigate } from '../navigation/navigationActions';
 import { AUTHENTICATED_ROUTE, SITE_SELECTOR_ROUTE } from '../navigation/routeNames';
-import rootReducer from '../reducers';
+import { renderWithStore } from '../screens/renderScreen';
 import { AppStatusBar, needsStatusBarSpacer } from './AppStatusBar';
 
 const signIn = (index: number, ...names: string[]) => ({
@@ -59,12 +57,7 @@ describe('AppStatusBar', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('draws the spacer once the guest leaves Welcome, as tall as the status bar', () => {
-    const store = createStore(rootReducer);
-    render(
-      <Provider store={store}>
-        <AppStatusBar />
-      </Provider>,
-    );
+    const { store } = renderWithStore(<AppStatusBar />);
     expect(screen.queryByTestId('status-bar-spacer')).toBeNull();
 
     act(() => {

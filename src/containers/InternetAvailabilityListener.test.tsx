@@ -1,9 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { act } from '@testing-library/react-native';
 
-import rootReducer from '../reducers';
+import { renderWithStore } from '../screens/renderScreen';
 import { InternetAvailabilityListener } from './InternetAvailabilityListener';
 
 const addEventListener = NetInfo.addEventListener as jest.Mock;
@@ -16,13 +14,8 @@ describe('InternetAvailabilityListener', () => {
       report = listener;
       return unsubscribe;
     });
-    const store = createStore(rootReducer);
+    const { store, view } = renderWithStore(<InternetAvailabilityListener />);
     const internet = () => store.getState().ui.connectionAvailability.internet;
-    const view = render(
-      <Provider store={store}>
-        <InternetAvailabilityListener />
-      </Provider>,
-    );
 
     act(() => report({ isConnected: false }));
     expect(internet()).toBe(false);

@@ -1,20 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
 
 import { alertNotify, showError, snackNotify } from '../actions/feedback';
-import rootReducer from '../reducers';
+import { renderWithStore } from '../screens/renderScreen';
 import { AlertNotifier } from './AlertNotifier';
 import { LoadingIndicator } from './LoadingIndicator';
 import { SnackNotifier } from './SnackNotifier';
 
-function withStore(view: ReactElement) {
-  const store = createStore(rootReducer);
-  render(<Provider store={store}>{view}</Provider>);
-  return store;
-}
+const withStore = (view: ReactElement) => renderWithStore(view).store;
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
 
 import { alertNotify } from '../actions/feedback';
 import { AlertNotifier } from '../containers/AlertNotifier';
-import rootReducer from '../reducers';
+import { renderWithStore } from '../screens/renderScreen';
 import { AlertHost, showAlert } from './alert.web';
 
 // The browser build's alert box, driven through the app's alert module.
@@ -38,12 +36,7 @@ describe('browser alert box', () => {
 
   it('lets AlertNotifier show its record in the page and clears it on Ok', () => {
     jest.useFakeTimers();
-    const store = createStore(rootReducer);
-    render(
-      <Provider store={store}>
-        <AlertNotifier />
-      </Provider>,
-    );
+    const { store } = renderWithStore(<AlertNotifier />);
     act(() => {
       store.dispatch(alertNotify({ message: 'Service indisponible' }));
     });

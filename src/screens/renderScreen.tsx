@@ -1,11 +1,21 @@
-// Test helper: a screen inside a real store, as the stack shows it.
+// Test helpers: a component, or a screen as the stack shows it, inside a real store.
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { testStore } from '../actions/testStore';
 import type { ScreenNavigation, ScreenProps } from '../navigation/NavigationContext';
 import type { RootState } from '../store/types';
+
+function renderIn(harness: ReturnType<typeof testStore>, element: ReactElement) {
+  const view = render(<Provider store={harness.store}>{element}</Provider>);
+  return { ...harness, view };
+}
+
+/** Renders `element` under a store of the real reducers; `state` presets slices. */
+export function renderWithStore(element: ReactElement, state?: Partial<RootState>) {
+  return renderIn(testStore(state), element);
+}
 
 export function renderScreen(
   Screen: ComponentType<ScreenProps>,
@@ -21,10 +31,5 @@ export function renderScreen(
     closeDrawer: jest.fn(),
   };
   const route = { key: 'screen-1', routeName: 'Screen', params };
-  const view = render(
-    <Provider store={harness.store}>
-      <Screen navigation={navigation} route={route} />
-    </Provider>,
-  );
-  return { ...harness, view };
+  return renderIn(harness, <Screen navigation={navigation} route={route} />);
 }
