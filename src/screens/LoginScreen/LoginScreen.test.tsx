@@ -151,10 +151,12 @@ describe('login screen', () => {
     }
   });
 
-  it('alerts instead of sending when the return key submits an empty value', () => {
+  it('alerts instead of sending when the return key submits an empty value', async () => {
     renderScreen(LoginScreen, { state: { customerSite: site({}) } });
     fireEvent.changeText(screen.getByLabelText('Mot de passe'), 'secret');
-    fireEvent(screen.getByLabelText('Mot de passe'), 'submitEditing');
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Mot de passe'), 'submitEditing');
+    });
     expect(alertMock).toHaveBeenCalledWith(
       'Identification',
       'Vous devez renseigner un identifiant et un mot de passe.',
