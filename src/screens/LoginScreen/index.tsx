@@ -11,8 +11,9 @@ import {
   ScreenBackButton,
   TextSeparator,
 } from '../../components';
+import { HelpButton } from '../../containers/HelpButton';
 import { identifiantHelp } from '../../help/texts';
-import { navigateToExternalAuth, showHelp } from '../../navigation/actions';
+import { navigateToExternalAuth } from '../../navigation/actions';
 import type { ScreenProps } from '../../navigation/NavigationContext';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -41,8 +42,6 @@ export default function LoginScreen(_props: ScreenProps) {
   const invalid = values.identifier === '' || values.password === '';
   const required = (field: Field) =>
     touched[field] && values[field] === '' ? t`Obligatoire` : null;
-  const helpTitle = t`Où trouver mes identifiants ?`;
-
   const change = (field: Field) => (text: string) => {
     setValues((current) => ({ ...current, [field]: text }));
     setTouched((current) => ({ ...current, [field]: true }));
@@ -128,11 +127,7 @@ export default function LoginScreen(_props: ScreenProps) {
         ))}
         <CguLink startText={t`En cliquant sur SE CONNECTER, vous acceptez les`} />
         {ownSignIn ? (
-          <Button
-            flat
-            title={helpTitle}
-            onPress={() => dispatch(showHelp(helpTitle, identifiantHelp()))}
-          />
+          <HelpButton title={t`Où trouver mes identifiants ?`} content={identifiantHelp} />
         ) : null}
       </ScrollView>
     </AuthenticationContainer>

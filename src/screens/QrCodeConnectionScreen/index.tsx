@@ -2,9 +2,9 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { signInByQrCode } from '../../actions/authentication';
-import { Button, ScreenBackButton, theme } from '../../components';
+import { ScreenBackButton, theme } from '../../components';
+import { HelpButton } from '../../containers/HelpButton';
 import { qrcodeHelp } from '../../help/texts';
-import { showHelp } from '../../navigation/actions';
 import type { ScreenProps } from '../../navigation/NavigationContext';
 import { QrCodeCamera } from '../../platform/camera';
 import { isSignedIn } from '../../reducers/authenticationTokens';
@@ -17,8 +17,6 @@ function QrCodeScanner() {
   const store = useAppStore();
   // A ref, not state: reads arrive faster than renders.
   const processing = useRef(false);
-  const helpTitle = t`Où trouver mon QR code ?`;
-
   const onRead = useCallback(
     async (text: string) => {
       const state = store.getState();
@@ -43,11 +41,7 @@ function QrCodeScanner() {
         <Text style={styles.title} accessibilityRole="header">
           {t`Scanner mon QR code`}
         </Text>
-        <Button
-          flat
-          title={helpTitle}
-          onPress={() => dispatch(showHelp(helpTitle, qrcodeHelp()))}
-        />
+        <HelpButton title={t`Où trouver mon QR code ?`} content={qrcodeHelp} />
       </View>
     </View>
   );

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { selectCustomerSite } from '../../actions/customerSite';
 import { AuthenticationContainer, Button, ScreenBackButton, TextSeparator } from '../../components';
+import { HelpButton } from '../../containers/HelpButton';
 import { codeQuarzelHelp } from '../../help/texts';
-import { showHelp } from '../../navigation/actions';
 import type { ScreenProps } from '../../navigation/NavigationContext';
 import { navigate } from '../../navigation/navigationActions';
 import { QR_CODE_CONNECTION_ROUTE } from '../../navigation/routeNames';
@@ -18,8 +18,6 @@ import { SiteCodeInput } from './SiteCodeInput';
 export default function SiteSelectorScreen(_props: ScreenProps) {
   const dispatch = useAppDispatch();
   const [entry, setEntry] = useState({ code: '', valid: false });
-  const helpTitle = t`Où trouver mon code QUARZEL ?`;
-
   return (
     <AuthenticationContainer>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -46,11 +44,7 @@ export default function SiteSelectorScreen(_props: ScreenProps) {
           onPress={() => dispatch(navigate(QR_CODE_CONNECTION_ROUTE))}
         />
         <CguLink startText={t`En vous connectant, vous acceptez les`} />
-        <Button
-          flat
-          title={helpTitle}
-          onPress={() => dispatch(showHelp(helpTitle, codeQuarzelHelp()))}
-        />
+        <HelpButton title={t`Où trouver mon code QUARZEL ?`} content={codeQuarzelHelp} />
       </ScrollView>
     </AuthenticationContainer>
   );
