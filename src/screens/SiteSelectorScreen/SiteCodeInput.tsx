@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { isSiteCode } from '../../api/customerSite';
 import { theme } from '../../components';
 import { t } from '../../translations';
 
@@ -8,7 +9,7 @@ export const SITE_CODE_LENGTH = 5;
 
 export function readSiteCode(text: string): { code: string; valid: boolean } {
   const code = text.replace(/\D/g, '').slice(0, SITE_CODE_LENGTH);
-  return { code, valid: code.length === SITE_CODE_LENGTH };
+  return { code, valid: isSiteCode(code) };
 }
 
 type Props = { value: string; onChange: (code: string, valid: boolean) => void };
