@@ -1,0 +1,125 @@
+import type { UnknownAction } from 'redux';
+
+import { toApiError } from '../api/client';
+import type { ApiError, ApiResult } from '../api/types';
+import { batch } from '../store/batch';
+import type { AppDispatch, AppThunk, RootState } from '../store/types';
+import { forceLogoutIfNecessary } from './logout';
+
+// Answers that arrive after the guest signed out (or someone else signed in)
+// belong to a session that is over: they must not refill the emptied slices.
+const sessionOf = (state: RootState) => state.authenticationTokens.accessToken;
+
+/**
+ * True when nothing of the failure may reach the slices: it belongs to a session
+ * that is over, or it was a 401 and signed the guest out. A late 401 still signs
+ * out while nobody has signed in since, but never the guest of a newer session.
+ */
+async function failureEndsHere(
+  error: ApiError,
+  session: string | undefined,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<boolean> {
+  const now = sessionOf(getState());
+  if (now === session) return forceLogoutIfNecessary(error, dispatch);
+  if (!now) await forceLogoutIfNecessary(error, dispatch);
+  return true;
+}
+
+/** How a portal operation ended; `ended` means its session is over (signed out, or late). */
+export type OperationOutcome<T> =
+  | { status: 'success'; data: T }
+  | { status: 'failure'; error: ApiError }
+  | { status: 'ended' };
+
+export interface PortalOperation<T> {
+  /** Dispatched before the call, such as "GET_ACCOUNT_REQUEST". */
+  request?: UnknownAction;
+  call: () => Promise<T>;
+  /** Dispatched in one batch with the answer: the data action, then the success action. */
+  success?: (data: T) => UnknownAction[];
+  /** Dispatched with the error once the 401 rule let the failure through. */
+  failure?: (error: ApiError) => UnknownAction | UnknownAction[];
+}
+
+const list = (actions: UnknownAction | UnknownAction[]) =>
+  Array.isArray(actions) ? actions : [actions];
+
+/**
+ * The one road of a portal call: request action, call, batched success actions,
+ * 401 sign-out, failure action; an answer of a session that is over changes nothing.
+ */
+export function runPortalOperation<T>({
+  request,
+  call,
+  success,
+  failure,
+}: PortalOperation<T>): AppThunk<Promise<OperationOutcome<T>>> {
+  return async (dispatch, getState) => {
+    const session = sessionOf(getState());
+    if (request) dispatch(request);
+    let data: T;
+    try {
+      data = await call();
+    } catch (caught) {
+      const error = toApiError(caught);
+      if (await failureEndsHere(error, session, dispatch, getState)) return { status: 'ended' };
+      if (failure) {
+        const actions = list(failure(error));
+        dispatch(actions.length === 1 ? actions[0] : batch(...actions));
+      }
+      return { status: 'failure', error };
+    }
+    if (sessionOf(getState()) !== session) return { status: 'ended' };
+    const actions = success?.(data) ?? [];
+    if (actions.length > 0) dispatch(actions.length === 1 ? actions[0] : batch(...actions));
+    return { status: 'success', data };
+  };
+}
+
+/** `ApiResult` of an outcome: `{ data }`, `{ error }`, or nothing after a sign-out. */
+export function toApiResult<T>(outcome: OperationOutcome<T>): ApiResult<T> {
+  if (outcome.status === 'success') return { data: outcome.data };
+  if (outcome.status === 'failure') return { error: outcome.error };
+  return undefined;
+}
+
+/** A write's `ApiResult`: nothing on success, `{ error }` on failure. */
+export function toWriteResult(outcome: OperationOutcome<unknown>): ApiResult {
+  return outcome.status === 'failure' ? { error: outcome.error } : undefined;
+}
+
+/** A read: PREFIX_REQUEST, then the data action and PREFIX_SUCCESS in one batch. */
+export function portalRead<T>(
+  prefix: string,
+  dataType: string,
+  call: () => Promise<T>,
+): AppThunk<Promise<ApiResult<T>>> {
+  return async (dispatch) =>
+    toApiResult(
+      await dispatch(
+        runPortalOperation({
+          request: { type: `${prefix}_REQUEST` },
+          call,
+          success: (data) => [{ type: dataType, payload: data }, { type: `${prefix}_SUCCESS` }],
+          failure: (error) => ({ type: `${prefix}_FAILURE`, error }),
+        }),
+      ),
+    );
+}
+
+/** An optimistic write: the new value shows at once and is put back on failure. */
+export function portalWrite<P extends object>(
+  prefix: string,
+  value: P,
+  restore: P,
+  call: () => Promise<unknown>,
+): AppThunk<Promise<OperationOutcome<unknown>>> {
+  return runPortalOperation({
+    request: { type: `${prefix}_REQUEST`, payload: value },
+    call,
+    success: () => [{ type: `${prefix}_SUCCESS`, payload: value }],
+    failure: (error) => ({ type: `${prefix}_FAILURE`, payload: restore, error }),
+  });
+}

@@ -1,0 +1,51 @@
+import type { HomeRoute } from './routeNames';
+
+// The parameters of every route, by route name; `undefined` for a route that takes none.
+export type RouteParams = {
+  Welcome: undefined;
+  SiteSelector: undefined;
+  Login: undefined;
+  QrCodeConnection: undefined;
+  ExternalAuth: { url: string };
+  Help: { title: string; content: string };
+
+  Home: { route?: HomeRoute; title?: string } | undefined;
+  Services: { category: { categoryName?: string; [field: string]: unknown } };
+  Receipt: { receiptId: string | number; tabName?: string };
+  AutoReloadValidationForm: { validationToken: string };
+  AutoReloadValidationResult: undefined;
+  TrayvioValidationForm: {
+    preOrderId: string | number;
+    analyzed?: boolean;
+    guestFeedback?: boolean | null;
+  };
+  PaymentMethods: undefined;
+  PaymentAmount: undefined;
+  PaymentCreditCard: undefined;
+  PaymentSecure: undefined;
+  PaymentSaferpayForm: undefined;
+  PaymentMoneticoForm: undefined;
+  PaymentLyraForm: undefined;
+  NuVikForm: undefined;
+  PaymentSipsForm: undefined;
+  PaymentPayboxForm: undefined;
+  PaymentPayPlugForm: undefined;
+  PaymentEpaymentsForm: undefined;
+  PaymentValidation: { transactionId: string | number | null };
+  PaymentSummary: undefined;
+  MessagesList: undefined;
+  Message: { messageId: string | number };
+  Settings: undefined;
+  AutoReloadSettings: undefined;
+  PasswordChange: undefined;
+  Notifications: undefined;
+  VisualCodeAuthentication: undefined;
+  QrCodeScanRoute: undefined;
+  About: undefined;
+
+  Authentication: undefined;
+  Authenticated: undefined;
+  AuthenticatedStackNavigator: undefined;
+};
+
+export type RouteName = keyof RouteParams;
