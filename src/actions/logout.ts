@@ -1,6 +1,5 @@
 import { httpStatus, type ApiResult } from '../api/types';
 import { revoke } from '../api/devices';
-import { toApiError } from '../api/client';
 import { navigate, reset } from '../navigation/navigationActions';
 import { AUTHENTICATION_ROUTE, SITE_SELECTOR_ROUTE, WELCOME_ROUTE } from '../navigation/routeNames';
 import { getUniqueId } from '../platform/device';
@@ -8,6 +7,7 @@ import { deleteCache } from '../platform/fileCache';
 import type { AppDispatch, AppThunk } from '../store/types';
 import { t } from '../translations';
 import { snackNotify } from './feedback';
+import { runPortalOperation, toWriteResult } from './portalOperation';
 
 export const RECEIPT_TRAY_IMAGES_CACHE = 'tray-images';
 
@@ -52,15 +52,17 @@ export async function forceLogoutIfNecessary(
 export function logout(): AppThunk<Promise<ApiResult>> {
   return async (dispatch) => {
     await dispatch(logoutWithoutRevocation());
-    dispatch({ type: 'REVOKE_REQUEST' });
-    try {
-      await revoke(await getUniqueId());
-      dispatch({ type: 'REVOKE_SUCCESS' });
-      return undefined;
-    } catch (caught) {
-      const error = toApiError(caught);
-      dispatch({ type: 'REVOKE_FAILURE', error });
-      return { error };
-    }
+    return toWriteResult(
+      await dispatch(
+        runPortalOperation({
+          request: { type: 'REVOKE_REQUEST' },
+          call: async () => revoke(await getUniqueId()),
+          success: () => [{ type: 'REVOKE_SUCCESS' }],
+          failure: (error) => ({ type: 'REVOKE_FAILURE', error }),
+          // The guest is signed out already: a refused revocation is only a failure.
+          signOutOnUnauthorized: false,
+        }),
+      ),
+    );
   };
 }

@@ -25,13 +25,19 @@ export interface ScriptedAdapter {
   /** Answers handed out in order; the last one repeats. */
   answer: (...answers: ScriptedAnswer[]) => void;
   install: (client: AxiosInstance) => void;
+  /** The next request waits until the returned release is called, then gets its answer. */
+  hold: () => () => Promise<void>;
 }
 
 export function scriptedAdapter(): ScriptedAdapter {
   const sent: SentRequest[] = [];
   let queue: ScriptedAnswer[] = [{ status: 200, body: {} }];
+  let gate: Promise<void> | undefined;
 
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const held = gate;
+    gate = undefined;
+    if (held) await held;
     sent.push({
       method: (config.method ?? 'get').toUpperCase(),
       url: axios.getUri({ url: config.url, baseURL: config.baseURL, params: config.params }),
@@ -68,6 +74,16 @@ export function scriptedAdapter(): ScriptedAdapter {
     },
     install: (client) => {
       client.defaults.adapter = adapter;
+    },
+    hold: () => {
+      let open: () => void = () => undefined;
+      gate = new Promise((resolve) => {
+        open = resolve;
+      });
+      return async () => {
+        open();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      };
     },
   };
 }
