@@ -4,6 +4,7 @@ import { navigate, reset } from '../navigation/navigationActions';
 import { AUTHENTICATION_ROUTE, SITE_SELECTOR_ROUTE, WELCOME_ROUTE } from '../navigation/routeNames';
 import { getUniqueId } from '../platform/device';
 import { deleteCache } from '../platform/fileCache';
+import { pushClient } from '../platform/push';
 import type { AppDispatch, AppThunk } from '../store/types';
 import { t } from '../translations';
 import { snackNotify } from './feedback';
@@ -17,11 +18,12 @@ export function logoutWithoutRevocation(message?: string): AppThunk<Promise<void
     if (getState().ui.logoutInProgress) return;
     dispatch({ type: 'LOGOUT_PENDING' });
     try {
-      try {
-        await deleteCache(RECEIPT_TRAY_IMAGES_CACHE);
-      } catch {
-        // A missing or locked cache must not keep the guest signed in.
-      }
+      // Neither a missing cache nor a tray the phone refuses to empty keeps the guest signed in.
+      await Promise.allSettled([
+        deleteCache(RECEIPT_TRAY_IMAGES_CACHE),
+        // The guest's notifications would still show their receipts and reloads.
+        pushClient.removeAllDelivered(),
+      ]);
       dispatch(navigate(AUTHENTICATION_ROUTE));
       dispatch(reset(1, [navigate(WELCOME_ROUTE), navigate(SITE_SELECTOR_ROUTE)]));
     } catch {

@@ -25,18 +25,20 @@ export interface ScriptedAdapter {
   /** Answers handed out in order; the last one repeats. */
   answer: (...answers: ScriptedAnswer[]) => void;
   install: (client: AxiosInstance) => void;
-  /** The next request waits until the returned release is called, then gets its answer. */
+  /**
+   * The next request not held yet waits until the returned release is called, then
+   * takes the next scripted answer.
+   */
   hold: () => () => Promise<void>;
 }
 
 export function scriptedAdapter(): ScriptedAdapter {
   const sent: SentRequest[] = [];
   let queue: ScriptedAnswer[] = [{ status: 200, body: {} }];
-  let gate: Promise<void> | undefined;
+  const gates: Promise<void>[] = [];
 
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const held = gate;
-    gate = undefined;
+    const held = gates.shift();
     if (held) await held;
     sent.push({
       method: (config.method ?? 'get').toUpperCase(),
@@ -77,9 +79,11 @@ export function scriptedAdapter(): ScriptedAdapter {
     },
     hold: () => {
       let open: () => void = () => undefined;
-      gate = new Promise((resolve) => {
-        open = resolve;
-      });
+      gates.push(
+        new Promise((resolve) => {
+          open = resolve;
+        }),
+      );
       return async () => {
         open();
         await new Promise((resolve) => setTimeout(resolve, 0));

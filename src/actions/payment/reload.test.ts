@@ -142,7 +142,7 @@ describe('one reload from its start to the gateway result', () => {
       'SNACK_NOTIFY',
       'LOGOUT_FULFILLED',
     ]);
-    expect(getState().payment.transaction?.status).not.toBe('processed');
+    expect(getState().payment.transaction).toBeNull();
     expect(getState().account).toBeNull();
     expect(getState().ui.snackNotification).toMatchObject({
       message: SIGNED_OUT,
