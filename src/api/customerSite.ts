@@ -1,13 +1,10 @@
 import { config } from '../config';
 import type { CustomerSite } from '../reducers/customerSite';
+import { isSiteCode } from '../utils/siteCode';
 import { directoryApiClient, joinUrl, privateApiClient } from './client';
 import type { ApiError } from './types';
 
-const SITE_CODE = /^\d{5}$/;
-
-export function isSiteCode(code: unknown): code is string {
-  return typeof code === 'string' && SITE_CODE.test(code);
-}
+export { isSiteCode };
 
 function invalidSiteCode(): ApiError {
   return { name: 'ApiError', message: 'invalid site code' };
