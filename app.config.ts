@@ -11,6 +11,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: config.slug ?? 'quarzel',
     android: {
       ...config.android,
+      // The saved state and the badge card stay on the phone, out of device backups.
+      allowBackup: false,
       intentFilters: [
         {
           action: 'VIEW',
