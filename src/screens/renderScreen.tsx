@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { testStore } from '../actions/testStore';
 import type { ScreenNavigation, ScreenProps } from '../navigation/NavigationContext';
-import type { RootState } from '../store/types';
+import type { TestState } from '../store/testStore';
 
 function renderIn(harness: ReturnType<typeof testStore>, element: ReactElement) {
   const view = render(<Provider store={harness.store}>{element}</Provider>);
@@ -13,13 +13,13 @@ function renderIn(harness: ReturnType<typeof testStore>, element: ReactElement) 
 }
 
 /** Renders `element` under a store of the real reducers; `state` presets slices. */
-export function renderWithStore(element: ReactElement, state?: Partial<RootState>) {
+export function renderWithStore(element: ReactElement, state?: TestState) {
   return renderIn(testStore(state), element);
 }
 
 export function renderScreen(
   Screen: ComponentType<ScreenProps>,
-  { params, state }: { params?: Record<string, unknown>; state?: Partial<RootState> } = {},
+  { params, state }: { params?: Record<string, unknown>; state?: TestState } = {},
 ) {
   const harness = testStore(state);
   const navigation: ScreenNavigation = {
