@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readFile, writeFile } from 'node:fs/promises';
+import { writeFile } from 'node:fs/promises';
 
 import { chromium } from '@playwright/test';
 
@@ -11,6 +11,7 @@ import {
   findChromium,
   header,
   pageErrors,
+  qrCodeSymbol,
   readStorage,
   signedInOnHome,
   signInByPassword,
@@ -271,15 +272,7 @@ test.describe('sign-in', () => {
  * of `text` in black on white, for Chromium's fake capture device.
  */
 async function qrCodeVideo(text: string, file: string): Promise<void> {
-  const { prepareZXingModule, writeBarcode } = await import('zxing-wasm/writer');
-  const wasm = await readFile(require.resolve('zxing-wasm/writer/zxing_writer.wasm'));
-  prepareZXingModule({
-    overrides: { wasmBinary: new Uint8Array(wasm).buffer },
-    fireImmediately: true,
-  });
-  const { symbol, error } = await writeBarcode(text, { format: 'QRCode' });
-  if (error || !symbol) throw new Error(`QR code not written: ${error}`);
-
+  const symbol = await qrCodeSymbol(text);
   const [width, height, scale] = [640, 480, 10];
   const left = Math.floor((width - symbol.width * scale) / 2);
   const top = Math.floor((height - symbol.height * scale) / 2);
