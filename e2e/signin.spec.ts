@@ -77,6 +77,33 @@ test.describe('sign-in', () => {
     await expect(page.getByText('Se connecter à mon compte restauration')).toBeVisible();
   });
 
+  test('the return key after the five digits goes on as SUIVANT does', async ({
+    openApp,
+    sandbox,
+  }) => {
+    const page = await openApp();
+    await page.getByRole('button', { name: 'SE CONNECTER' }).click();
+    const entry = page.getByLabel('Identifier mon site de restauration');
+    await entry.fill('1234');
+    await entry.press('Enter');
+    await entry.fill('12345');
+    await entry.press('Enter');
+    await expect(page.getByText('Se connecter à mon compte restauration')).toBeVisible();
+    // The four digits were never looked up.
+    expect((await sandbox.requests('/directory/')).map((r) => r.path)).toEqual([
+      '/directory/api/mobile/12345',
+    ]);
+  });
+
+  test('blanks typed around the identifier are not sent', async ({ openApp, sandbox }) => {
+    const page = await openApp();
+    await enterSiteCode(page, '12345');
+    await signInByPassword(page, `  ${GUEST.username} `, GUEST.password);
+    await expect.poll(() => visibleRoutes(page)).toContain('Home');
+    const [token] = await sandbox.requests('/portals/demo/oauth/access_token/');
+    expect(token.body).toMatchObject({ username: GUEST.username, password: GUEST.password });
+  });
+
   test('an unknown code and an unreachable site say so', async ({ openApp }) => {
     const page = await openApp();
     await enterSiteCode(page, '00000');
