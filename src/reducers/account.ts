@@ -13,7 +13,8 @@ export type AccountFeatures = {
   reservation: boolean;
 };
 
-export type AccountMessages = { unread: string[]; importants: string[] };
+// Ids as the portal sends them, text or number.
+export type AccountMessages = { unread: (string | number)[]; importants: (string | number)[] };
 
 // The portal's account answer minus its card; unknown fields are kept as sent.
 export type Account = {
@@ -38,8 +39,9 @@ function withoutCard(payload: Record<string, unknown>): Account {
   return rest;
 }
 
-function appendUnique(ids: string[], more: string[]): string[] {
-  const seen = new Set(ids);
+// Ids compare as text: the portal may send numbers where a push sends text.
+function appendUnique(ids: (string | number)[], more: string[]): (string | number)[] {
+  const seen = new Set(ids.map(String));
   const result = [...ids];
   for (const id of more) {
     if (!seen.has(id)) {
@@ -84,7 +86,7 @@ export default function account(
       const messages = state.messages ?? { unread: [], importants: [] };
       const newlyUnread = (action.payload as MessageLike[])
         .filter((message) => message.read === false)
-        .map((message) => message.messageId as string);
+        .map((message) => String(message.messageId));
       return {
         ...state,
         messages: { ...messages, unread: appendUnique(messages.unread ?? [], newlyUnread) },
