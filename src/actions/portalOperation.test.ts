@@ -3,6 +3,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { ScriptedAnswer } from '../api/testAdapter';
+import { accountRecord, notificationsRecord, onWire, settingsRecord } from '../api/testRecords';
 import { PaymentActionTypes as A } from '../reducers/payment/actionTypes';
 import type { AppDispatch } from '../store/types';
 import {
@@ -64,18 +65,21 @@ const rows: Row[] = [
     run: (d) => d(getAccount()),
     answered: { type: 'RECEIVED_ACCOUNT' },
     failed: { type: 'GET_ACCOUNT_FAILURE' },
+    body: onWire(accountRecord()),
   },
   {
     name: 'getAccountSettings',
     run: (d) => d(getAccountSettings()),
     answered: { type: 'RECEIVED_ACCOUNT_SETTINGS' },
     failed: { type: 'GET_ACCOUNT_SETTINGS_FAILURE' },
+    body: onWire(settingsRecord()),
   },
   {
     name: 'getAccountNotifications',
     run: (d) => d(getAccountNotifications()),
     answered: { type: 'RECEIVED_ACCOUNT_NOTIFICATIONS' },
     failed: { type: 'GET_ACCOUNT_NOTIFICATIONS_FAILURE' },
+    body: onWire(notificationsRecord()),
   },
   {
     name: 'getPasswordSecurityPolicy',
@@ -111,6 +115,7 @@ const rows: Row[] = [
         }),
       ),
     answered: { type: 'SET_ACCOUNT_AUTO_RELOAD_SUCCESS' },
+    body: onWire(settingsRecord()),
     failed: { type: 'SET_ACCOUNT_AUTO_RELOAD_FAILURE' },
   },
   {

@@ -39,8 +39,9 @@ type Slice = keyof RootState;
 type UiSlice = keyof RootState['ui'];
 
 /**
- * What a sign-out keeps. Every other slice and `ui` sub-slice, those added later
- * included, goes back to its initial state: none may keep anything of the guest.
+ * What a sign-out keeps: only what holds nothing of the guest. Every other slice and
+ * `ui` sub-slice, those added later included, goes back to its initial state, the
+ * reload under way and the payment methods with their keys too.
  */
 export const KEPT_ACROSS_SIGN_OUT: { slices: readonly Slice[]; ui: readonly UiSlice[] } = {
   slices: [
@@ -61,6 +62,9 @@ export const KEPT_ACROSS_SIGN_OUT: { slices: readonly Slice[]; ui: readonly UiSl
     'logoutInProgress',
     // Whether the phone and the portal are reachable: nobody's data.
     'connectionAvailability',
+    // The site's password rules and its service categories: the site's, the same for every guest.
+    'passwordSecurityPolicy',
+    'categories',
   ],
 };
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { testStore } from '../actions/testStore';
 import type { ScreenNavigation, ScreenParams, ScreenProps } from '../navigation/NavigationContext';
 import type { RouteName } from '../navigation/routeParams';
-import type { RootState } from '../store/types';
+import type { TestState } from '../store/testStore';
 
 function renderIn(harness: ReturnType<typeof testStore>, element: ReactElement) {
   const view = render(<Provider store={harness.store}>{element}</Provider>);
@@ -14,7 +14,7 @@ function renderIn(harness: ReturnType<typeof testStore>, element: ReactElement) 
 }
 
 /** Renders `element` under a store of the real reducers; `state` presets slices. */
-export function renderWithStore(element: ReactElement, state?: Partial<RootState>) {
+export function renderWithStore(element: ReactElement, state?: TestState) {
   return renderIn(testStore(state), element);
 }
 
@@ -25,7 +25,7 @@ export function renderScreen<P extends RouteName | object>(
     params,
     state,
     routeName = 'Home',
-  }: { params?: ScreenParams<P>; state?: Partial<RootState>; routeName?: RouteName } = {},
+  }: { params?: ScreenParams<P>; state?: TestState; routeName?: RouteName } = {},
 ) {
   const harness = testStore(state);
   const navigation: ScreenNavigation<NonNullable<ScreenParams<P>>> = {

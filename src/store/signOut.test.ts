@@ -23,7 +23,10 @@ wire.install(privateApiClient());
 
 const initial = rootReducer(undefined, { type: '@@test/INIT' });
 
-/** Every slice and interface sub-slice that a sign-out empties holds something of the guest. */
+/**
+ * Every slice and interface sub-slice that a sign-out empties holds something of the
+ * guest; the records need not be whole, only to carry the guest's marks.
+ */
 function guestSlices(): Partial<RootState> {
   const marked = (tree: object) =>
     Object.fromEntries(Object.keys(tree).map((key) => [key, { guest: GUEST }]));
@@ -35,7 +38,17 @@ function guestSlices(): Partial<RootState> {
     ui: {
       ...ui,
       payment: {
-        methods: [{ id: 1, type: 'atos', name: GUEST, encryptionKey: GUEST }],
+        methods: [
+          {
+            id: 1,
+            type: 'atos',
+            name: GUEST,
+            encryptionKey: GUEST,
+            predefinedAmounts: [10],
+            minAmount: 5,
+            maxAmount: 100,
+          },
+        ],
         creditCards: [],
       },
     },
@@ -65,7 +78,7 @@ function guestSlices(): Partial<RootState> {
       payPlug: { formUrl: `https://pay.test/${GUEST}`, redirectUrl: PORTAL },
       epayments: null,
     } as RootState['payment'],
-  } as Partial<RootState>;
+  } as unknown as Partial<RootState>;
 }
 
 // What the held calls answer once the guest is gone.
