@@ -11,8 +11,9 @@ function withoutCard(payload: Record<string, unknown>): Account {
   return rest as Account;
 }
 
-function appendUnique<T>(ids: T[], more: T[]): T[] {
-  const seen = new Set(ids);
+// Ids compare as text: the portal may send numbers where a push sends text.
+function appendUnique(ids: (string | number)[], more: string[]): (string | number)[] {
+  const seen = new Set(ids.map(String));
   const result = [...ids];
   for (const id of more) {
     if (!seen.has(id)) {
@@ -57,7 +58,7 @@ export default function account(
       const messages = state.messages ?? { unread: [], importants: [] };
       const newlyUnread = (action.payload as MessageLike[])
         .filter((message) => message.read === false)
-        .map((message) => message.messageId as string);
+        .map((message) => String(message.messageId));
       return {
         ...state,
         messages: { ...messages, unread: appendUnique(messages.unread ?? [], newlyUnread) },
