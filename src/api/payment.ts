@@ -60,19 +60,18 @@ export type PaymentTransactionStatus = (typeof PAYMENT_TRANSACTION_STATUSES)[num
 const receiptId = v.nullish(IdSchema);
 
 /** The portal's transaction record, keys in camelCase; further fields as sent. */
-const transactionEntries = {
+export const PortalTransactionSchema = record({
   id: v.optional(IdSchema),
   externalReference: text,
   // A date text: the summary makes it a date when it shows it.
   date: text,
   receiptId,
   status: v.optional(v.picklist(PAYMENT_TRANSACTION_STATUSES)),
-};
-export const PortalTransactionSchema = record(transactionEntries);
+});
 export type PortalTransaction = v.InferOutput<typeof PortalTransactionSchema>;
 
 // A saved transaction must name itself: every gateway call goes by its id.
-const SavedTransactionSchema = record({ ...transactionEntries, id: IdSchema });
+const SavedTransactionSchema = record({ ...PortalTransactionSchema.entries, id: IdSchema });
 
 // Null until the reload's receipt exists.
 export const ReceiptIdAnswerSchema = record({ receiptId });
