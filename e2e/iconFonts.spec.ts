@@ -65,9 +65,9 @@ test.describe('icon fonts in the browser', () => {
     const context = await browser.newContext({ baseURL, locale: 'fr-FR' });
     try {
       // The fonts fail as they would with the connection gone; the app itself is there.
-      const page = await openWelcome(context, (c) =>
-        c.route(FONT_FILES, (route) => route.abort('internetdisconnected')),
-      );
+      const page = await openWelcome(context, async (c) => {
+        await c.route(FONT_FILES, (route) => route.abort('internetdisconnected'));
+      });
       await context.setOffline(true);
       await openSiteCode(page);
       expect(await backArrow(page)).not.toEqual(expected);
