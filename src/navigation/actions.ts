@@ -1,3 +1,4 @@
+import type { ServiceCategory } from '../reducers/ui/categories';
 import { back, navigate, reset } from './navigationActions';
 import {
   AUTO_RELOAD_VALIDATION_FORM_ROUTE,
@@ -63,7 +64,7 @@ export function navigateToMessage({
   return stack ? reset(2, [myAccount(), navigate(MESSAGES_LIST_ROUTE), message]) : message;
 }
 
-export function navigateToServices({ category }: { category: unknown }): NavigateAction {
+export function navigateToServices({ category }: { category: ServiceCategory }): NavigateAction {
   return navigate(SERVICES_ROUTE, { category });
 }
 
