@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { privateApiClient, setPortalAccessToken } from '../../api/client';
 import { scriptedAdapter } from '../../api/testAdapter';
+import type { NotificationHandler, PushListener } from '../../Contexts/NotificationsContext';
 import { renderShownScreen } from '../renderScreen';
 import MessagesListScreen from '.';
 
@@ -70,14 +71,14 @@ describe('MessagesListScreen', () => {
 
   it('fetches again on a new-messages push while it is mounted, and no more once unmounted', async () => {
     wire.answer({ status: 200, body: { items: ITEMS } });
-    const listeners: (() => void)[] = [];
+    const listeners: PushListener[] = [];
     const { NotificationsContext, handlers } = jest.requireActual<
       typeof import('../../Contexts/NotificationsContext')
     >('../../Contexts/NotificationsContext');
-    const on = jest.fn((handler: unknown, listener: () => void) => {
+    const on = (handler: NotificationHandler, listener: PushListener) => {
       if (handler === handlers.newMessages) listeners.push(listener);
-      return () => listeners.splice(listeners.indexOf(listener), 1);
-    });
+      return () => void listeners.splice(listeners.indexOf(listener), 1);
+    };
     const harness = renderShownScreen(
       (props) => (
         <NotificationsContext.Provider value={{ on }}>
@@ -88,7 +89,9 @@ describe('MessagesListScreen', () => {
       { state: signedIn },
     );
     await screen.findByText('Bienvenue');
-    await act(async () => listeners.forEach((listener) => listener()));
+    await act(async () =>
+      listeners.forEach((listener) => listener({ data: { messagesCount: '2' } })),
+    );
     await waitFor(() => expect(wire.sent).toHaveLength(2));
     harness.view.unmount();
     expect(listeners).toHaveLength(0);
