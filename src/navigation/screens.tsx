@@ -17,13 +17,17 @@ import WelcomeScreen from '../screens/WelcomeScreen';
 import { t } from '../translations';
 import type { ScreenProps } from './NavigationContext';
 import * as R from './routeNames';
-import type { NavigationParams } from './types';
+import type { RouteName, RouteParams } from './routeParams';
+import type { NavigationParams, NavigationRoute } from './types';
 
-export type ScreenOptions = {
+/** A route's parameters as its header sees them: any of them may be missing. */
+type HeaderParams<N extends RouteName> = Partial<NonNullable<RouteParams[N]>>;
+
+export type ScreenOptions<N extends RouteName = RouteName> = {
   // false: the screen draws no header at all.
   header?: boolean;
   // Computed at every render, so that the text follows the language and the parameters.
-  title?: (params: NavigationParams) => string | null;
+  title?: (params: HeaderParams<N>) => string | null;
   // Drawn in place of the back arrow.
   headerLeft?: ComponentType;
 };
@@ -31,19 +35,49 @@ export type ScreenOptions = {
 // Screens get their route and its parameters as props, `{ navigation, route }`
 // (`route.params`); views nested inside a screen read the same through
 // `useRoute()` and `useNavigation()` of NavigationContext.
-export type ScreenEntry = {
-  component: ComponentType<ScreenProps>;
-  options: ScreenOptions;
+export type ScreenEntry<N extends RouteName = RouteName> = {
+  component: ComponentType<ScreenProps<N>>;
+  options: ScreenOptions<N>;
 };
 
-const noHeader: ScreenOptions = { header: false };
-const titled = (title: () => string): ScreenOptions => ({ title });
-const placeholder = (options: ScreenOptions): ScreenEntry => ({ component: Placeholder, options });
+/** The screens of a stack, each entry typed by its own route's parameters. */
+export type ScreenRegistry<N extends RouteName> = { readonly [K in N]: ScreenEntry<K> };
+
+/** A screen as the stack draws it, whatever its route. */
+export type StackEntry = {
+  component: ComponentType<ScreenProps>;
+  options: {
+    header?: boolean;
+    title?: (params: NavigationParams) => string | null;
+    headerLeft?: ComponentType;
+  };
+};
+
+/**
+ * The entry of a route of the stack. The routers put under each route name only the
+ * parameters `navigate` checked for it, so the entry may take them as its own.
+ */
+export function stackEntry<N extends RouteName>(
+  screens: ScreenRegistry<N>,
+  route: NavigationRoute,
+): StackEntry | undefined {
+  const entry: ScreenEntry | undefined = (screens as Partial<Record<RouteName, ScreenEntry>>)[
+    route.routeName
+  ];
+  return entry as StackEntry | undefined;
+}
+
+const noHeader = { header: false } as const;
+const titled = (title: () => string) => ({ title });
+const placeholder = <N extends RouteName>(options: ScreenOptions<N>): ScreenEntry<N> => ({
+  component: Placeholder,
+  options,
+});
 
 const text = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
-export const signInScreens: Readonly<Record<R.SignInRouteName, ScreenEntry>> = {
+export const signInScreens: ScreenRegistry<R.SignInRouteName> = {
   [R.WELCOME_ROUTE]: { component: WelcomeScreen, options: noHeader },
   [R.SITE_SELECTOR_ROUTE]: { component: SiteSelectorScreen, options: noHeader },
   [R.LOGIN_ROUTE]: { component: LoginScreen, options: noHeader },
@@ -52,22 +86,22 @@ export const signInScreens: Readonly<Record<R.SignInRouteName, ScreenEntry>> = {
   [R.HELP_ROUTE]: { component: HelpScreen, options: noHeader },
 };
 
-export function trayvioTitle({ analyzed, guestFeedback }: NavigationParams): string {
+export function trayvioTitle({
+  analyzed,
+  guestFeedback,
+}: HeaderParams<'TrayvioValidationForm'>): string {
   if (analyzed !== true) return t`En attente de traitement`;
   return guestFeedback === false ? t`Plateau refusé` : t`Plateau à confirmer`;
 }
 
-export const signedInScreens: Readonly<Record<R.SignedInRouteName, ScreenEntry>> = {
+export const signedInScreens: ScreenRegistry<R.SignedInRouteName> = {
   [R.HOME_ROUTE]: {
     component: HomeScreen,
     options: { title: (params) => text(params.title), headerLeft: DrawerButton },
   },
   [R.SERVICES_ROUTE]: {
     component: ServicesScreen,
-    options: {
-      title: (params) =>
-        text((params.category as { categoryName?: unknown } | undefined)?.categoryName),
-    },
+    options: { title: (params) => text(params.category?.categoryName) },
   },
   [R.RECEIPT_ROUTE]: placeholder(titled(() => t`Ticket`)),
   [R.AUTO_RELOAD_VALIDATION_FORM_ROUTE]: placeholder(titled(() => t`Rechargement automatique`)),

@@ -1,42 +1,14 @@
 import type { UnknownAction } from 'redux';
 
-export type AccountFeatures = {
-  reload: boolean;
-  personalizedMessages: boolean;
-  validateAnalysis: boolean;
-  trayvio: boolean;
-  nfcAuthentication: boolean;
-  printerTerminal: boolean;
-  receiptPrintingManagement: boolean;
-  visualCodeAuthentication: boolean;
-  autoReloadValidation: boolean;
-  reservation: boolean;
-};
+import type { Account } from '../api/account';
 
-// Ids as the portal sends them, text or number.
-export type AccountMessages = { unread: (string | number)[]; importants: (string | number)[] };
-
-// The portal's account answer minus its card; unknown fields are kept as sent.
-export type Account = {
-  firstname?: string;
-  lastname?: string;
-  username?: string;
-  email?: string;
-  balance?: number;
-  lowBalanceThreshold?: number;
-  autoReloadValidationToken?: string | null;
-  hasEmailNotifications?: boolean;
-  isExternalAuthentication?: boolean;
-  features?: Partial<AccountFeatures>;
-  messages?: AccountMessages;
-  [field: string]: unknown;
-};
+export type { Account, AccountFeatures, AccountMessages } from '../api/account';
 
 type MessageLike = { messageId: string | number; read?: boolean };
 
 function withoutCard(payload: Record<string, unknown>): Account {
   const { card: _card, ...rest } = payload;
-  return rest;
+  return rest as Account;
 }
 
 // Ids compare as text: the portal may send numbers where a push sends text.
@@ -61,7 +33,7 @@ export default function account(
     case 'SET_ACCOUNT_PASSWORD_SUCCESS':
       return null;
     case 'RECEIVED_ACCOUNT':
-      return { ...(state ?? {}), ...withoutCard(action.payload as Record<string, unknown>) };
+      return { ...state, ...withoutCard(action.payload as Record<string, unknown>) };
     case 'SET_ACCOUNT_EMAIL_REQUEST':
     case 'SET_ACCOUNT_EMAIL_SUCCESS':
     case 'SET_ACCOUNT_EMAIL_FAILURE':

@@ -8,12 +8,14 @@ import { back, navigate, setParams } from '../navigation/navigationActions';
 import {
   ScreenContext,
   type ScreenNavigation,
+  type ScreenParams,
   type ScreenProps,
 } from '../navigation/NavigationContext';
-import { AUTHENTICATED_ROUTE, HOME_ROUTE } from '../navigation/routeNames';
+import { AUTHENTICATED_ROUTE } from '../navigation/routeNames';
+import type { RouteName, RouteParams } from '../navigation/routeParams';
 import { getActiveRoute } from '../navigation/selectors';
-import type { NavigateAction, NavigationParams } from '../navigation/types';
-import type { RootState } from '../store/types';
+import { NAVIGATE, type NavigationAction } from '../navigation/types';
+import type { TestState } from '../store/testStore';
 
 function renderIn(harness: ReturnType<typeof testStore>, element: ReactElement) {
   const view = render(<Provider store={harness.store}>{element}</Provider>);
@@ -21,28 +23,21 @@ function renderIn(harness: ReturnType<typeof testStore>, element: ReactElement) 
 }
 
 /** Renders `element` under a store of the real reducers; `state` presets slices. */
-export function renderWithStore(element: ReactElement, state?: Partial<RootState>) {
+export function renderWithStore(element: ReactElement, state?: TestState) {
   return renderIn(testStore(state), element);
 }
 
-// The navigation of a stack screen, on the test store.
-function navigationOf(harness: ReturnType<typeof testStore>, key: string): ScreenNavigation {
-  return {
-    dispatch: (action) => harness.dispatch(action),
-    navigate: (routeName, params) => harness.dispatch(navigate(routeName, params)),
-    goBack: () => harness.dispatch(back(key)),
-    setParams: (params) => harness.dispatch(setParams(key, params)),
-    openDrawer: jest.fn(),
-    closeDrawer: jest.fn(),
-  };
-}
-
-export function renderScreen(
-  Screen: ComponentType<ScreenProps>,
-  { params, state }: { params?: Record<string, unknown>; state?: Partial<RootState> } = {},
+/** Renders a screen alone, as the route `routeName` (Home unless given) with `params`. */
+export function renderScreen<P extends RouteName | object>(
+  Screen: ComponentType<ScreenProps<P>>,
+  {
+    params,
+    state,
+    routeName = 'Home',
+  }: { params?: ScreenParams<P>; state?: TestState; routeName?: RouteName } = {},
 ) {
   const harness = testStore(state);
-  const navigation: ScreenNavigation = {
+  const navigation: ScreenNavigation<NonNullable<ScreenParams<P>>> = {
     dispatch: (action) => harness.dispatch(action),
     navigate: jest.fn(),
     goBack: jest.fn(),
@@ -50,34 +45,41 @@ export function renderScreen(
     openDrawer: jest.fn(),
     closeDrawer: jest.fn(),
   };
-  const route = { key: 'screen-1', routeName: 'Screen', params };
+  const route = { key: 'screen-1', routeName, params };
   return renderIn(harness, <Screen navigation={navigation} route={route} />);
 }
 
 /**
- * Renders `Screen` as the signed-in stack shows it: `under` routes first, then the
- * screen's own route on top, in front (what `useIsFocused` asks). The screen keeps
+ * Renders `Screen` as the signed-in stack shows it: the `under` navigations first, then
+ * the screen's own route on top, shown (what `useIsScreenShown` asks). The screen keeps
  * that route as the stack moves on, as a screen of the stack view does.
  */
-export function renderShownScreen(
-  Screen: ComponentType<ScreenProps>,
-  routeName: string,
+export function renderShownScreen<N extends RouteName>(
+  Screen: ComponentType<ScreenProps<N>>,
+  routeName: N,
   {
     params,
     state,
     under = [],
-  }: { params?: NavigationParams; state?: Partial<RootState>; under?: NavigateAction[] } = {},
+  }: { params?: RouteParams[N]; state?: TestState; under?: NavigationAction[] } = {},
 ) {
   const harness = testStore(state);
   harness.dispatch(navigate(AUTHENTICATED_ROUTE));
   for (const action of under) harness.dispatch(action);
-  if (routeName !== HOME_ROUTE || params) harness.dispatch(navigate(routeName, params));
-  const route = getActiveRoute(harness.getState().ui.nav)!;
-  const navigation = navigationOf(harness, route.key);
+  harness.dispatch({ type: NAVIGATE, routeName, ...(params === undefined ? {} : { params }) });
+  const route = getActiveRoute(harness.getState().ui.nav) as ScreenProps<N>['route'];
+  const navigation: ScreenNavigation<NonNullable<ScreenParams<N>>> = {
+    dispatch: (action) => harness.dispatch(action),
+    navigate: (name, ...args) => harness.dispatch(navigate(name, ...args)),
+    goBack: () => harness.dispatch(back(route.key)),
+    setParams: (next) => harness.dispatch(setParams(route.key, next)),
+    openDrawer: jest.fn(),
+    closeDrawer: jest.fn(),
+  };
   const screen = { navigation, route };
   return renderIn(
     harness,
-    <ScreenContext.Provider value={screen}>
+    <ScreenContext.Provider value={screen as unknown as ScreenProps}>
       <Screen {...screen} />
     </ScreenContext.Provider>,
   );

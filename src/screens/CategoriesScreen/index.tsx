@@ -4,7 +4,7 @@ import { CategoryBox } from '../../containers/ServiceGrid/CategoryBox';
 import { BIG_TILES } from '../../containers/ServiceGrid/gridHeight';
 import { TileGrid } from '../../containers/ServiceGrid/TileGrid';
 import { navigateToServices } from '../../navigation/actions';
-import { useIsFocused } from '../../navigation/useIsFocused';
+import { useIsScreenShown } from '../../navigation/screenShown';
 import type { ServiceCategory } from '../../reducers/ui/categories';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 export default function CategoriesScreen() {
   const dispatch = useAppDispatch();
   const categories = useAppSelector((state) => state.ui.categories);
-  const focused = useIsFocused();
+  const focused = useIsScreenShown();
   const inFront = useRef(focused);
   inFront.current = focused;
 

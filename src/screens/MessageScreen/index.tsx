@@ -8,7 +8,7 @@ import { MessageIcon } from '../../components/MessageIcon';
 import { navigateBack } from '../../navigation/actions';
 import type { ScreenProps } from '../../navigation/NavigationContext';
 import type { RouteParams } from '../../navigation/routeParams';
-import { useIsFocused } from '../../navigation/useIsFocused';
+import { useIsScreenShown } from '../../navigation/screenShown';
 import type { PersonalizedMessage } from '../../reducers/ui/messages';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { t } from '../../translations';
@@ -81,7 +81,7 @@ export default function MessageScreen({ route }: ScreenProps<NonNullable<RoutePa
     state.ui.messages.find((candidate) => sameId(candidate.messageId, messageId)),
   );
   const tried = useFetchWhenMissing(!message);
-  useMarkAsRead(message, useIsFocused());
+  useMarkAsRead(message, useIsScreenShown());
 
   if (!message) return tried ? <MessageNotFound /> : null;
   return (

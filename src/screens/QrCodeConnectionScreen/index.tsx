@@ -5,9 +5,9 @@ import { signInByQrCode } from '../../actions/authentication';
 import { ScreenBackButton, theme } from '../../components';
 import { HelpButton } from '../../containers/HelpButton';
 import { ScannerLayout } from '../../containers/ScannerLayout';
+import { ScreenQrCodeCamera } from '../../containers/ScreenQrCodeCamera';
 import { qrcodeHelp } from '../../help/texts';
 import type { ScreenProps } from '../../navigation/NavigationContext';
-import { QrCodeCamera } from '../../platform/camera';
 import { isSignedIn } from '../../reducers/authenticationTokens';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { t } from '../../translations';
@@ -37,7 +37,9 @@ function QrCodeScanner() {
   return (
     <ScannerLayout
       style={styles.screen}
-      camera={<QrCodeCamera onRead={(text) => void onRead(text)} style={StyleSheet.absoluteFill} />}
+      camera={
+        <ScreenQrCodeCamera onRead={(text) => void onRead(text)} style={StyleSheet.absoluteFill} />
+      }
     >
       <ScreenBackButton />
       <Text style={styles.title} accessibilityRole="header">

@@ -3,10 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ScreenBackButton, theme } from '../../components';
 import { ScannerLayout } from '../../containers/ScannerLayout';
+import { ScreenQrCodeCamera } from '../../containers/ScreenQrCodeCamera';
 import type { ScreenProps } from '../../navigation/NavigationContext';
-import { useIsFocused } from '../../navigation/useIsFocused';
 import { showAlert } from '../../platform/alert';
-import { QrCodeCamera } from '../../platform/camera';
 import { openAddress } from '../../platform/linking';
 import { t } from '../../translations';
 import { isScannedAddress } from '../../utils/addresses';
@@ -43,12 +42,10 @@ export function useScanHandler(): (text: string) => void {
 
 function Scanner() {
   const onRead = useScanHandler();
-  // The camera runs only while the scanner is in front.
-  const focused = useIsFocused();
   return (
     <ScannerLayout
       style={styles.screen}
-      camera={focused ? <QrCodeCamera onRead={onRead} style={StyleSheet.absoluteFill} /> : null}
+      camera={<ScreenQrCodeCamera onRead={onRead} style={StyleSheet.absoluteFill} />}
     >
       <ScreenBackButton />
       <Text style={styles.title} accessibilityRole="header">

@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Loading, theme } from '../../components';
 import type { ScreenProps } from '../../navigation/NavigationContext';
-import { useIsFocused } from '../../navigation/useIsFocused';
+import { useIsScreenShown } from '../../navigation/screenShown';
 import { brightness } from '../../platform/brightness';
 import type { Account } from '../../reducers/account';
 import { useAppSelector } from '../../store/hooks';
@@ -46,7 +46,7 @@ export default function VisualCodeAuthenticationScreen(_props: ScreenProps) {
     () => (account ? aztecSymbol(identificationText(account)) : null),
     [account],
   );
-  useFullBrightness(useIsFocused());
+  useFullBrightness(useIsScreenShown());
 
   let content;
   if (!account) content = <Loading />;
