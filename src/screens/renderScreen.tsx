@@ -51,8 +51,9 @@ export function renderScreen<P extends RouteName | object>(
 
 /**
  * Renders `Screen` as the signed-in stack shows it: the `under` navigations first, then
- * the screen's own route on top, shown (what `useIsScreenShown` asks). The screen keeps
- * that route as the stack moves on, as a screen of the stack view does.
+ * the screen's own route, shown (what `useIsScreenShown` asks) unless the `over`
+ * navigations then cover it. The screen keeps that route as the stack moves on, as a
+ * screen of the stack view does.
  */
 export function renderShownScreen<N extends RouteName>(
   Screen: ComponentType<ScreenProps<N>>,
@@ -61,13 +62,20 @@ export function renderShownScreen<N extends RouteName>(
     params,
     state,
     under = [],
-  }: { params?: RouteParams[N]; state?: TestState; under?: NavigationAction[] } = {},
+    over = [],
+  }: {
+    params?: RouteParams[N];
+    state?: TestState;
+    under?: NavigationAction[];
+    over?: NavigationAction[];
+  } = {},
 ) {
   const harness = testStore(state);
   harness.dispatch(navigate(AUTHENTICATED_ROUTE));
   for (const action of under) harness.dispatch(action);
   harness.dispatch({ type: NAVIGATE, routeName, ...(params === undefined ? {} : { params }) });
   const route = getActiveRoute(harness.getState().ui.nav) as ScreenProps<N>['route'];
+  for (const action of over) harness.dispatch(action);
   const navigation: ScreenNavigation<NonNullable<ScreenParams<N>>> = {
     dispatch: (action) => harness.dispatch(action),
     navigate: (name, ...args) => harness.dispatch(navigate(name, ...args)),
