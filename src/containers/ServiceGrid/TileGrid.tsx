@@ -13,10 +13,12 @@ type Props = {
   small: ReactNode[];
   /** Items the height is estimated for, left-out ones included. */
   count: number;
+  /** False where the screen around already shows the connection banner. */
+  banner?: boolean;
 };
 
 /** Big tiles two a row, a divider, small tiles three a row; a pull refreshes the categories. */
-export function TileGrid({ big, small, count }: Props) {
+export function TileGrid({ big, small, count, banner = true }: Props) {
   const dispatch = useAppDispatch();
   const { height: windowHeight } = useWindowDimensions();
   const estimate = estimatedGridHeight(count, useBoxSize(2), useBoxSize(3));
@@ -40,7 +42,7 @@ export function TileGrid({ big, small, count }: Props) {
 
   return (
     <View style={styles.screen}>
-      <ConnectionStatusBanner />
+      {banner ? <ConnectionStatusBanner /> : null}
       <ScrollView
         scrollEnabled={estimate > windowHeight}
         contentContainerStyle={{ height: Math.max(estimate, windowHeight) }}

@@ -38,6 +38,8 @@ export default function CategoriesScreen() {
       big={categories.slice(0, BIG_TILES).map((category) => tile(category, 'big'))}
       small={categories.slice(BIG_TILES).map((category) => tile(category, 'small'))}
       count={categories.length}
+      // The home screen shows the connection banner right above.
+      banner={false}
     />
   );
 }
