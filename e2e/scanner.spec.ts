@@ -7,7 +7,7 @@ import {
   signedInStorage,
   test,
   trackRoutes,
-  useTestCamera,
+  useTestCamera as giveTestCamera,
   visibleRoutes,
   seedStorage,
 } from './support';
@@ -16,7 +16,7 @@ import {
 async function openScanner(browser: Browser, baseURL: string): Promise<Page> {
   const context = await browser.newContext({ baseURL, locale: 'fr-FR' });
   await trackRoutes(context);
-  await useTestCamera(context);
+  await giveTestCamera(context);
   const page = await context.newPage();
   await seedStorage(page, signedInStorage(baseURL, 'camille.martin', 'campus'));
   await page.goto('/');
