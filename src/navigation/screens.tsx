@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { DrawerButton } from '../containers/DrawerView';
+import About from '../screens/About';
 import ExternalAuthScreen from '../screens/ExternalAuthScreen';
 import HelpScreen from '../screens/HelpScreen';
 import HomeScreen from '../screens/HomeScreen';
 import LoginScreen from '../screens/LoginScreen';
 import Placeholder from '../screens/Placeholder';
 import QrCodeConnectionScreen from '../screens/QrCodeConnectionScreen';
+import SettingsScreen from '../screens/SettingsScreen/Main';
 import SiteSelectorScreen from '../screens/SiteSelectorScreen';
 import WelcomeScreen from '../screens/WelcomeScreen';
 import { t } from '../translations';
@@ -81,11 +83,11 @@ export const signedInScreens: Readonly<Record<R.SignedInRouteName, ScreenEntry>>
   [R.PAYMENT_SUMMARY_ROUTE]: placeholder(noHeader),
   [R.MESSAGES_LIST_ROUTE]: placeholder(titled(() => t`Messages`)),
   [R.MESSAGE_ROUTE]: placeholder(titled(() => t`Message`)),
-  [R.SETTINGS_ROUTE]: placeholder(titled(() => t`Paramètres`)),
+  [R.SETTINGS_ROUTE]: { component: SettingsScreen, options: titled(() => t`Paramètres`) },
   [R.AUTO_RELOAD_SETTINGS_ROUTE]: placeholder(titled(() => t`Rechargement automatique`)),
   [R.PASSWORD_CHANGE_ROUTE]: placeholder(titled(() => t`Mot de passe`)),
   [R.NOTIFICATIONS_ROUTE]: placeholder(titled(() => t`Notifications`)),
   [R.VISUAL_CODE_AUTHENTICATION_ROUTE]: placeholder(titled(() => t`Identification`)),
   [R.QR_CODE_SCAN_ROUTE]: placeholder(noHeader),
-  [R.ABOUT_ROUTE]: placeholder(titled(() => t`À propos`)),
+  [R.ABOUT_ROUTE]: { component: About, options: titled(() => t`À propos`) },
 };
