@@ -33,10 +33,7 @@ async function typeEmail(page: Page, text: string): Promise<void> {
   const field = page.getByRole('textbox', { name: 'Adresse email' });
   await expect(field).toBeFocused();
   await field.fill(text);
-  await page
-    .getByRole('dialog', { name: 'Adresse email' })
-    .getByRole('button', { name: 'Valider' })
-    .click();
+  await page.getByRole('button', { name: 'Valider' }).click();
   await expect(page.getByRole('textbox', { name: 'Adresse email' })).toHaveCount(0);
 }
 
@@ -88,10 +85,7 @@ test.describe('settings screen', () => {
     const field = page.getByRole('textbox', { name: 'Adresse email' });
     await expect(field).toHaveValue(STORED_EMAIL);
     await field.fill('brouillon@quarzel.test');
-    await page
-      .getByRole('dialog', { name: 'Adresse email' })
-      .getByRole('button', { name: 'Annuler' })
-      .click();
+    await page.getByRole('button', { name: 'Annuler' }).click();
     await expect(page.getByRole('textbox', { name: 'Adresse email' })).toHaveCount(0);
     await emailRow(page).click();
     await expect(page.getByRole('textbox', { name: 'Adresse email' })).toHaveValue(

@@ -3,7 +3,8 @@ import { ActivityIndicator } from 'react-native';
 
 import { privateApiClient, setPortalBaseUrl } from '../../../api/client';
 import { scriptedAdapter, type ScriptedAnswer } from '../../../api/testAdapter';
-import type { Account } from '../../../reducers/account';
+import type { Account, AccountSettings } from '../../../api/account';
+import { accountRecord, methodRecord, onWire, settingsRecord } from '../../../api/testRecords';
 import { renderScreen } from '../../renderScreen';
 import SettingsScreen from '.';
 
@@ -33,31 +34,23 @@ setPortalBaseUrl('http://p.test/portals/demo');
 
 const EVERY = { reload: true, receiptPrintingManagement: true, nfcAuthentication: true };
 
-const settingsAnswer = (fields: Record<string, unknown> = {}) => ({
+const settingsAnswer = (fields: Partial<AccountSettings> = {}): ScriptedAnswer => ({
   status: 200,
-  body: {
-    email: 'guest@site.fr',
-    receipt_printing: false,
-    auto_reload: { active: false, runnable: true },
-    ...fields,
-  },
+  body: onWire(settingsRecord({ email: 'guest@site.fr', ...fields })),
 });
-const methodsAnswer = (...types: string[]) => ({
+const methodsAnswer = (...types: string[]): ScriptedAnswer => ({
   status: 200,
   body: {
-    items: types.map((type, i) => ({
-      id: i + 1,
-      name: `M${i}`,
-      type: 'atos',
-      auto_reload_type: type,
-    })),
+    items: types.map((autoReloadType, i) =>
+      onWire(methodRecord({ id: i + 1, name: `M${i}`, autoReloadType })),
+    ),
   },
 });
 
-function open(account: Account, ...answers: ScriptedAnswer[]) {
+function open(account: Partial<Account>, ...answers: ScriptedAnswer[]) {
   wire.answer(...(answers.length ? answers : [settingsAnswer(), methodsAnswer('card')]));
   return renderScreen(SettingsScreen, {
-    state: { account, authenticationTokens: { accessToken: 'token-1' } },
+    state: { account: accountRecord(account), authenticationTokens: { accessToken: 'token-1' } },
   });
 }
 
@@ -89,7 +82,7 @@ describe('settings screen', () => {
     expect(screen.queryByText('Adresse email')).toBeNull();
   });
 
-  it.each<[string, Account, string[], string[], string[]]>([
+  it.each<[string, Partial<Account>, string[], string[], string[]]>([
     [
       'every feature',
       { features: EVERY },
@@ -155,12 +148,12 @@ describe('settings screen', () => {
     const { getState } = open(
       { features: EVERY },
       settingsAnswer({
-        auto_reload: {
+        autoReload: {
+          ...settingsRecord().autoReload,
           active: true,
           amount: 10,
-          trigger_threshold: 5,
-          payment_method: { id: 1, name: 'M0', code: '' },
-          runnable: true,
+          triggerThreshold: 5,
+          paymentMethod: { id: 1, name: 'M0', code: '' },
         },
       }),
       methodsAnswer('card'),
