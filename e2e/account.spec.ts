@@ -210,7 +210,8 @@ test.describe('deep links', () => {
     {
       path: '/receipt/42',
       stack: [
-        { routeName: 'Home', params: { route: 'MyAccount' } },
+        // Home names its header after the history once it shows.
+        { routeName: 'Home', params: { route: 'MyAccount', title: 'Historique tickets' } },
         { routeName: 'Receipt', params: { receiptId: '42' } },
       ],
     },
