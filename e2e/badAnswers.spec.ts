@@ -160,29 +160,22 @@ type Road = {
   run: (page: Page, sandbox: SandboxControl) => Promise<void>;
 };
 
+// Either lookup of the site selection: the guest stays on the site code with its message.
+const siteLookup = (name: string, path: string): Road => ({
+  name,
+  method: 'GET',
+  path,
+  run: async (page) => {
+    await enterSiteCode(page, '12345');
+    await expect(page.getByText(SITE_UNREACHABLE)).toBeVisible();
+    await expectOn(page, 'SiteSelector');
+    expect(await visibleRoutes(page)).not.toContain('Login');
+  },
+});
+
 const roads: Road[] = [
-  {
-    name: 'the directory',
-    method: 'GET',
-    path: '/directory/api/mobile/12345',
-    run: async (page) => {
-      await enterSiteCode(page, '12345');
-      await expect(page.getByText(SITE_UNREACHABLE)).toBeVisible();
-      await expectOn(page, 'SiteSelector');
-      expect(await visibleRoutes(page)).not.toContain('Login');
-    },
-  },
-  {
-    name: 'the portal information',
-    method: 'GET',
-    path: SITE_INFO,
-    run: async (page) => {
-      await enterSiteCode(page, '12345');
-      await expect(page.getByText(SITE_UNREACHABLE)).toBeVisible();
-      await expectOn(page, 'SiteSelector');
-      expect(await visibleRoutes(page)).not.toContain('Login');
-    },
-  },
+  siteLookup('the directory', '/directory/api/mobile/12345'),
+  siteLookup('the portal information', SITE_INFO),
   {
     name: 'the token',
     method: 'POST',
