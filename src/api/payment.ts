@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import * as v from 'valibot';
 
-import { externalApiClient, privateApiClient } from './client';
+import { externalApiClient, privateApiClient, toApiError } from './client';
 import { parseHttpError, type HttpErrorItem } from './parseHttpError';
 import { IdSchema, checkedAnswer, record } from './schema';
 import { isPathSegment } from '../utils/ids';
@@ -92,8 +92,8 @@ export type PaymentCallError = ApiError & { messages: HttpErrorItem[] };
 type TransactionId = string | number;
 
 function withMessages(error: unknown): Promise<never> {
-  const failure = (typeof error === 'object' && error !== null ? error : {}) as ApiError;
-  return Promise.reject({ ...failure, messages: parseHttpError(error) } as PaymentCallError);
+  const failure: PaymentCallError = { ...toApiError(error), messages: parseHttpError(error) };
+  return Promise.reject(failure);
 }
 
 // The id may come from a deep link: it never reshapes the path, and a missing
