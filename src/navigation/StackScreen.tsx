@@ -5,7 +5,7 @@ import { useAppDispatch } from '../store/hooks';
 import Header from './Header';
 import { back, closeDrawer, navigate, openDrawer, setParams } from './navigationActions';
 import { ScreenContext, type ScreenNavigation, type ScreenProps } from './NavigationContext';
-import type { StackEntry } from './screens';
+import type { StackEntry } from './screenEntry';
 import type { NavigationRoute } from './types';
 
 type Props = {

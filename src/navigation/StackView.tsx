@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { stackEntry, type ScreenRegistry } from './screens';
+import { stackEntry, type ScreenRegistry } from './screenEntry';
 import StackScreen from './StackScreen';
 import type { NavigatorRoute, RouteName } from './types';
 

@@ -1,7 +1,9 @@
-import { groups } from './entries';
-import type { Entry } from './types';
+import { catalogueText, parseCatalogue, type Language } from '../../scripts/catalogues/poFiles';
 
 type Translated = 'en' | 'nl' | 'es' | 'de';
+
+/** A French key and its translation in each catalogue that holds it. */
+type Entry = { key: string } & Partial<Record<Translated, string>>;
 
 interface Term {
   notion: string;
@@ -80,8 +82,28 @@ const TERMS: Term[] = [
   },
 ];
 
-const LANGUAGES: Translated[] = ['en', 'nl', 'es', 'de'];
-const entries: Entry[] = groups.flatMap((group) => group.entries);
+const CATALOGUES: Record<Translated, Language> = {
+  en: 'en_GB',
+  nl: 'nl',
+  es: 'es_ES',
+  de: 'de_DE',
+};
+const LANGUAGES = Object.keys(CATALOGUES) as Translated[];
+
+function readEntries(): Entry[] {
+  const byKey = new Map<string, Entry>();
+  for (const language of LANGUAGES) {
+    const { translations } = parseCatalogue(catalogueText(CATALOGUES[language]));
+    for (const { msgid, msgstr } of Object.values(translations[''])) {
+      if (msgid === '') continue;
+      const entry = byKey.get(msgid) ?? { key: msgid };
+      entry[language] = msgstr[0];
+      byKey.set(msgid, entry);
+    }
+  }
+  return [...byKey.values()];
+}
+const entries = readEntries();
 
 const cases = TERMS.flatMap((term) => LANGUAGES.map((language) => ({ term, language })));
 
