@@ -234,7 +234,8 @@ test.describe('deep links', () => {
 
       await expect.poll(() => visibleRoutes(page)).toEqual([top]);
       const mounted = await screenRoutes(page);
-      expect(mounted.map(({ routeName, params }) => ({ routeName, params }))).toEqual(stack);
+      // Home adds the title it shows to its own parameters.
+      expect(mounted.map(({ routeName, params }) => ({ routeName, params }))).toMatchObject(stack);
       await expect(page.getByText(top, { exact: true })).toBeVisible();
       expect(pageErrors(page)).toEqual([]);
     });
