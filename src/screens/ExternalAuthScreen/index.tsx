@@ -15,7 +15,7 @@ import { useReturnedState } from './useReturnedState';
 const TOKEN = 'token:';
 const ERROR = 'error:';
 
-export default function ExternalAuthScreen({ route }: ScreenProps<{ url: string }>) {
+export default function ExternalAuthScreen({ route }: ScreenProps<'ExternalAuth'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   // New values for each opening of the screen, kept for its life.

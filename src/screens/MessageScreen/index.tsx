@@ -7,7 +7,6 @@ import { Button, Centered, theme } from '../../components';
 import { MessageIcon } from '../../components/MessageIcon';
 import { navigateBack } from '../../navigation/actions';
 import type { ScreenProps } from '../../navigation/NavigationContext';
-import type { RouteParams } from '../../navigation/routeParams';
 import { useIsScreenShown } from '../../navigation/screenShown';
 import type { PersonalizedMessage } from '../../reducers/ui/messages';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -75,7 +74,7 @@ function useFetchWhenMissing(missing: boolean): boolean {
   return tried;
 }
 
-export default function MessageScreen({ route }: ScreenProps<NonNullable<RouteParams['Message']>>) {
+export default function MessageScreen({ route }: ScreenProps<'Message'>) {
   const messageId = route.params?.messageId;
   const message = useAppSelector((state) =>
     state.ui.messages.find((candidate) => sameId(candidate.messageId, messageId)),

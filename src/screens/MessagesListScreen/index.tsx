@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../navigation/NavigationContext';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { MessagesList } from './MessagesList';
 
-export default function MessagesListScreen(_props: ScreenProps) {
+export default function MessagesListScreen(_props: ScreenProps<'MessagesList'>) {
   const dispatch = useAppDispatch();
   const { on } = useNotifications();
   const status = useAppSelector((state) => state.requests.messages.getMessages.status);

@@ -50,7 +50,7 @@ function QrCodeScanner() {
   );
 }
 
-export default function QrCodeConnectionScreen(_props: ScreenProps) {
+export default function QrCodeConnectionScreen(_props: ScreenProps<'QrCodeConnection'>) {
   return (
     <CameraRequestor>
       <QrCodeScanner />

@@ -55,7 +55,7 @@ function Scanner() {
   );
 }
 
-export default function QrCodeScanScreen(_props: ScreenProps) {
+export default function QrCodeScanScreen(_props: ScreenProps<'QrCodeScanRoute'>) {
   return (
     <ScanRequestor>
       <Scanner />

@@ -6,7 +6,6 @@ import { BIG_TILES } from '../../containers/ServiceGrid/gridHeight';
 import { ServiceTile } from '../../containers/ServiceGrid/ServiceTile';
 import { TileGrid } from '../../containers/ServiceGrid/TileGrid';
 import type { ScreenProps } from '../../navigation/NavigationContext';
-import type { RouteParams } from '../../navigation/routeParams';
 import type { Service } from '../../reducers/ui/categories';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
@@ -19,9 +18,7 @@ const NONE: Service[] = [];
 const servicesOf = (categoryId: unknown) => (state: RootState) =>
   state.ui.categories.find((category) => sameId(category.categoryId, categoryId))?.services ?? NONE;
 
-export default function ServicesScreen({
-  route,
-}: ScreenProps<NonNullable<RouteParams['Services']>>) {
+export default function ServicesScreen({ route }: ScreenProps<'Services'>) {
   const dispatch = useAppDispatch();
   const services = useAppSelector(servicesOf(route.params?.category?.categoryId));
   // The first four and the rest are split before leaving out what the account cannot use.

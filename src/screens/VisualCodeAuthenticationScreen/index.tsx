@@ -39,7 +39,9 @@ function useFullBrightness(active: boolean) {
   }, [active]);
 }
 
-export default function VisualCodeAuthenticationScreen(_props: ScreenProps) {
+export default function VisualCodeAuthenticationScreen(
+  _props: ScreenProps<'VisualCodeAuthentication'>,
+) {
   const account = useAppSelector((state) => state.account);
   const { width } = useWindowDimensions();
   const symbol = useMemo(

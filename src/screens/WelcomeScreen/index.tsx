@@ -9,7 +9,7 @@ import { SITE_SELECTOR_ROUTE } from '../../navigation/routeNames';
 import { useAppDispatch } from '../../store/hooks';
 import { t } from '../../translations';
 
-export default function WelcomeScreen(_props: ScreenProps) {
+export default function WelcomeScreen(_props: ScreenProps<'Welcome'>) {
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
   // The phone photo is 180 wide: past a phone's width it would show enlarged and blurred.
