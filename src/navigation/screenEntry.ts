@@ -19,20 +19,11 @@ export type ScreenOptions<N extends RouteName = RouteName> = {
   headerLeft?: ComponentType;
 };
 
-/**
- * A screen of route `N`. Its props are picked member by member: compared whole, the
- * compiler may take `ScreenProps<N>` by its type argument alone and refuse a screen
- * written for any route (`ScreenProps`), depending on the order it checks files in.
- */
-export type ScreenComponent<N extends RouteName> = ComponentType<
-  Pick<ScreenProps<N>, 'navigation' | 'route'>
->;
-
 // Screens get their route and its parameters as props, `{ navigation, route }`
 // (`route.params`); views nested inside a screen read the same through
 // `useRoute()` and `useNavigation()` of NavigationContext.
 export type ScreenEntry<N extends RouteName = RouteName> = {
-  component: ScreenComponent<N>;
+  component: ComponentType<ScreenProps<N>>;
   options: ScreenOptions<N>;
 };
 

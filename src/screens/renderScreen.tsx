@@ -13,7 +13,6 @@ import {
 } from '../navigation/NavigationContext';
 import { AUTHENTICATED_ROUTE } from '../navigation/routeNames';
 import type { RouteName, RouteParams } from '../navigation/routeParams';
-import type { ScreenComponent } from '../navigation/screenEntry';
 import { getActiveRoute } from '../navigation/selectors';
 import { NAVIGATE, type NavigationAction } from '../navigation/types';
 import type { TestState } from '../store/testStore';
@@ -57,7 +56,7 @@ export function renderScreen<P extends RouteName | object>(
  * screen of the stack view does.
  */
 export function renderShownScreen<N extends RouteName>(
-  Screen: ScreenComponent<N>,
+  Screen: ComponentType<ScreenProps<N>>,
   routeName: N,
   {
     params,
