@@ -210,8 +210,7 @@ test.describe('deep links', () => {
     {
       path: '/receipt/42',
       stack: [
-        // Home names its header after the history once it shows.
-        { routeName: 'Home', params: { route: 'MyAccount', title: 'Historique tickets' } },
+        { routeName: 'Home', params: { route: 'MyAccount' } },
         { routeName: 'Receipt', params: { receiptId: '42' } },
       ],
     },
