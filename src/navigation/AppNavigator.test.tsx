@@ -70,6 +70,7 @@ jest.mock('../screens/HelpScreen', () => jest.requireMock('../screens/Placeholde
 jest.mock('../screens/HomeScreen', () => jest.requireMock('../screens/Placeholder'));
 jest.mock('../screens/MessagesListScreen', () => jest.requireMock('../screens/Placeholder'));
 jest.mock('../screens/MessageScreen', () => jest.requireMock('../screens/Placeholder'));
+jest.mock('../screens/SettingsScreen/Main', () => jest.requireMock('../screens/Placeholder'));
 jest.mock('../containers/DrawerView', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

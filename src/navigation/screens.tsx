@@ -1,4 +1,5 @@
 import { DrawerButton } from '../containers/DrawerView';
+import About from '../screens/About';
 import ExternalAuthScreen from '../screens/ExternalAuthScreen';
 import HelpScreen from '../screens/HelpScreen';
 import HomeScreen from '../screens/HomeScreen';
@@ -10,6 +11,7 @@ import QrCodeConnectionScreen from '../screens/QrCodeConnectionScreen';
 import QrCodeScanScreen from '../screens/QrCodeScanScreen';
 import ServicesScreen from '../screens/ServicesScreen';
 import VisualCodeAuthenticationScreen from '../screens/VisualCodeAuthenticationScreen';
+import SettingsScreen from '../screens/SettingsScreen/Main';
 import SiteSelectorScreen from '../screens/SiteSelectorScreen';
 import WelcomeScreen from '../screens/WelcomeScreen';
 import { t } from '../translations';
@@ -84,7 +86,7 @@ export const signedInScreens: ScreenRegistry<R.SignedInRouteName> = {
     component: MessageScreen,
     options: titled(() => t`Message`),
   },
-  [R.SETTINGS_ROUTE]: placeholder(titled(() => t`Paramètres`)),
+  [R.SETTINGS_ROUTE]: { component: SettingsScreen, options: titled(() => t`Paramètres`) },
   [R.AUTO_RELOAD_SETTINGS_ROUTE]: placeholder(titled(() => t`Rechargement automatique`)),
   [R.PASSWORD_CHANGE_ROUTE]: placeholder(titled(() => t`Mot de passe`)),
   [R.NOTIFICATIONS_ROUTE]: placeholder(titled(() => t`Notifications`)),
@@ -93,5 +95,5 @@ export const signedInScreens: ScreenRegistry<R.SignedInRouteName> = {
     options: titled(() => t`Identification`),
   },
   [R.QR_CODE_SCAN_ROUTE]: { component: QrCodeScanScreen, options: noHeader },
-  [R.ABOUT_ROUTE]: placeholder(titled(() => t`À propos`)),
+  [R.ABOUT_ROUTE]: { component: About, options: titled(() => t`À propos`) },
 };
