@@ -13,3 +13,19 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// The NFC manager's native side: a phone with NFC, switched on, until a test says otherwise.
+jest.mock('react-native-nfc-manager', () => {
+  const manager = {
+    isSupported: jest.fn(async () => true),
+    isEnabled: jest.fn(async () => true),
+    start: jest.fn(async () => undefined),
+    setEventListener: jest.fn(),
+    goToNfcSetting: jest.fn(async () => true),
+  };
+  return {
+    __esModule: true,
+    default: manager,
+    NfcEvents: { StateChanged: 'NfcManagerStateChanged' },
+  };
+});

@@ -9,6 +9,9 @@ const receipt = (receiptId: number, day: number, html = `<p>${receiptId}</p>`) =
   receiptId,
   closingDate: new Date(Date.UTC(2024, 2, day, 12, 0, 0)),
   lastModificationDate: new Date(Date.UTC(2024, 2, day, 12, 5, 0)),
+  financial: false,
+  accountMovement: -4.5,
+  correction: 'none' as const,
   html,
 });
 

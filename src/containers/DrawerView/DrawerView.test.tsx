@@ -4,6 +4,7 @@ import { Dimensions, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { testStore } from '../../actions/testStore';
+import type { ServiceCategory } from '../../api/categories';
 import rootReducer from '../../reducers';
 import {
   navigateToAvailableCategories,
@@ -27,7 +28,7 @@ jest.mock('../../actions/logout', () => ({
 const noFeatures = { reload: false, personalizedMessages: false };
 const allFeatures = { reload: true, personalizedMessages: true };
 
-function show(account?: Record<string, unknown>, categories: unknown[] = []) {
+function show(account?: Record<string, unknown>, categories: ServiceCategory[] = []) {
   const initial = rootReducer(undefined, { type: '@@INIT' });
   const harness = testStore({ ui: { ...initial.ui, categories } });
   if (account) harness.dispatch({ type: 'RECEIVED_ACCOUNT', payload: account });

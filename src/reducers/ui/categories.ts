@@ -1,6 +1,11 @@
 import type { UnknownAction } from 'redux';
 
-// Starts at its initial value; its own feature gives it its actions.
-export default function categories(state: unknown[] = [], _action: UnknownAction): unknown[] {
-  return state;
+import type { ServiceCategory } from '../../api/categories';
+
+// Kept across sign-out: the next guest of the site sees the same services.
+export default function categories(
+  state: ServiceCategory[] = [],
+  action: UnknownAction & { payload?: unknown },
+): ServiceCategory[] {
+  return action.type === 'RECEIVED_CATEGORIES' ? (action.payload as ServiceCategory[]) : state;
 }
