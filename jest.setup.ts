@@ -14,18 +14,5 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
-// The NFC manager's native side: a phone with NFC, switched on, until a test says otherwise.
-jest.mock('react-native-nfc-manager', () => {
-  const manager = {
-    isSupported: jest.fn(async () => true),
-    isEnabled: jest.fn(async () => true),
-    start: jest.fn(async () => undefined),
-    setEventListener: jest.fn(),
-    goToNfcSetting: jest.fn(async () => true),
-  };
-  return {
-    __esModule: true,
-    default: manager,
-    NfcEvents: { StateChanged: 'NfcManagerStateChanged' },
-  };
-});
+// The NFC manager needs its native module as soon as it loads: use the library's own double.
+jest.mock('react-native-nfc-manager/src/NativeNfcManager');

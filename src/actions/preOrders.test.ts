@@ -1,5 +1,5 @@
 import { signedInTestPortal, type TestPortal } from '../api/testPortal';
-import { onWire, preOrder, wirePage } from '../api/testRecords';
+import { wireRecord, preOrder, wirePage } from '../api/testRecords';
 import { agreePreOrder, disagreePreOrder, getPreOrder, getPreOrders } from './preOrders';
 import { testStore } from './testStore';
 
@@ -30,7 +30,7 @@ describe('the tray calls', () => {
     const { dispatch, getState } = signedIn();
     portal.on('GET', /trayvio$/, {
       status: 200,
-      body: onWire(preOrder('7 8', '2024-03-14T12:00:00Z')),
+      body: wireRecord(preOrder('7 8', '2024-03-14T12:00:00Z')),
     });
 
     await dispatch(getPreOrder('7 8'));

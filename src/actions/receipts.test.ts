@@ -1,5 +1,5 @@
 import { signedInTestPortal, type TestPortal } from '../api/testPortal';
-import { onWire, receipt, wirePage } from '../api/testRecords';
+import { wireRecord, receipt, wirePage } from '../api/testRecords';
 import { testStore } from './testStore';
 import {
   getLinkedReceiptHtml,
@@ -147,7 +147,10 @@ describe('the receipt HTML', () => {
   it('asks the linked receipt and files its HTML under the receipt shown', async () => {
     const { dispatch, getState } = signedIn();
     dispatch({ type: 'RECEIVED_RECEIPTS', payload: page([receipt(10, '2024-03-01T12:00:00Z')]) });
-    portal.on('GET', `${LIST}/11/html`, { status: 200, body: onWire({ html: '<pre>11</pre>' }) });
+    portal.on('GET', `${LIST}/11/html`, {
+      status: 200,
+      body: wireRecord({ html: '<pre>11</pre>' }),
+    });
 
     const result = await dispatch(getLinkedReceiptHtml(11, 10));
 

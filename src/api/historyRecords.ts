@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { DateSchema, IdSchema, ListPageSchema } from './records';
+import { record } from './schema';
 
 // The receipt history's records: what the portal sends and what the saved state keeps.
 
@@ -12,7 +13,7 @@ export const CorrectionType = {
 
 export type CorrectionType = (typeof CorrectionType)[keyof typeof CorrectionType];
 
-export const ReceiptSchema = v.looseObject({
+export const ReceiptSchema = record({
   receiptId: IdSchema,
   closingDate: DateSchema,
   lastModificationDate: DateSchema,
@@ -46,9 +47,9 @@ export const PreOrderStatus = {
   Canceled: 'canceled',
 } as const;
 
-const PointSchema = v.looseObject({ x: v.number(), y: v.number() });
+const PointSchema = record({ x: v.number(), y: v.number() });
 
-export const SuggestedProductSchema = v.looseObject({
+export const SuggestedProductSchema = record({
   productId: IdSchema,
   name: v.nullish(v.string()),
   reliabilityLevel: v.nullish(v.string()),
@@ -59,14 +60,14 @@ export const SuggestedProductSchema = v.looseObject({
 
 export type SuggestedProduct = v.InferOutput<typeof SuggestedProductSchema>;
 
-export const SuggestedComboSchema = v.looseObject({
+export const SuggestedComboSchema = record({
   name: v.nullish(v.string()),
   products: v.optional(v.array(IdSchema), []),
 });
 
 export type SuggestedCombo = v.InferOutput<typeof SuggestedComboSchema>;
 
-export const PreOrderSchema = v.looseObject({
+export const PreOrderSchema = record({
   id: IdSchema,
   number: v.nullish(v.union([v.string(), v.number()])),
   creationDate: DateSchema,
@@ -92,7 +93,7 @@ export type PreOrdersPage = v.InferOutput<typeof PreOrdersPageSchema>;
 export const PreOrdersSliceSchema = v.array(PreOrderSchema);
 
 /** The answer to an agreement; it names the receipt made from the tray, when there is one. */
-export const AgreementSchema = v.looseObject({
+export const AgreementSchema = record({
   receiptId: v.nullish(IdSchema),
   id: v.optional(IdSchema),
 });

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { privateApiClient } from './client';
 import { type Receipt, ReceiptsPageSchema } from './historyRecords';
 import type { ListPage } from './records';
-import { checked } from './schema';
+import { checked, record } from './schema';
 
 export {
   CorrectionType,
@@ -15,7 +15,7 @@ export {
 
 export const RECEIPTS_PAGE_SIZE = 15;
 
-const ReceiptHtmlSchema = v.looseObject({ html: v.string() });
+const ReceiptHtmlSchema = record({ html: v.string() });
 
 export type ReceiptHtml = v.InferOutput<typeof ReceiptHtmlSchema>;
 

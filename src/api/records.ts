@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { parseDateTimeText } from '../store/dateRevival';
+import { record } from './schema';
 
 /** Text as the portal sends it, or the date a restore has already revived. */
 export const DateSchema = v.pipe(
@@ -11,10 +12,7 @@ export const DateSchema = v.pipe(
   v.check((date) => !Number.isNaN(date.getTime()), 'not a date'),
 );
 
-/** Ids come as numbers from the portal and as text from pushes and links. */
-export const IdSchema = v.union([v.string(), v.number()]);
-
-export type Id = v.InferOutput<typeof IdSchema>;
+export { IdSchema } from './schema';
 
 /** Ids are one id whatever their type on the way in. */
 export const sameId = (a: unknown, b: unknown): boolean =>
@@ -22,7 +20,7 @@ export const sameId = (a: unknown, b: unknown): boolean =>
 
 /** A paged answer of the portal; `totalPages` counts this page. */
 export function ListPageSchema<S extends v.GenericSchema>(item: S) {
-  return v.looseObject({
+  return record({
     items: v.array(item),
     totalPages: v.optional(v.number(), 1),
     totalItems: v.optional(v.number(), 0),

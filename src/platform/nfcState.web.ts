@@ -2,7 +2,7 @@ import type { NfcState } from './nfcStateTypes';
 
 export type { NfcState } from './nfcStateTypes';
 
-// The browser has no NFC: it is never supported, so nothing else is ever asked.
+// The browser has no NFC badge: unsupported, so the badge row never shows.
 export const nfcState: NfcState = {
   isSupported: async () => false,
   isEnabled: async () => false,

@@ -4,7 +4,6 @@ import { Dimensions, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { testStore } from '../../actions/testStore';
-import type { ServiceCategory } from '../../api/categories';
 import rootReducer from '../../reducers';
 import {
   navigateToAvailableCategories,
@@ -18,6 +17,7 @@ import DrawerDivider from './DrawerDivider';
 import DrawerHeader from './DrawerHeader';
 import DrawerItem from './DrawerItem';
 import { menuScroll } from './selectors';
+import type { ServiceCategory } from '../../api/services';
 
 jest.mock('../../actions/payment', () => ({ paymentInit: () => ({ type: 'TEST/PAYMENT_INIT' }) }));
 jest.mock('../../actions/logout', () => ({
@@ -28,9 +28,11 @@ jest.mock('../../actions/logout', () => ({
 const noFeatures = { reload: false, personalizedMessages: false };
 const allFeatures = { reload: true, personalizedMessages: true };
 
-function show(account?: Record<string, unknown>, categories: ServiceCategory[] = []) {
+function show(account?: Record<string, unknown>, categories: unknown[] = []) {
   const initial = rootReducer(undefined, { type: '@@INIT' });
-  const harness = testStore({ ui: { ...initial.ui, categories } });
+  const harness = testStore({
+    ui: { ...initial.ui, categories: categories as ServiceCategory[] },
+  });
   if (account) harness.dispatch({ type: 'RECEIVED_ACCOUNT', payload: account });
   render(
     <Provider store={harness.store}>

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { testStore } from '../../actions/testStore';
 import { signedInTestPortal } from '../../api/testPortal';
-import { onWire, wirePage } from '../../api/testRecords';
+import { accountRecord, wireRecord, wirePage } from '../../api/testRecords';
 import type { Receipt } from '../../reducers/receipts';
 import type { PreOrder } from '../../reducers/preOrders';
 import {
@@ -17,14 +17,11 @@ import {
 } from '../../Contexts/NotificationsContext';
 import type { RootState } from '../../store/types';
 
-export const ACCOUNT = {
+export const ACCOUNT = accountRecord({
   firstname: 'Camille',
   lastname: 'Martin',
-  balance: 12.5,
-  lowBalanceThreshold: 5,
-  autoReloadValidationToken: null,
   features: { trayvio: true, validateAnalysis: true, reload: true },
-};
+});
 
 export const LIST = '/site/private/api/receipts';
 export const ACCOUNT_PATH = /^\/site\/private\/api\/account\//;
@@ -71,7 +68,7 @@ export function historyStore({
   const portal = signedInTestPortal();
   portal.on('GET', LIST, { status: 200, body: wirePage([], 0) });
   portal.on('GET', TRAYS, { status: 200, body: wirePage(preOrders) });
-  portal.on('GET', ACCOUNT_PATH, { status: 200, body: onWire(account ?? {}) });
+  portal.on('GET', ACCOUNT_PATH, { status: 200, body: wireRecord(account ?? {}) });
   const harness = testStore({ authenticationTokens: { accessToken: 'token-1' }, ...state });
   if (receipts.length > 0) {
     harness.dispatch({

@@ -1,11 +1,15 @@
 import type { UnknownAction } from 'redux';
 
-import type { ServiceCategory } from '../../api/categories';
+import type { Service, ServiceCategory } from '../../api/services';
 
-// Kept across sign-out: the next guest of the site sees the same services.
+export type { Service, ServiceCategory };
+
+export const RECEIVED_CATEGORIES = 'RECEIVED_CATEGORIES';
+
+// Each answer replaces the list; the sign-out leaves it for the next fetch to replace.
 export default function categories(
   state: ServiceCategory[] = [],
-  action: UnknownAction & { payload?: unknown },
+  action: UnknownAction,
 ): ServiceCategory[] {
-  return action.type === 'RECEIVED_CATEGORIES' ? (action.payload as ServiceCategory[]) : state;
+  return action.type === RECEIVED_CATEGORIES ? (action.payload as ServiceCategory[]) : state;
 }

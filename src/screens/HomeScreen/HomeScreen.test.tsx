@@ -40,7 +40,7 @@ function showHome({
   harness.portal.on('GET', ACCOUNT_PATH, { status: 200, body: account });
   harness.portal.on('GET', CATEGORIES, { status: 200, body: { items: categories } });
   const navigation = { setParams: jest.fn() } as unknown as ScreenNavigation;
-  const route = { key: 'home-1', routeName: 'Home', params };
+  const route = { key: 'home-1', routeName: 'Home' as const, params };
   const shown = renderIn(harness, <HomeScreen navigation={navigation} route={route} />);
   return { ...shown, navigation };
 }
@@ -74,10 +74,27 @@ describe('HomeScreen', () => {
     expect(jest.mocked(navigation.setParams).mock.calls).toEqual(title ? [[{ title }]] : []);
   });
 
-  it('shows the history while no categories grid exists, whatever the categories', async () => {
-    showHome({ categories: [{ category_id: 1, category_name: 'Restauration', services: [] }] });
+  const categories = [1, 2].map((id) => ({
+    category_id: id,
+    category_name: `Catégorie ${id}`,
+    category_media_url: '',
+    services: [],
+  }));
+
+  it.each([
+    ['"Default" shows the grid, titled "Services"', 'Default', false, 'Services'],
+    [
+      '"MyAccount" shows the history, titled "Historique tickets"',
+      'MyAccount',
+      true,
+      'Historique tickets',
+    ],
+  ])('with categories, %s', async (_name, homeRoute, history, title) => {
+    const { navigation } = showHome({ params: { route: homeRoute }, categories });
     await settle();
-    expect(screen.getByTestId('receipt-list')).toBeTruthy();
+    expect(screen.queryByTestId('receipt-list') !== null).toBe(history);
+    expect(screen.queryByText('Catégorie 1') !== null).toBe(!history);
+    expect(jest.mocked(navigation.setParams).mock.calls).toEqual([[{ title }]]);
   });
 
   it('refreshes the history (receipts and account) once on a return to the foreground', async () => {

@@ -2,8 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getAccount, hasAccountFeature } from '../../actions/account';
-import { getCategories } from '../../actions/categories';
+import { getCategories } from '../../actions/services';
 import { ConnectionStatusBanner } from '../../components/ConnectionStatusBanner';
+import { MessagesPoper } from '../../components/MessagesPoper';
 import { useAppGetFocusFromBackground } from '../../components/hooks';
 import { Loading } from '../../components/Loading';
 import { handlers, useNotifications } from '../../Contexts/NotificationsContext';
@@ -11,19 +12,15 @@ import NfcBanner from '../../containers/NfcBanner';
 import ReceiptListView from '../../containers/ReceiptListView';
 import type { ScreenProps } from '../../navigation/NavigationContext';
 import { HomeRoutes } from '../../navigation/routeNames';
-import type { RouteParams } from '../../navigation/routeParams';
 import type { RequestStatus } from '../../reducers/requestReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { t } from '../../translations';
-import { CategoriesGrid, MessagesPrompt } from './slots';
+import CategoriesScreen from '../CategoriesScreen';
 
 const ended = (status: RequestStatus) => status === 'success' || status === 'failure';
 
 /** The receipt history or the services grid, under the connection, NFC and message banners. */
-export default function HomeScreen({
-  route,
-  navigation,
-}: ScreenProps<NonNullable<RouteParams['Home']>>) {
+export default function HomeScreen({ route, navigation }: ScreenProps<'Home'>) {
   const dispatch = useAppDispatch();
   const { on } = useNotifications();
   const accountStatus = useAppSelector((state) => state.requests.account.getAccount.status);
@@ -37,7 +34,7 @@ export default function HomeScreen({
   );
 
   const myAccount = route.params?.route === HomeRoutes.MyAccount;
-  const showsGrid = !myAccount && hasCategories && CategoriesGrid !== null;
+  const showsGrid = !myAccount && hasCategories;
   const categoriesLoaded = ended(categoriesStatus);
 
   // Once both first loads have ended the content stays: taking it down at each
@@ -81,12 +78,8 @@ export default function HomeScreen({
     <View style={styles.screen}>
       <ConnectionStatusBanner />
       {nfc ? <NfcBanner /> : null}
-      {messages && MessagesPrompt ? <MessagesPrompt /> : null}
-      {showsGrid && CategoriesGrid ? (
-        <CategoriesGrid />
-      ) : (
-        <ReceiptListView refreshSignal={refreshSignal} />
-      )}
+      {messages ? <MessagesPoper /> : null}
+      {showsGrid ? <CategoriesScreen /> : <ReceiptListView refreshSignal={refreshSignal} />}
     </View>
   );
 }
