@@ -1,5 +1,8 @@
 // Metro configuration: .po catalogues are bundled as data modules.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { glyphMapRequest, writeGlyphSubsets } = require('./scripts/icon-glyphs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -11,6 +14,18 @@ const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// Only the glyphs the sources name (read when Metro starts: restart it after adding an icon).
+const glyphFiles = writeGlyphSubsets(
+  path.join(__dirname, 'node_modules'),
+  path.join(__dirname, 'src'),
+  path.join(__dirname, 'node_modules', '.cache', 'quarzel-glyphs'),
+);
+config.resolver.resolveRequest = (context, request, platform) => {
+  const set = glyphMapRequest(request, context.originModulePath);
+  if (set) return { type: 'sourceFile', filePath: glyphFiles[set] };
+  return context.resolveRequest(context, request, platform);
 };
 
 module.exports = config;
