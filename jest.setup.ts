@@ -13,3 +13,6 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// The NFC manager needs its native module as soon as it loads: use the library's own double.
+jest.mock('react-native-nfc-manager/src/NativeNfcManager');

@@ -1,9 +1,13 @@
-import { privateApiClient } from './client';
+import * as v from 'valibot';
 
-export interface TokenAnswer {
-  accessToken?: string;
-  [field: string]: unknown;
-}
+import { privateApiClient } from './client';
+import { checkedAnswer, record } from './schema';
+
+// Only the access token is read; an answer without one is no sign-in.
+export const TokenAnswerSchema = record({
+  accessToken: v.pipe(v.string(), v.nonEmpty()),
+});
+export type TokenAnswer = v.InferOutput<typeof TokenAnswerSchema>;
 
 const TOKEN_PATH = '/oauth/access_token/';
 
@@ -18,14 +22,14 @@ function tokenForm(fields: Record<string, string | undefined>): string {
 }
 
 async function requestToken(fields: Record<string, string | undefined>): Promise<TokenAnswer> {
-  const answer = await privateApiClient().post<TokenAnswer>(TOKEN_PATH, tokenForm(fields), {
+  const answer = await privateApiClient().post(TOKEN_PATH, tokenForm(fields), {
     headers: {
       'Content-Type': 'application/x-www-form-urlencoded',
       // The token request never carries the bearer of an earlier sign-in.
       Authorization: false,
     },
   });
-  return { ...answer.data };
+  return { ...checkedAnswer(TokenAnswerSchema, answer) };
 }
 
 export function signInByLogin(username: string, password: string): Promise<TokenAnswer> {

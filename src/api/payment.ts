@@ -1,8 +1,9 @@
 import type { AxiosResponse } from 'axios';
+import * as v from 'valibot';
 
-import type { PaymentMethod, PaymentTransactionStatus } from '../reducers/payment/types';
-import { externalApiClient, privateApiClient } from './client';
+import { externalApiClient, privateApiClient, toApiError } from './client';
 import { parseHttpError, type HttpErrorItem } from './parseHttpError';
+import { IdSchema, checkedAnswer, record } from './schema';
 import { isPathSegment } from '../utils/ids';
 import type { ApiError } from './types';
 
@@ -15,17 +16,75 @@ export const GatewayStatuses = {
   Refused: 'refused',
 } as const satisfies Record<string, GatewayStatus>;
 
-/** The portal's transaction record, keys in camelCase; further fields as sent. */
-export type PortalTransaction = {
-  id?: string | number;
-  externalReference?: string;
-  date?: string;
-  receiptId?: string | number | null;
-  status?: PaymentTransactionStatus;
-  [field: string]: unknown;
-};
+/** The method's identifier exactly as the portal sends it (never converted). */
+export type PaymentMethodId = v.InferOutput<typeof IdSchema>;
 
-export type ReceiptIdAnswer = { receiptId?: string | number | null; [field: string]: unknown };
+const text = v.optional(v.string());
+const code = v.optional(v.union([v.string(), v.number()]));
+
+// One method of the site as the portal lists it; the app never changes it. The
+// fields after `autoReloadType` belong to one gateway type each, so other types lack them.
+export const PaymentMethodSchema = record({
+  id: IdSchema,
+  name: v.string(),
+  type: v.string(),
+  icon: v.nullish(v.string()),
+  predefinedAmounts: v.array(v.number()),
+  minAmount: v.number(),
+  maxAmount: v.number(),
+  autoReloadType: text,
+  secureEnrollment: v.optional(v.boolean()),
+  merchantId: text,
+  encryptionKey: text,
+  apiUrl: text,
+  currencyCode: code,
+  countryCode: code,
+  autoResponseUrl: text,
+  bcmcSupport: v.optional(v.boolean()),
+  publicKey: text,
+  initUrl: text,
+});
+export type PaymentMethod = v.InferOutput<typeof PaymentMethodSchema>;
+
+export const PaymentMethodListSchema = record({ items: v.array(PaymentMethodSchema) });
+
+export const PAYMENT_TRANSACTION_STATUSES = [
+  'new',
+  'saved',
+  'inProgress',
+  'processed',
+  'refused',
+] as const;
+export type PaymentTransactionStatus = (typeof PAYMENT_TRANSACTION_STATUSES)[number];
+
+const receiptId = v.nullish(IdSchema);
+
+/** The portal's transaction record, keys in camelCase; further fields as sent. */
+export const PortalTransactionSchema = record({
+  id: v.optional(IdSchema),
+  externalReference: text,
+  // A date text: the summary makes it a date when it shows it.
+  date: text,
+  receiptId,
+  status: v.optional(v.picklist(PAYMENT_TRANSACTION_STATUSES)),
+});
+export type PortalTransaction = v.InferOutput<typeof PortalTransactionSchema>;
+
+// A saved transaction must name itself: every gateway call goes by its id.
+const SavedTransactionSchema = record({ ...PortalTransactionSchema.entries, id: IdSchema });
+
+// Null until the reload's receipt exists.
+export const ReceiptIdAnswerSchema = record({ receiptId });
+export type ReceiptIdAnswer = v.InferOutput<typeof ReceiptIdAnswerSchema>;
+
+const MacStampSchema = record({ macStamp: v.string() });
+
+// The card gateway's own keys, unconverted. Without enrolment its other fields are not read.
+export const EnrollmentAnswerSchema = v.variant('Enrole', [
+  v.looseObject({ Enrole: v.literal(true), SessionID3D: v.string(), UrlACS3D: v.string() }),
+  v.looseObject({ Enrole: v.literal(false) }),
+]);
+export type EnrollmentAnswer = v.InferOutput<typeof EnrollmentAnswerSchema>;
 
 /** A failed save or seal call, with the messages of an HTTP 400 answer (else none). */
 export type PaymentCallError = ApiError & { messages: HttpErrorItem[] };
@@ -33,8 +92,8 @@ export type PaymentCallError = ApiError & { messages: HttpErrorItem[] };
 type TransactionId = string | number;
 
 function withMessages(error: unknown): Promise<never> {
-  const failure = (typeof error === 'object' && error !== null ? error : {}) as ApiError;
-  return Promise.reject({ ...failure, messages: parseHttpError(error) } as PaymentCallError);
+  const failure: PaymentCallError = { ...toApiError(error), messages: parseHttpError(error) };
+  return Promise.reject(failure);
 }
 
 // The id may come from a deep link: it never reshapes the path, and a missing
@@ -65,7 +124,10 @@ export async function gatewayStatus(send: () => Promise<AxiosResponse>): Promise
 
 export const paymentMethodsApi = {
   list: async (): Promise<{ items: PaymentMethod[] }> =>
-    (await privateApiClient().get('/private/api/payment-methods')).data,
+    checkedAnswer(
+      PaymentMethodListSchema,
+      await privateApiClient().get('/private/api/payment-methods'),
+    ),
 };
 
 export const paymentApi = {
@@ -78,7 +140,8 @@ export const paymentApi = {
   }): Promise<PortalTransaction> =>
     privateApiClient()
       .post('/private/api/payment', { amount, paymentMethod })
-      .then((response) => response.data, withMessages),
+      .then((response) => checkedAnswer(SavedTransactionSchema, response))
+      .catch(withMessages),
 
   getMacStamp: (seal: {
     amount: number;
@@ -93,20 +156,30 @@ export const paymentApi = {
         merchantId: seal.merchantId,
         encryptionKey: seal.encryptionKey,
       })
-      .then((response) => response.data, withMessages),
+      .then((response) => checkedAnswer(MacStampSchema, response))
+      .catch(withMessages),
 
   get: async (transactionId: TransactionId): Promise<PortalTransaction> =>
-    (await privateApiClient().get(transactionPath(transactionId))).data,
+    checkedAnswer(
+      PortalTransactionSchema,
+      await privateApiClient().get(transactionPath(transactionId)),
+    ),
 
   receiptId: async (transactionId: TransactionId): Promise<ReceiptIdAnswer> =>
-    (await privateApiClient().get(`${transactionPath(transactionId)}/receipt-id`)).data,
+    checkedAnswer(
+      ReceiptIdAnswerSchema,
+      await privateApiClient().get(`${transactionPath(transactionId)}/receipt-id`),
+    ),
 
   // The card gateway's own API: bare client, keys as built, no time limit.
   processTransaction: (url: string, body: Record<string, unknown>): Promise<GatewayStatus> =>
     gatewayStatus(() => externalApiClient().post(url, body, { timeout: 0 })),
 
-  checkEnrollment: async (url: string, body: Record<string, unknown>): Promise<unknown> =>
-    (await externalApiClient().post(url, body, { timeout: 0 })).data,
+  checkEnrollment: async (url: string, body: Record<string, unknown>): Promise<EnrollmentAnswer> =>
+    checkedAnswer(
+      EnrollmentAnswerSchema,
+      await externalApiClient().post(url, body, { timeout: 0 }),
+    ),
 };
 
 /** A gateway result call at the portal: POST {transactionId}, read by its status alone. */
@@ -115,14 +188,20 @@ function authorizedAt(path: string) {
     gatewayStatus(() => privateApiClient().post(path, { transactionId }));
 }
 
-export type GatewayPageAnswer = { formUrl: string; [field: string]: unknown };
+const GatewayPageAnswerSchema = record({ formUrl: v.string() });
+export type GatewayPageAnswer = v.InferOutput<typeof GatewayPageAnswerSchema>;
+
+const PayconiqAnswerSchema = record({ deepLink: v.string() });
 
 export const saferpayApi = {
   initialize: async (body: {
     transactionId: TransactionId;
     redirectUrl: string;
   }): Promise<GatewayPageAnswer> =>
-    (await privateApiClient().post('private/api/saferpay/initialize', body)).data,
+    checkedAnswer(
+      GatewayPageAnswerSchema,
+      await privateApiClient().post('private/api/saferpay/initialize', body),
+    ),
   finalize: authorizedAt('private/api/saferpay/finalize'),
 };
 
@@ -131,15 +210,21 @@ export const payPlugApi = {
     transactionId: TransactionId;
     redirectUrl: string;
   }): Promise<GatewayPageAnswer> =>
-    (await privateApiClient().post('private/api/payplug/create-payment', body)).data,
+    checkedAnswer(
+      GatewayPageAnswerSchema,
+      await privateApiClient().post('private/api/payplug/create-payment', body),
+    ),
   authorized: authorizedAt('private/api/payplug/authorized'),
 };
 
 export const payconiqApi = {
   createPayment: async (body: {
     transactionId: TransactionId;
-  }): Promise<{ deepLink: string; [field: string]: unknown }> =>
-    (await privateApiClient().post('private/api/payconiq/create-payment', body)).data,
+  }): Promise<v.InferOutput<typeof PayconiqAnswerSchema>> =>
+    checkedAnswer(
+      PayconiqAnswerSchema,
+      await privateApiClient().post('private/api/payconiq/create-payment', body),
+    ),
 };
 
 export const moneticoApi = { authorized: authorizedAt('private/api/monetico/authorized') };

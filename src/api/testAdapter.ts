@@ -18,6 +18,8 @@ export interface SentRequest {
 
 export type ScriptedAnswer =
   | { status: number; body?: unknown }
+  /** A body sent as it stands, such as an HTML page. */
+  | { status: number; text: string; contentType: string }
   | { noAnswer: 'ECONNABORTED' | 'ERR_NETWORK' };
 
 export interface ScriptedAdapter {
@@ -25,13 +27,21 @@ export interface ScriptedAdapter {
   /** Answers handed out in order; the last one repeats. */
   answer: (...answers: ScriptedAnswer[]) => void;
   install: (client: AxiosInstance) => void;
+  /**
+   * The next request not held yet waits until the returned release is called, then
+   * takes the next scripted answer.
+   */
+  hold: () => () => Promise<void>;
 }
 
 export function scriptedAdapter(): ScriptedAdapter {
   const sent: SentRequest[] = [];
   let queue: ScriptedAnswer[] = [{ status: 200, body: {} }];
+  const gates: Promise<void>[] = [];
 
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const held = gates.shift();
+    if (held) await held;
     sent.push({
       method: (config.method ?? 'get').toUpperCase(),
       url: axios.getUri({ url: config.url, baseURL: config.baseURL, params: config.params }),
@@ -42,12 +52,13 @@ export function scriptedAdapter(): ScriptedAdapter {
     if ('noAnswer' in next) {
       throw new AxiosError('no answer', next.noAnswer, config);
     }
+    const raw = 'text' in next;
     const response: AxiosResponse = {
       status: next.status,
       statusText: String(next.status),
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': raw ? next.contentType : 'application/json' },
       config,
-      data: next.body === undefined ? '' : JSON.stringify(next.body),
+      data: raw ? next.text : next.body === undefined ? '' : JSON.stringify(next.body),
     };
     if (next.status < 200 || next.status >= 300) {
       throw new AxiosError(
@@ -68,6 +79,18 @@ export function scriptedAdapter(): ScriptedAdapter {
     },
     install: (client) => {
       client.defaults.adapter = adapter;
+    },
+    hold: () => {
+      let open: () => void = () => undefined;
+      gates.push(
+        new Promise((resolve) => {
+          open = resolve;
+        }),
+      );
+      return async () => {
+        open();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      };
     },
   };
 }

@@ -54,7 +54,7 @@ async function savedSignedIn() {
   const app = await startApp();
   app.store.dispatch({
     type: 'CUSTOMER_SITE_SELECTION_FULFILLED',
-    payload: { url: 'https://p.example' },
+    payload: { url: 'https://p.example', name: 'Site' },
   });
   app.store.dispatch({ type: 'SET_OAUTH_TOKENS', payload: { accessToken: 'saved' } });
   await app.settle();

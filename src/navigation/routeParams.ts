@@ -1,3 +1,4 @@
+import type { ServiceCategory } from '../reducers/ui/categories';
 import type { HomeRoute } from './routeNames';
 
 // The parameters of every route, by route name; `undefined` for a route that takes none.
@@ -10,7 +11,7 @@ export type RouteParams = {
   Help: { title: string; content: string };
 
   Home: { route?: HomeRoute; title?: string } | undefined;
-  Services: { category: { categoryName?: string; [field: string]: unknown } };
+  Services: { category: ServiceCategory };
   Receipt: { receiptId: string | number; tabName?: string };
   AutoReloadValidationForm: { validationToken: string };
   AutoReloadValidationResult: undefined;
@@ -43,9 +44,20 @@ export type RouteParams = {
   QrCodeScanRoute: undefined;
   About: undefined;
 
+  AppNavigator: undefined;
   Authentication: undefined;
   Authenticated: undefined;
   AuthenticatedStackNavigator: undefined;
 };
 
 export type RouteName = keyof RouteParams;
+
+/** The parameters `navigate` takes after a route name: required where the route needs them. */
+export type RouteParamsArgs<N extends RouteName> = undefined extends RouteParams[N]
+  ? [params?: RouteParams[N]]
+  : [params: RouteParams[N]];
+
+/** The routes that open without parameters. */
+export type RouteWithoutParams = {
+  [N in RouteName]: undefined extends RouteParams[N] ? N : never;
+}[RouteName];

@@ -1,44 +1,43 @@
-import type { ComponentType } from 'react';
-
 import { DrawerButton } from '../containers/DrawerView';
+import About from '../screens/About';
 import ExternalAuthScreen from '../screens/ExternalAuthScreen';
 import HelpScreen from '../screens/HelpScreen';
 import HomeScreen from '../screens/HomeScreen';
 import LoginScreen from '../screens/LoginScreen';
+import MessageScreen from '../screens/MessageScreen';
+import MessagesListScreen from '../screens/MessagesListScreen';
 import Placeholder from '../screens/Placeholder';
 import QrCodeConnectionScreen from '../screens/QrCodeConnectionScreen';
+import QrCodeScanScreen from '../screens/QrCodeScanScreen';
+import ServicesScreen from '../screens/ServicesScreen';
+import VisualCodeAuthenticationScreen from '../screens/VisualCodeAuthenticationScreen';
+import SettingsScreen from '../screens/SettingsScreen/Main';
 import SiteSelectorScreen from '../screens/SiteSelectorScreen';
 import WelcomeScreen from '../screens/WelcomeScreen';
 import { t } from '../translations';
-import type { ScreenProps } from './NavigationContext';
 import * as R from './routeNames';
-import type { NavigationParams } from './types';
+import type { RouteName } from './routeParams';
+import type { HeaderParams, ScreenEntry, ScreenOptions, ScreenRegistry } from './screenEntry';
 
-export type ScreenOptions = {
-  // false: the screen draws no header at all.
-  header?: boolean;
-  // Computed at every render, so that the text follows the language and the parameters.
-  title?: (params: NavigationParams) => string | null;
-  // Drawn in place of the back arrow.
-  headerLeft?: ComponentType;
-};
+export {
+  stackEntry,
+  type ScreenEntry,
+  type ScreenOptions,
+  type ScreenRegistry,
+  type StackEntry,
+} from './screenEntry';
 
-// Screens get their route and its parameters as props, `{ navigation, route }`
-// (`route.params`); views nested inside a screen read the same through
-// `useRoute()` and `useNavigation()` of NavigationContext.
-export type ScreenEntry = {
-  component: ComponentType<ScreenProps>;
-  options: ScreenOptions;
-};
-
-const noHeader: ScreenOptions = { header: false };
-const titled = (title: () => string): ScreenOptions => ({ title });
-const placeholder = (options: ScreenOptions): ScreenEntry => ({ component: Placeholder, options });
+const noHeader = { header: false } as const;
+const titled = (title: () => string) => ({ title });
+const placeholder = <N extends RouteName>(options: ScreenOptions<N>): ScreenEntry<N> => ({
+  component: Placeholder,
+  options,
+});
 
 const text = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
-export const signInScreens: Readonly<Record<R.SignInRouteName, ScreenEntry>> = {
+export const signInScreens: ScreenRegistry<R.SignInRouteName> = {
   [R.WELCOME_ROUTE]: { component: WelcomeScreen, options: noHeader },
   [R.SITE_SELECTOR_ROUTE]: { component: SiteSelectorScreen, options: noHeader },
   [R.LOGIN_ROUTE]: { component: LoginScreen, options: noHeader },
@@ -47,20 +46,23 @@ export const signInScreens: Readonly<Record<R.SignInRouteName, ScreenEntry>> = {
   [R.HELP_ROUTE]: { component: HelpScreen, options: noHeader },
 };
 
-export function trayvioTitle({ analyzed, guestFeedback }: NavigationParams): string {
+export function trayvioTitle({
+  analyzed,
+  guestFeedback,
+}: HeaderParams<'TrayvioValidationForm'>): string {
   if (analyzed !== true) return t`En attente de traitement`;
   return guestFeedback === false ? t`Plateau refusé` : t`Plateau à confirmer`;
 }
 
-export const signedInScreens: Readonly<Record<R.SignedInRouteName, ScreenEntry>> = {
+export const signedInScreens: ScreenRegistry<R.SignedInRouteName> = {
   [R.HOME_ROUTE]: {
     component: HomeScreen,
     options: { title: (params) => text(params.title), headerLeft: DrawerButton },
   },
-  [R.SERVICES_ROUTE]: placeholder({
-    title: (params) =>
-      text((params.category as { categoryName?: unknown } | undefined)?.categoryName),
-  }),
+  [R.SERVICES_ROUTE]: {
+    component: ServicesScreen,
+    options: { title: (params) => text(params.category?.categoryName) },
+  },
   [R.RECEIPT_ROUTE]: placeholder(titled(() => t`Ticket`)),
   [R.AUTO_RELOAD_VALIDATION_FORM_ROUTE]: placeholder(titled(() => t`Rechargement automatique`)),
   [R.AUTO_RELOAD_VALIDATION_RESULT_ROUTE]: placeholder(noHeader),
@@ -79,13 +81,19 @@ export const signedInScreens: Readonly<Record<R.SignedInRouteName, ScreenEntry>>
   [R.PAYMENT_EPAYMENTS_FORM_ROUTE]: placeholder(titled(() => t`Paiement`)),
   [R.PAYMENT_VALIDATION_ROUTE]: placeholder(noHeader),
   [R.PAYMENT_SUMMARY_ROUTE]: placeholder(noHeader),
-  [R.MESSAGES_LIST_ROUTE]: placeholder(titled(() => t`Messages`)),
-  [R.MESSAGE_ROUTE]: placeholder(titled(() => t`Message`)),
-  [R.SETTINGS_ROUTE]: placeholder(titled(() => t`Paramètres`)),
+  [R.MESSAGES_LIST_ROUTE]: { component: MessagesListScreen, options: titled(() => t`Messages`) },
+  [R.MESSAGE_ROUTE]: {
+    component: MessageScreen,
+    options: titled(() => t`Message`),
+  },
+  [R.SETTINGS_ROUTE]: { component: SettingsScreen, options: titled(() => t`Paramètres`) },
   [R.AUTO_RELOAD_SETTINGS_ROUTE]: placeholder(titled(() => t`Rechargement automatique`)),
   [R.PASSWORD_CHANGE_ROUTE]: placeholder(titled(() => t`Mot de passe`)),
   [R.NOTIFICATIONS_ROUTE]: placeholder(titled(() => t`Notifications`)),
-  [R.VISUAL_CODE_AUTHENTICATION_ROUTE]: placeholder(titled(() => t`Identification`)),
-  [R.QR_CODE_SCAN_ROUTE]: placeholder(noHeader),
-  [R.ABOUT_ROUTE]: placeholder(titled(() => t`À propos`)),
+  [R.VISUAL_CODE_AUTHENTICATION_ROUTE]: {
+    component: VisualCodeAuthenticationScreen,
+    options: titled(() => t`Identification`),
+  },
+  [R.QR_CODE_SCAN_ROUTE]: { component: QrCodeScanScreen, options: noHeader },
+  [R.ABOUT_ROUTE]: { component: About, options: titled(() => t`À propos`) },
 };

@@ -1,10 +1,12 @@
 import { useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { AppWebViewProps } from './webViewTypes';
+import { isWebAddress, type AppWebViewProps } from './webViewTypes';
 
-export type { AppWebViewProps, WebViewSource } from './webViewTypes';
+export { isWebAddress, type AppWebViewProps, type WebViewSource } from './webViewTypes';
+
+const WEB_ORIGINS = ['http://*', 'https://*'];
 
 export function AppWebView({
   source,
@@ -17,12 +19,16 @@ export function AppWebView({
   testID,
 }: AppWebViewProps) {
   const view = useRef<WebView>(null);
+  if ('uri' in source && !isWebAddress(source.uri)) {
+    return <View testID={testID} style={[styles.view, style]} />;
+  }
   return (
     <WebView
       ref={view}
       testID={testID}
       style={[styles.view, style]}
       source={source}
+      originWhitelist={WEB_ORIGINS}
       incognito={privateBrowsing}
       keyboardDisplayRequiresUserAction={!keyboardWithoutTap}
       onLoadEnd={({ nativeEvent }) => {

@@ -1,17 +1,42 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppWebViewProps } from './webViewTypes';
+import { isWebAddress, type AppWebViewProps } from './webViewTypes';
 
-export type { AppWebViewProps, WebViewSource } from './webViewTypes';
+export { isWebAddress, type AppWebViewProps, type WebViewSource } from './webViewTypes';
+
+// A page given as text runs without the app's origin (no allow-same-origin), so it
+// cannot reach the app's storage; it may run its scripts and post its forms.
+export const TEXT_PAGE_SANDBOX = 'allow-scripts allow-forms';
+
+const OUTER_TARGETS = new Set(['_top', '_parent']);
+
+/**
+ * In a phone's web view a page's top window is the view itself; in the browser it
+ * would be the app. Links and forms aimed at it are kept inside the frame.
+ */
+export function keptInFrame(html: string): string {
+  const page = new DOMParser().parseFromString(html, 'text/html');
+  for (const element of Array.from(page.querySelectorAll('[target]'))) {
+    const target = (element.getAttribute('target') ?? '').toLowerCase();
+    if (OUTER_TARGETS.has(target)) element.setAttribute('target', '_self');
+  }
+  const doctype = page.doctype ? `<!DOCTYPE ${page.doctype.name}>` : '';
+  return `${doctype}${page.documentElement.outerHTML}`;
+}
 
 // The browser build shows pages in an iframe. A load end is reported only for
 // pages of the app's own origin (others cannot be read); a message carries the
-// origin of the window that sent it.
+// origin of the window that sent it, and only the frame's own window is heard.
 export function AppWebView({ source, onLoadEnd, onMessage, style, testID }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onLoadEnd, onMessage });
-  handlers.current = { onLoadEnd, onMessage };
+  useEffect(() => {
+    handlers.current = { onLoadEnd, onMessage };
+  });
+
+  const html = 'html' in source ? source.html : undefined;
+  const uri = 'uri' in source && isWebAddress(source.uri) ? source.uri : undefined;
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -23,6 +48,13 @@ export function AppWebView({ source, onLoadEnd, onMessage, style, testID }: AppW
     return () => window.removeEventListener('message', listener);
   }, []);
 
+  // The sandbox binds the text page, whose document was created with it when the
+  // frame was inserted. The http(s) page that it posts to is loaded like any address
+  // given to the view, with its own origin, so that its messages name it.
+  useLayoutEffect(() => {
+    if (html !== undefined) frame.current?.removeAttribute('sandbox');
+  }, [html]);
+
   const onLoad = () => {
     let href: string | undefined;
     try {
@@ -30,16 +62,23 @@ export function AppWebView({ source, onLoadEnd, onMessage, style, testID }: AppW
     } catch {
       return; // another origin
     }
-    if (href && href !== 'about:blank') handlers.current.onLoadEnd?.(href);
+    if (href && isWebAddress(href)) handlers.current.onLoadEnd?.(href);
   };
 
+  if (html === undefined && uri === undefined) {
+    return <View testID={testID} style={[styles.view, style]} />;
+  }
   const iframe = createElement('iframe', {
+    // A new page is a new frame: the sandbox is set again before it loads.
+    key: html !== undefined ? `text:${html}` : `uri:${uri}`,
     ref: frame,
     'data-testid': testID,
     title: testID ?? 'page',
     onLoad,
     style: { border: 0, width: '100%', height: '100%', flex: 1 },
-    ...('uri' in source ? { src: source.uri } : { srcDoc: source.html }),
+    ...(html !== undefined
+      ? { srcDoc: keptInFrame(html), sandbox: TEXT_PAGE_SANDBOX }
+      : { src: uri }),
   });
   return <View style={[styles.view, style]}>{iframe}</View>;
 }

@@ -1,12 +1,17 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** An address to load, or a page given as text. */
 export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
 export interface AppWebViewProps {
   source: WebViewSource;
   /** Each finished page load, with the page's address. */
   onLoadEnd?: (url: string) => void;
-  /** Each text message of a page, with the address of the page that sent it. */
+  /**
+   * Each text message of a page, with the address of the page that sent it
+   * (in the browser, its origin alone; "null" for a page given as text).
+   * Compare origins, never whole addresses.
+   */
   onMessage?: (data: string, senderUrl: string) => void;
   /** No cookies or cache shared with other views or kept afterwards. */
   privateBrowsing?: boolean;
@@ -16,4 +21,20 @@ export interface AppWebViewProps {
   focusOnLoad?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
+
+/**
+ * True for an absolute http(s) address. Anything else (javascript:, data:, file:,
+ * a relative path) would run with the app's rights or read its files: never loaded.
+ */
+export function isWebAddress(uri: unknown): uri is string {
+  if (typeof uri !== 'string') return false;
+  try {
+    const address = new URL(uri);
+    return WEB_SCHEMES.has(address.protocol) && address.host !== '';
+  } catch {
+    return false;
+  }
 }

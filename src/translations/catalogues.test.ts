@@ -56,6 +56,8 @@ const ACTIVATION_DELAY = `${AUTO_RELOAD_FIRST_LINE}\nL'activation peut prendre d
 const LACKED_BY_ALL = [
   'Doit contenir au moins ${} caractères spéciaux (${})',
   'Doit contenir au moins un caractère spécial (${})',
+  // The identification code's message for a record no Aztec symbol can hold.
+  "Votre code d'identification est trop long pour être affiché.",
 ];
 const NEWER_THAN_THREE = [
   ACTIVATION_DELAY,
