@@ -234,7 +234,7 @@ test.describe('deep links', () => {
 
       await expect.poll(() => visibleRoutes(page)).toEqual([top]);
       const mounted = await screenRoutes(page);
-      // Home adds the title it shows to its own parameters.
+      // Home names its header itself once its data is in (a `title` parameter).
       expect(mounted.map(({ routeName, params }) => ({ routeName, params }))).toMatchObject(stack);
       await expect(page.getByText(top, { exact: true })).toBeVisible();
       expect(pageErrors(page)).toEqual([]);
