@@ -118,6 +118,7 @@ function layers(blocks) {
       '**/testUtils.ts',
       '**/testStore.ts',
       '**/testHarness.ts',
+      '**/testHarness.tsx',
       '**/renderScreen.tsx',
       '**/__mocks__/**',
     ],

@@ -140,3 +140,15 @@ export function portalWrite<P extends object>(
     failure: (error) => ({ type: `${prefix}_FAILURE`, payload: restore, error }),
   });
 }
+
+/** A paged read: the whole page goes to the data action, its `items` to the caller. */
+export function portalPageRead<T>(
+  prefix: string,
+  dataType: string,
+  call: () => Promise<{ items: T[] }>,
+): AppThunk<Promise<ApiResult<T[]>>> {
+  return async (dispatch) => {
+    const result = await dispatch(portalRead(prefix, dataType, call));
+    return result?.data ? { data: result.data.items } : result;
+  };
+}

@@ -11,6 +11,9 @@ const receipt = (receiptId: number, day: number, html = `<p>${receiptId}</p>`) =
   receiptId,
   closingDate: new Date(Date.UTC(2024, 2, day, 12, 0, 0)),
   lastModificationDate: new Date(Date.UTC(2024, 2, day, 12, 5, 0)),
+  financial: false,
+  accountMovement: -4.5,
+  correction: 'none' as const,
   html,
 });
 
@@ -227,7 +230,13 @@ describe('migration 0', () => {
           external_authentications: [{ button_label: 'Entreprise', url: '/sso' }],
         }),
         receipts: JSON.stringify([
-          { receipt_id: 7, closing_date: '2024-03-05T12:00:00.000Z', account_movement: -4.5 },
+          {
+            receipt_id: 7,
+            closing_date: '2024-03-05T12:00:00.000Z',
+            last_modification_date: '2024-03-05T12:00:00.000Z',
+            financial: false,
+            account_movement: -4.5,
+          },
         ]),
         _persist: JSON.stringify({ rehydrated: true }),
       }),
@@ -244,7 +253,13 @@ describe('migration 0', () => {
       externalAuthentications: [{ buttonLabel: 'Entreprise', url: '/sso' }],
     });
     expect(state.receipts).toEqual([
-      { receiptId: 7, closingDate: new Date(Date.UTC(2024, 2, 5, 12)), accountMovement: -4.5 },
+      {
+        receiptId: 7,
+        closingDate: new Date(Date.UTC(2024, 2, 5, 12)),
+        lastModificationDate: new Date(Date.UTC(2024, 2, 5, 12)),
+        financial: false,
+        accountMovement: -4.5,
+      },
     ]);
     expect(JSON.parse(app.storage.rows.get('persist:root') as string)).toMatchObject({
       _persist: { version: 0 },

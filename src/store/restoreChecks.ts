@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { AccountNotificationsSchema, AccountSchema, AccountSettingsSchema } from '../api/account';
 import { CustomerSiteSchema } from '../api/customerSite';
 import { PushTokensSchema } from '../api/devices';
+import { PreOrderSchema, ReceiptSchema } from '../api/historyRecords';
 import { PAYMENT_TRANSACTION_STATUSES, PortalTransactionSchema } from '../api/payment';
 import { IdSchema, record } from '../api/schema';
 import type { NfcCard } from '../reducers/nfcCard';
@@ -74,8 +75,11 @@ export const restoreChecks: Partial<Record<keyof RootState, RestoreCheck>> = {
   accountSettings: { record: AccountSettingsSchema },
   nfcCard: { record: NfcCardSchema },
   accountNotifications: { record: AccountNotificationsSchema },
-  receipts: { dates: ['closingDate', 'lastModificationDate', 'preorderAcquisitionDate'] },
-  preOrders: { dates: ['creationDate'] },
+  receipts: {
+    item: ReceiptSchema,
+    dates: ['closingDate', 'lastModificationDate', 'preorderAcquisitionDate'],
+  },
+  preOrders: { item: PreOrderSchema, dates: ['creationDate'] },
   payment: { record: PaymentStateSchema },
   pushTokens: { record: PushTokensSchema },
 };

@@ -92,16 +92,48 @@ describe('restoring', () => {
   const text = '2024-03-05T10:20:30.000Z';
   const date = new Date(Date.UTC(2024, 2, 5, 10, 20, 30));
 
+  // The fields a saved record needs besides its dates.
+  const rest: Record<string, Record<string, unknown>> = {
+    receipts: { receiptId: 1, financial: false, accountMovement: -1 },
+    preOrders: { id: 2, status: 'awaitingValidation' },
+  };
+
   it.each([
     ['receipts', ['closingDate', 'lastModificationDate', 'preorderAcquisitionDate']],
     ['preOrders', ['creationDate']],
   ])('revives the date fields that the records of %s name, and no other text', (key, fields) => {
     const { load } = transformsWith();
-    const saved = Object.fromEntries([...fields, 'note'].map((field) => [field, text]));
+    const saved = {
+      ...rest[key],
+      ...Object.fromEntries([...fields, 'note'].map((field) => [field, text])),
+    };
 
     const [restored] = load(key, [saved]) as Record<string, unknown>[];
 
-    expect(restored).toEqual({ ...Object.fromEntries(fields.map((f) => [f, date])), note: text });
+    expect(restored).toEqual({
+      ...rest[key],
+      ...Object.fromEntries(fields.map((f) => [f, date])),
+      note: text,
+    });
+  });
+
+  it.each([
+    ['receipts', { receiptId: 1, financial: false, accountMovement: -1, closingDate: text }],
+    ['preOrders', { id: 2, status: 'awaitingValidation', creationDate: 'hier' }],
+  ])('drops a saved record of %s that the app would not take from the portal', (key, bad) => {
+    const { load } = transformsWith();
+    const good = {
+      ...rest[key],
+      closingDate: text,
+      lastModificationDate: text,
+      creationDate: text,
+    };
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    const restored = load(key, [bad, good]) as Record<string, unknown>[];
+
+    expect(restored).toHaveLength(1);
+    expect(restored[0]).toMatchObject(rest[key]);
   });
 
   it.each(['customerSite', 'nfcCard', 'account', 'payment'])(
