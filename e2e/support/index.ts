@@ -7,6 +7,7 @@ export {
   watchErrors,
   type OpenAppOptions,
 } from './app';
+export { openReload, typeAmount } from './reload';
 export { header, SandboxControl, type NextAnswer, type RecordedRequest } from './sandbox';
 export { findChromium, CHROMIUM_HINT } from './chromium';
 export {

@@ -3,8 +3,23 @@
 import { createHmac } from 'node:crypto';
 
 import { signedIn } from '../auth';
-import { bodyOf, escapeHtml, json, originOf, portalErrors } from '../respond';
-import { DECLINED_CARD, paymentMethods, REFUSED_AMOUNT, SANDBOX_CARD_KEY } from '../seed/payment';
+import {
+  bodyOf,
+  cardGatewayOriginOf,
+  escapeHtml,
+  json,
+  onCardGatewayHost,
+  originOf,
+  portalErrors,
+} from '../respond';
+import {
+  DECLINED_CARD,
+  NOT_ENROLLED_CARD,
+  PENDING_CARD,
+  paymentMethods,
+  REFUSED_AMOUNT,
+  SANDBOX_CARD_KEY,
+} from '../seed/payment';
 import type { Handler, Route, SandboxRequest, SandboxResponse } from '../types';
 
 interface Transaction {
@@ -27,6 +42,7 @@ let sequence = 0;
 
 export function reset(): void {
   transactions = new Map();
+  secureSessions = new Map();
   sequence = 0;
 }
 
@@ -121,7 +137,9 @@ const portalRoutes: Route[] = [
     method: 'GET',
     pattern: '/portals/:site/private/api/payment-methods',
     handler: signedIn((req) =>
-      json(200, { items: paymentMethods(originOf(req), req.params.site) }),
+      json(200, {
+        items: paymentMethods(originOf(req), req.params.site, cardGatewayOriginOf(req)),
+      }),
     ),
   },
   {
@@ -266,11 +284,17 @@ const pageRoutes: Route[] = [
       return page('Paiement effectué', '<p>Merci.</p>', "send('DONE');");
     },
   },
-  {
-    method: 'GET',
-    pattern: '/portals/:site/private/api/secure/redirect',
-    handler: () => page('Paiement terminé', '<p>Retour à l’application…</p>'),
-  },
+  // The return address, and the near misses that a page may load (query, trailing "/").
+  ...[
+    '/portals/:site/private/api/secure/redirect',
+    '/portals/:site/private/api/secure/redirect/',
+  ].map(
+    (pattern): Route => ({
+      method: 'GET',
+      pattern,
+      handler: () => page('Paiement terminé', '<p>Retour à l’application…</p>'),
+    }),
+  ),
   {
     method: 'GET',
     pattern: '/portals/:site/clients-rechargement/Sips/IframeReturn',
@@ -278,38 +302,68 @@ const pageRoutes: Route[] = [
   },
 ];
 
-// The card gateway's own API: plain JSON, keys as the gateway names them, no bearer.
+// The card gateway's own API, on its own host name: plain JSON, keys as the gateway
+// names them, no bearer. Answers on the portal's host are refused, as another
+// company's server would not know the portal's paths.
+let secureSessions = new Map<string, string>();
+
+const onGateway =
+  (handler: Handler): Handler =>
+  (req) =>
+    onCardGatewayHost(req) ? handler(req) : json(404, { erreur: 'passerelle inconnue' });
+
+// The return address of a 3-D Secure session, when it points back at this sandbox's portal.
+function returnOf(req: SandboxRequest, session: string): string | null {
+  const address = secureSessions.get(session);
+  if (!address) return null;
+  const portalOrigin = `http://127.0.0.1${cardGatewayOriginOf(req).replace(/^http:\/\/[^:/]+/, '')}`;
+  return address.startsWith(`${portalOrigin}/portals/`) ? address : null;
+}
+
 const cardGatewayRoutes: Route[] = [
   {
     method: 'POST',
     pattern: '/card-gateway/:site/enrolement',
-    handler: (req) => {
+    cors: true,
+    handler: onGateway((req) => {
       const order = bodyOf(req);
-      const enrolled = order.idCommercant === 'SANDBOX-MERCHANT-3D';
-      const id = encodeURIComponent(String(order.idTransaction));
+      const card = order.cb as { numero?: unknown } | undefined;
+      const enrolled =
+        order.idCommercant === 'SANDBOX-MERCHANT-3D' && card?.numero !== NOT_ENROLLED_CARD;
+      if (!enrolled) return json(200, { Enrole: false, SessionID3D: '', UrlACS3D: '' });
+      const session = `S3D-${String(order.idTransaction)}-${secureSessions.size + 1}`;
+      const site = order.siteMarchand as { UrlRetour?: unknown } | undefined;
+      if (typeof site?.UrlRetour === 'string') secureSessions.set(session, site.UrlRetour);
       return json(200, {
-        Enrole: enrolled,
-        SessionID3D: enrolled ? `S3D-${order.idTransaction}` : '',
-        UrlACS3D: enrolled
-          ? `${originOf(req)}/card-gateway/${encodeURIComponent(req.params.site)}/acs/${id}`
-          : '',
+        Enrole: true,
+        SessionID3D: session,
+        UrlACS3D: `${cardGatewayOriginOf(req)}/card-gateway/${encodeURIComponent(req.params.site)}/acs/${encodeURIComponent(session)}`,
       });
-    },
+    }),
   },
   {
+    // The issuer's page: it ends on the return address; two near misses to try the app with.
     method: 'GET',
-    pattern: '/card-gateway/:site/acs/:id',
-    handler: (req) =>
-      page(
+    pattern: '/card-gateway/:site/acs/:session',
+    handler: onGateway((req) => {
+      const back = returnOf(req, req.params.session);
+      if (!back) return page('Authentification impossible', '<p>Session inconnue.</p>');
+      const link = (id: string, href: string, label: string) =>
+        `<p><a id="${id}" href="${escapeHtml(href)}">${escapeHtml(label)}</a></p>`;
+      return page(
         'Authentification 3-D Secure',
-        `<p><a id="confirm" href="${escapeHtml(portalOf(req))}/private/api/secure/redirect">Valider</a></p>`,
-      ),
+        link('confirm', back, 'Valider') +
+          link('with-query', `${back}?x=1`, 'Valider (adresse avec requête)') +
+          link('with-slash', `${back}/`, 'Valider (adresse avec barre finale)'),
+      );
+    }),
   },
   ...(['/card-gateway/:site', '/card-gateway/:site/3DOrder'] as const).map(
     (pattern): Route => ({
       method: 'POST',
       pattern,
-      handler: (req) => {
+      cors: true,
+      handler: onGateway((req) => {
         const order = bodyOf(req);
         const expected = seal(
           order.montant,
@@ -324,9 +378,10 @@ const cardGatewayRoutes: Route[] = [
           if (tx) tx.status = 'refused';
           return json(402, { erreur: 'carte refusée' });
         }
+        if (card?.numero === PENDING_CARD) return json(202, {});
         if (tx) settle(tx);
         return json(200, {});
-      },
+      }),
     }),
   ),
 ];

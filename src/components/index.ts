@@ -4,8 +4,10 @@ export { Banner, type BannerType } from './Banner';
 export { BaseButton } from './BaseButton';
 export { Button, type ButtonIcon, type ButtonProps } from './Button';
 export { Centered } from './Centered';
+export { CloseHeaderButton } from './CloseHeaderButton';
 export { ConnectionStatusBanner } from './ConnectionStatusBanner';
 export { Container } from './Container';
+export { FloatingLabelInput, type FloatingLabelInputProps } from './FloatingLabelInput';
 export {
   useAppGetFocusFromBackground,
   useBoxSize,
@@ -15,6 +17,8 @@ export {
 export { Loading } from './Loading';
 export { LoadingView } from './LoadingView';
 export { PermissionRequestor } from './PermissionRequestor';
+export { ProgressDialog } from './ProgressDialog';
 export { ScreenBackButton } from './ScreenBackButton';
+export { StatusIcon } from './StatusIcon';
 export { TextSeparator } from './TextSeparator';
 export { theme } from './theme';

@@ -5,6 +5,12 @@ import ExternalAuthScreen from '../screens/ExternalAuthScreen';
 import HelpScreen from '../screens/HelpScreen';
 import HomeScreen from '../screens/HomeScreen';
 import LoginScreen from '../screens/LoginScreen';
+import AmountScreen from '../screens/Payment/AmountScreen';
+import CreditCardScreen from '../screens/Payment/CreditCardScreen';
+import PaymentMethodsScreen from '../screens/Payment/PaymentMethodsScreen';
+import SecureScreen from '../screens/Payment/SecureScreen';
+import SummaryScreen from '../screens/Payment/SummaryScreen';
+import ValidationScreen from '../screens/Payment/ValidationScreen';
 import Placeholder from '../screens/Placeholder';
 import QrCodeConnectionScreen from '../screens/QrCodeConnectionScreen';
 import SiteSelectorScreen from '../screens/SiteSelectorScreen';
@@ -65,10 +71,16 @@ export const signedInScreens: Readonly<Record<R.SignedInRouteName, ScreenEntry>>
   [R.AUTO_RELOAD_VALIDATION_FORM_ROUTE]: placeholder(titled(() => t`Rechargement automatique`)),
   [R.AUTO_RELOAD_VALIDATION_RESULT_ROUTE]: placeholder(noHeader),
   [R.TRAYVIO_VALIDATION_FORM_ROUTE]: placeholder({ title: trayvioTitle }),
-  [R.PAYMENT_METHODS_ROUTE]: placeholder(titled(() => t`Méthodes de paiement`)),
-  [R.PAYMENT_AMOUNT_ROUTE]: placeholder(titled(() => t`Montant`)),
-  [R.PAYMENT_CREDIT_CARD_ROUTE]: placeholder(titled(() => t`Rechargement`)),
-  [R.PAYMENT_SECURE_ROUTE]: placeholder(titled(() => t`3D secure`)),
+  [R.PAYMENT_METHODS_ROUTE]: {
+    component: PaymentMethodsScreen,
+    options: titled(() => t`Méthodes de paiement`),
+  },
+  [R.PAYMENT_AMOUNT_ROUTE]: { component: AmountScreen, options: titled(() => t`Montant`) },
+  [R.PAYMENT_CREDIT_CARD_ROUTE]: {
+    component: CreditCardScreen,
+    options: titled(() => t`Rechargement`),
+  },
+  [R.PAYMENT_SECURE_ROUTE]: { component: SecureScreen, options: titled(() => t`3D secure`) },
   [R.PAYMENT_SAFERPAY_FORM_ROUTE]: placeholder(titled(() => t`Saferpay`)),
   [R.PAYMENT_MONETICO_FORM_ROUTE]: placeholder(titled(() => t`Paiement`)),
   [R.PAYMENT_LYRA_FORM_ROUTE]: placeholder(titled(() => t`Informations bancaires`)),
@@ -77,8 +89,11 @@ export const signedInScreens: Readonly<Record<R.SignedInRouteName, ScreenEntry>>
   [R.PAYMENT_PAYBOX_FORM_ROUTE]: placeholder(titled(() => t`Paiement`)),
   [R.PAYMENT_PAYPLUG_FORM_ROUTE]: placeholder(titled(() => t`Paiement`)),
   [R.PAYMENT_EPAYMENTS_FORM_ROUTE]: placeholder(titled(() => t`Paiement`)),
-  [R.PAYMENT_VALIDATION_ROUTE]: placeholder(noHeader),
-  [R.PAYMENT_SUMMARY_ROUTE]: placeholder(noHeader),
+  [R.PAYMENT_VALIDATION_ROUTE]: {
+    component: ValidationScreen,
+    options: noHeader,
+  },
+  [R.PAYMENT_SUMMARY_ROUTE]: { component: SummaryScreen, options: noHeader },
   [R.MESSAGES_LIST_ROUTE]: placeholder(titled(() => t`Messages`)),
   [R.MESSAGE_ROUTE]: placeholder(titled(() => t`Message`)),
   [R.SETTINGS_ROUTE]: placeholder(titled(() => t`Paramètres`)),

@@ -3,8 +3,9 @@ import { paymentApi, type GatewayStatus } from '../../../api/payment';
 import { navigate } from '../../../navigation/navigationActions';
 import { PAYMENT_CREDIT_CARD_ROUTE } from '../../../navigation/routeNames';
 import { PaymentActionTypes as A } from '../../../reducers/payment/actionTypes';
+import type { SecureEnrollment } from '../../../reducers/payment/types';
 import type { AppThunk } from '../../../store/types';
-import { forceLogoutIfNecessary } from '../../logout';
+import { runPortalOperation } from '../../portalOperation';
 import { settleGatewayStatus } from '../gatewayResult';
 import { getSecureRedirectUrl } from '../pageGateway';
 
@@ -54,20 +55,20 @@ function sealedOrder(
   send: (sceauMac: string) => Promise<GatewayStatus>,
 ): AppThunk<Promise<GatewayStatus | void>> {
   return async (dispatch) => {
-    let macStamp: string;
-    try {
-      ({ macStamp } = await paymentApi.getMacStamp({
-        amount: order.amount,
-        externalReference: order.externalReference,
-        merchantId: order.merchantId,
-        encryptionKey: order.encryptionKey,
-      }));
-    } catch (failure) {
-      if (await forceLogoutIfNecessary(failure, dispatch)) return undefined;
-      dispatch({ type: A.REFUSED });
-      return undefined;
-    }
-    const status = await send(macStamp);
+    const seal = await dispatch(
+      runPortalOperation({
+        call: () =>
+          paymentApi.getMacStamp({
+            amount: order.amount,
+            externalReference: order.externalReference,
+            merchantId: order.merchantId,
+            encryptionKey: order.encryptionKey,
+          }),
+        failure: () => ({ type: A.REFUSED }),
+      }),
+    );
+    if (seal.status !== 'success') return undefined;
+    const status = await send(seal.data.macStamp);
     return settleGatewayStatus(dispatch, order.transactionId, status);
   };
 }
@@ -79,8 +80,12 @@ export const atos = {
     dispatch(navigate(PAYMENT_CREDIT_CARD_ROUTE));
   },
 
+  /**
+   * Resolves to the enrolment of this card when it is enrolled, else to nothing.
+   * The card gateway is a third party: none of its answers signs the guest out.
+   */
   checkEnrollment:
-    (args: CheckEnrollmentArgs): AppThunk<Promise<void>> =>
+    (args: CheckEnrollmentArgs): AppThunk<Promise<SecureEnrollment | undefined>> =>
     async (dispatch) => {
       let answer: EnrollmentAnswer;
       try {
@@ -97,17 +102,17 @@ export const atos = {
             UrlRetour: getSecureRedirectUrl(args.portalUrl),
           },
         })) as EnrollmentAnswer;
-      } catch (failure) {
-        if (await forceLogoutIfNecessary(failure, dispatch)) return;
+      } catch {
         dispatch({ type: A.REFUSED });
-        return;
+        return undefined;
       }
-      if (answer?.Enrole === true) {
-        dispatch({
-          type: A.ENROLLMENT_ACTIVE,
-          payload: { sessionID3D: answer.SessionID3D, urlACS3D: answer.UrlACS3D },
-        });
-      }
+      if (answer?.Enrole !== true) return undefined;
+      const enrollment: SecureEnrollment = {
+        sessionID3D: String(answer.SessionID3D ?? ''),
+        urlACS3D: String(answer.UrlACS3D ?? ''),
+      };
+      dispatch({ type: A.ENROLLMENT_ACTIVE, payload: enrollment });
+      return enrollment;
     },
 
   process: (args: ProcessArgs): AppThunk<Promise<GatewayStatus | void>> =>
