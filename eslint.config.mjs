@@ -30,6 +30,33 @@ export default tseslint.config(
     },
   },
   {
+    // The barrel import bundles every icon set and its font; the app draws three sets.
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: 'Import one icon set, e.g. @expo/vector-icons/MaterialIcons.',
+            },
+          ],
+          patterns: [
+            {
+              group: [
+                '@expo/vector-icons/*',
+                '!@expo/vector-icons/FontAwesome',
+                '!@expo/vector-icons/MaterialIcons',
+                '!@expo/vector-icons/MaterialCommunityIcons',
+              ],
+              message: 'The app draws FontAwesome, MaterialIcons and MaterialCommunityIcons only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['sandbox/**', 'e2e/**', 'scripts/**'],
     rules: { 'no-console': 'off' },
   },

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readFile, writeFile } from 'node:fs/promises';
+import { writeFile } from 'node:fs/promises';
 
 import { chromium } from '@playwright/test';
 
@@ -11,6 +11,7 @@ import {
   findChromium,
   header,
   pageErrors,
+  qrCodeSymbol,
   readStorage,
   signedInOnHome,
   signInByPassword,
@@ -74,6 +75,33 @@ test.describe('sign-in', () => {
     await page.keyboard.insertText(' 12345 ');
     await page.getByRole('button', { name: 'SUIVANT' }).click();
     await expect(page.getByText('Se connecter à mon compte restauration')).toBeVisible();
+  });
+
+  test('the return key after the five digits goes on as SUIVANT does', async ({
+    openApp,
+    sandbox,
+  }) => {
+    const page = await openApp();
+    await page.getByRole('button', { name: 'SE CONNECTER' }).click();
+    const entry = page.getByLabel('Identifier mon site de restauration');
+    await entry.fill('1234');
+    await entry.press('Enter');
+    await entry.fill('12345');
+    await entry.press('Enter');
+    await expect(page.getByText('Se connecter à mon compte restauration')).toBeVisible();
+    // The four digits were never looked up.
+    expect((await sandbox.requests('/directory/')).map((r) => r.path)).toEqual([
+      '/directory/api/mobile/12345',
+    ]);
+  });
+
+  test('blanks typed around the identifier are not sent', async ({ openApp, sandbox }) => {
+    const page = await openApp();
+    await enterSiteCode(page, '12345');
+    await signInByPassword(page, `  ${GUEST.username} `, GUEST.password);
+    await expect.poll(() => visibleRoutes(page)).toContain('Home');
+    const [token] = await sandbox.requests('/portals/demo/oauth/access_token/');
+    expect(token.body).toMatchObject({ username: GUEST.username, password: GUEST.password });
   });
 
   test('an unknown code and an unreachable site say so', async ({ openApp }) => {
@@ -271,15 +299,7 @@ test.describe('sign-in', () => {
  * of `text` in black on white, for Chromium's fake capture device.
  */
 async function qrCodeVideo(text: string, file: string): Promise<void> {
-  const { prepareZXingModule, writeBarcode } = await import('zxing-wasm/writer');
-  const wasm = await readFile(require.resolve('zxing-wasm/writer/zxing_writer.wasm'));
-  prepareZXingModule({
-    overrides: { wasmBinary: new Uint8Array(wasm).buffer },
-    fireImmediately: true,
-  });
-  const { symbol, error } = await writeBarcode(text, { format: 'QRCode' });
-  if (error || !symbol) throw new Error(`QR code not written: ${error}`);
-
+  const symbol = await qrCodeSymbol(text);
   const [width, height, scale] = [640, 480, 10];
   const left = Math.floor((width - symbol.width * scale) / 2);
   const top = Math.floor((height - symbol.height * scale) / 2);

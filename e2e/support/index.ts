@@ -34,3 +34,10 @@ export {
   signInByPassword,
   type GuestLogin,
 } from './signIn';
+export {
+  liveCameraTracks,
+  qrCodeSymbol,
+  showToCamera,
+  useTestCamera,
+  type QrSymbol,
+} from './camera';

@@ -7,7 +7,8 @@ import type { Handler, Route, SandboxRequest, SandboxResponse } from '../types';
 
 let accounts: Record<string, AccountSeed> = seedAccounts();
 
-function recordOf(username: string): AccountSeed {
+/** The guest's records; the message routes keep its unread list in step. */
+export function recordOf(username: string): AccountSeed {
   accounts[username] ??= defaultAccount(username);
   return accounts[username];
 }

@@ -54,6 +54,16 @@ export const SITES: SiteSeed[] = [
       ],
     },
   },
+  // The app's own sign-in, with service categories (the other sites have none).
+  {
+    slug: 'campus',
+    code: '45678',
+    info: {
+      name: 'Campus Services',
+      quarzel_authentication_active: true,
+      external_authentications: [],
+    },
+  },
   // Known to the directory, but nothing answers at its portal address.
   {
     slug: 'ferme',
@@ -64,8 +74,18 @@ export const SITES: SiteSeed[] = [
 ];
 
 const SEEDED_GUESTS: GuestSeed[] = [
-  { username: 'camille.martin', password: 'quarzel-demo', sites: ['demo'], note: 'every feature' },
-  { username: 'louis.bernard', password: 'quarzel-demo', sites: ['demo'], note: 'no feature' },
+  {
+    username: 'camille.martin',
+    password: 'quarzel-demo',
+    sites: ['demo', 'campus'],
+    note: 'every feature',
+  },
+  {
+    username: 'louis.bernard',
+    password: 'quarzel-demo',
+    sites: ['demo', 'campus'],
+    note: 'no feature',
+  },
   {
     username: 'claire.dubois',
     password: 'quarzel-sso',

@@ -25,7 +25,11 @@ const directoryOk: ScriptedAnswer = {
   status: 200,
   body: { portal_url: 'http://p.test/portals/demo//' },
 };
-const portalInfo = (body: Record<string, unknown>): ScriptedAnswer => ({ status: 200, body });
+// The portal's information always names the site.
+const portalInfo = (body: Record<string, unknown>): ScriptedAnswer => ({
+  status: 200,
+  body: { name: 'Demo', ...body },
+});
 const tokenOk: ScriptedAnswer = {
   status: 200,
   body: { access_token: 'new-token', expires_in: 3600 },

@@ -1,7 +1,7 @@
 import { getCustomerSite, getCustomerSiteInfo } from '../api/customerSite';
 import { httpStatus } from '../api/types';
 import { navigateToExternalAuth, navigateToLogin } from '../navigation/actions';
-import type { CustomerSite } from '../reducers/customerSite';
+import type { PortalInformation } from '../api/customerSite';
 import type { AppDispatch, AppThunk } from '../store/types';
 import { t } from '../translations';
 import { deferred } from './deferred';
@@ -11,7 +11,7 @@ import { providerPageUrl } from './signInRules';
 export const CUSTOMER_SITE_SELECTION = 'CUSTOMER_SITE_SELECTION';
 
 /** Directory lookup, then the portal's information, with `url` the portal address. */
-export async function lookUpCustomerSite(code: string): Promise<CustomerSite> {
+export async function lookUpCustomerSite(code: string): Promise<PortalInformation> {
   const { url } = await getCustomerSite(code);
   return getCustomerSiteInfo(url);
 }
@@ -19,13 +19,13 @@ export async function lookUpCustomerSite(code: string): Promise<CustomerSite> {
 /** Stores the site: the deferred action whose fulfilment sets the portal address. */
 export function storeCustomerSite(
   dispatch: AppDispatch,
-  job: () => Promise<CustomerSite>,
+  job: () => Promise<PortalInformation>,
 ): Promise<unknown> {
   return deferred(dispatch, CUSTOMER_SITE_SELECTION, async () => ({ ...(await job()) }));
 }
 
 /** The provider's page to open straight away, when the site offers nothing else. */
-export function directProviderPage(site: CustomerSite): string | null {
+export function directProviderPage(site: PortalInformation): string | null {
   const providers = site.externalAuthentications;
   if (site.quarzelAuthenticationActive === true) return null;
   if (!Array.isArray(providers) || providers.length !== 1) return null;

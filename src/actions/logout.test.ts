@@ -1,5 +1,6 @@
 import { privateApiClient, setPortalAccessToken, setPortalBaseUrl } from '../api/client';
 import { scriptedAdapter } from '../api/testAdapter';
+import { accountRecord } from '../api/testRecords';
 import { navigateBack } from '../navigation/actions';
 import { navigate } from '../navigation/navigationActions';
 import { getActiveRoute } from '../navigation/selectors';
@@ -26,7 +27,7 @@ function signedInState(): RootState {
     ...initial,
     customerSite: { url: 'http://portal.test', name: 'Site', quarzelAuthenticationActive: true },
     authenticationTokens: { accessToken: 'tok-1' },
-    account: { firstname: 'Ana' },
+    account: accountRecord({ firstname: 'Ana' }),
     accountSettings: { email: 'a@b.c' } as RootState['accountSettings'],
     nfcCard: { card: 'c', enabled: true } as RootState['nfcCard'],
     accountNotifications: { lowBalance: true } as RootState['accountNotifications'],

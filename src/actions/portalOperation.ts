@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { toApiError } from '../api/client';
 import type { ApiError, ApiResult } from '../api/types';
+import { withoutSecrets } from '../reducers/payment/secrets';
 import { batch } from '../store/batch';
 import type { AppDispatch, AppThunk, RootState } from '../store/types';
 import { forceLogoutIfNecessary } from './logout';
@@ -11,6 +12,14 @@ import { forceLogoutIfNecessary } from './logout';
 const sessionOf = (state: RootState) => state.authenticationTokens.accessToken;
 
 /**
+ * The one error record of every failed operation. Failure actions keep it in the
+ * store, so an answer body that echoes a merchant key or card data loses those fields.
+ */
+export function operationError(caught: unknown): ApiError {
+  return withoutSecrets(toApiError(caught));
+}
+
+/**
  * True when nothing of the failure may reach the slices: it belongs to a session
  * that is over, or it was a 401 and signed the guest out. A late 401 still signs
  * out while nobody has signed in since, but never the guest of a newer session.
@@ -18,11 +27,12 @@ const sessionOf = (state: RootState) => state.authenticationTokens.accessToken;
 async function failureEndsHere(
   error: ApiError,
   session: string | undefined,
+  signsOut: boolean,
   dispatch: AppDispatch,
   getState: () => RootState,
 ): Promise<boolean> {
   const now = sessionOf(getState());
-  if (now === session) return forceLogoutIfNecessary(error, dispatch);
+  if (now === session) return signsOut && forceLogoutIfNecessary(error, dispatch);
   if (!now) await forceLogoutIfNecessary(error, dispatch);
   return true;
 }
@@ -41,6 +51,11 @@ export interface PortalOperation<T> {
   success?: (data: T) => UnknownAction[];
   /** Dispatched with the error once the 401 rule let the failure through. */
   failure?: (error: ApiError) => UnknownAction | UnknownAction[];
+  /**
+   * false for a call made once the guest is signed out already (the device's
+   * revocation): its 401 is an ordinary failure, not one more sign-out.
+   */
+  signOutOnUnauthorized?: boolean;
 }
 
 const list = (actions: UnknownAction | UnknownAction[]) =>
@@ -55,6 +70,7 @@ export function runPortalOperation<T>({
   call,
   success,
   failure,
+  signOutOnUnauthorized = true,
 }: PortalOperation<T>): AppThunk<Promise<OperationOutcome<T>>> {
   return async (dispatch, getState) => {
     const session = sessionOf(getState());
@@ -63,8 +79,10 @@ export function runPortalOperation<T>({
     try {
       data = await call();
     } catch (caught) {
-      const error = toApiError(caught);
-      if (await failureEndsHere(error, session, dispatch, getState)) return { status: 'ended' };
+      const error = operationError(caught);
+      if (await failureEndsHere(error, session, signOutOnUnauthorized, dispatch, getState)) {
+        return { status: 'ended' };
+      }
       if (failure) {
         const actions = list(failure(error));
         dispatch(actions.length === 1 ? actions[0] : batch(...actions));

@@ -6,9 +6,10 @@ import { thunk } from 'redux-thunk';
 
 import { savePrivateConnection } from '../api/savePrivateConnection';
 import rootReducer from '../reducers';
+import type { TestState } from '../store/testStore';
 import type { AppDispatch, RootState } from '../store/types';
 
-export function testStore(preloaded?: Partial<RootState>) {
+export function testStore(preloaded?: TestState) {
   const actions: UnknownAction[] = [];
   const record = () => (next: (a: unknown) => unknown) => (action: unknown) => {
     if (typeof action === 'object' && action !== null && 'type' in action) {

@@ -1,23 +1,35 @@
-import qs from 'qs';
+import * as v from 'valibot';
 
 import { privateApiClient } from './client';
+import { checkedAnswer, record } from './schema';
 
-export interface TokenAnswer {
-  accessToken?: string;
-  [field: string]: unknown;
-}
+// Only the access token is read; an answer without one is no sign-in.
+export const TokenAnswerSchema = record({
+  accessToken: v.pipe(v.string(), v.nonEmpty()),
+});
+export type TokenAnswer = v.InferOutput<typeof TokenAnswerSchema>;
 
 const TOKEN_PATH = '/oauth/access_token/';
 
+/** The token request's form body; fields without a value are left out. */
+function tokenForm(fields: Record<string, string | undefined>): string {
+  const form = new URLSearchParams();
+  for (const [name, value] of Object.entries(fields)) {
+    if (value !== undefined) form.append(name, value);
+  }
+  // Blanks go as %20, as the portal has always received them (a '+' of the text is %2B).
+  return form.toString().replace(/\+/g, '%20');
+}
+
 async function requestToken(fields: Record<string, string | undefined>): Promise<TokenAnswer> {
-  const answer = await privateApiClient().post<TokenAnswer>(TOKEN_PATH, qs.stringify(fields), {
+  const answer = await privateApiClient().post(TOKEN_PATH, tokenForm(fields), {
     headers: {
       'Content-Type': 'application/x-www-form-urlencoded',
       // The token request never carries the bearer of an earlier sign-in.
       Authorization: false,
     },
   });
-  return { ...answer.data };
+  return { ...checkedAnswer(TokenAnswerSchema, answer) };
 }
 
 export function signInByLogin(username: string, password: string): Promise<TokenAnswer> {

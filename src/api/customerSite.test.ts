@@ -54,8 +54,8 @@ describe('site and token calls', () => {
   it.each([
     [
       'password',
-      () => signInByLogin('a b', 'p&q'),
-      'grant_type=password&username=a%20b&password=p%26q',
+      () => signInByLogin('a b+é', 'p&q=%'),
+      'grant_type=password&username=a%20b%2B%C3%A9&password=p%26q%3D%25',
     ],
     ['code', () => signInByCode('c0de'), 'code=c0de&grant_type=kivlabs_code'],
     [

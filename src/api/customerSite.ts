@@ -1,6 +1,8 @@
+import * as v from 'valibot';
+
 import { config } from '../config';
-import type { CustomerSite } from '../reducers/customerSite';
 import { directoryApiClient, joinUrl, privateApiClient } from './client';
+import { checkedAnswer, record } from './schema';
 import type { ApiError } from './types';
 
 const SITE_CODE = /^\d{5}$/;
@@ -13,27 +15,60 @@ function invalidSiteCode(): ApiError {
   return { name: 'ApiError', message: 'invalid site code' };
 }
 
+// The directory speaks snake_case and its answer is not converted. Only a web
+// address may become the portal's base URL.
+export const DirectoryAnswerSchema = record({
+  portal_url: v.pipe(v.string(), v.regex(/^https?:\/\//i)),
+});
+
+export const ExternalAuthenticationSchema = record({
+  buttonLabel: v.string(),
+  /** Path of the provider's start page under the portal's base URL. */
+  url: v.string(),
+});
+export type ExternalAuthentication = v.InferOutput<typeof ExternalAuthenticationSchema>;
+
+const siteFields = {
+  name: v.string(),
+  externalAuthentications: v.optional(v.array(ExternalAuthenticationSchema)),
+  cguUrl: v.optional(v.string()),
+};
+
+/** The portal's description of itself, as it answers it. */
+export const PortalInformationSchema = record({
+  ...siteFields,
+  quarzelAuthenticationActive: v.optional(v.boolean()),
+});
+
+/** The selected site as the app keeps it: the information with the portal's address. */
+export const CustomerSiteSchema = record({
+  ...siteFields,
+  /** Portal base URL without trailing slashes. */
+  url: v.string(),
+  // Stored true when the portal's answer lacks it.
+  quarzelAuthenticationActive: v.boolean(),
+});
+export type CustomerSite = v.InferOutput<typeof CustomerSiteSchema>;
+
+/** The information answer with `url` set to the portal address it was asked at. */
+export type PortalInformation = v.InferOutput<typeof PortalInformationSchema> & { url: string };
+
 /** The portal address that the directory gives for a five-digit site code. */
 export async function getCustomerSite(code: string): Promise<{ url: string }> {
   // Only five digits ever go into the directory address.
   if (!isSiteCode(code)) throw invalidSiteCode();
-  const answer = await directoryApiClient().get<{ portal_url?: unknown }>(
+  const answer = await directoryApiClient().get(
     joinUrl(config.directoryUrl, `api/mobile/${encodeURIComponent(code)}`),
   );
-  const url = answer.data?.portal_url;
-  if (typeof url !== 'string' || !/^https?:\/\//i.test(url)) {
-    throw { name: 'ApiError', message: 'directory answer without portal address' } as ApiError;
-  }
-  return { url };
+  return { url: checkedAnswer(DirectoryAnswerSchema, answer).portal_url };
 }
 
 /** The portal's description of itself, with `url` set to the given portal address. */
-export async function getCustomerSiteInfo(url: string): Promise<CustomerSite> {
-  const answer = await privateApiClient().get<Record<string, unknown>>('private/api/portal', {
+export async function getCustomerSiteInfo(url: string): Promise<PortalInformation> {
+  const answer = await privateApiClient().get('private/api/portal', {
     baseURL: url,
     // A bearer left from an earlier sign-in never goes to a site being selected.
     headers: { Authorization: false },
   });
-  const data = typeof answer.data === 'object' && answer.data !== null ? answer.data : {};
-  return { ...data, url } as CustomerSite;
+  return { ...checkedAnswer(PortalInformationSchema, answer), url };
 }

@@ -1,9 +1,10 @@
 import type { AxiosResponse } from 'axios';
+import * as v from 'valibot';
 
-import type { PaymentMethod, PaymentTransactionStatus } from '../reducers/payment/types';
 import { config } from '../config';
 import { API_TIMEOUT_MS, externalApiClient, privateApiClient } from './client';
 import { parseHttpError, type HttpErrorItem } from './parseHttpError';
+import { IdSchema, checkedAnswer, record } from './schema';
 import { isPathSegment } from '../utils/ids';
 import { httpStatus, type ApiError } from './types';
 
@@ -16,17 +17,76 @@ export const GatewayStatuses = {
   Refused: 'refused',
 } as const satisfies Record<string, GatewayStatus>;
 
-/** The portal's transaction record, keys in camelCase; further fields as sent. */
-export type PortalTransaction = {
-  id?: string | number;
-  externalReference?: string;
-  date?: string;
-  receiptId?: string | number | null;
-  status?: PaymentTransactionStatus;
-  [field: string]: unknown;
-};
+/** The method's identifier exactly as the portal sends it (never converted). */
+export type PaymentMethodId = v.InferOutput<typeof IdSchema>;
 
-export type ReceiptIdAnswer = { receiptId?: string | number | null; [field: string]: unknown };
+const text = v.optional(v.string());
+const code = v.optional(v.union([v.string(), v.number()]));
+
+// One method of the site as the portal lists it; the app never changes it. The
+// fields after `autoReloadType` belong to one gateway type each, so other types lack them.
+export const PaymentMethodSchema = record({
+  id: IdSchema,
+  name: v.string(),
+  type: v.string(),
+  icon: v.nullish(v.string()),
+  predefinedAmounts: v.array(v.number()),
+  minAmount: v.number(),
+  maxAmount: v.number(),
+  autoReloadType: text,
+  secureEnrollment: v.optional(v.boolean()),
+  merchantId: text,
+  encryptionKey: text,
+  apiUrl: text,
+  currencyCode: code,
+  countryCode: code,
+  autoResponseUrl: text,
+  bcmcSupport: v.optional(v.boolean()),
+  publicKey: text,
+  initUrl: text,
+});
+export type PaymentMethod = v.InferOutput<typeof PaymentMethodSchema>;
+
+export const PaymentMethodListSchema = record({ items: v.array(PaymentMethodSchema) });
+
+export const PAYMENT_TRANSACTION_STATUSES = [
+  'new',
+  'saved',
+  'inProgress',
+  'processed',
+  'refused',
+] as const;
+export type PaymentTransactionStatus = (typeof PAYMENT_TRANSACTION_STATUSES)[number];
+
+const receiptId = v.nullish(IdSchema);
+
+/** The portal's transaction record, keys in camelCase; further fields as sent. */
+const transactionEntries = {
+  id: v.optional(IdSchema),
+  externalReference: text,
+  // A date text: the summary makes it a date when it shows it.
+  date: text,
+  receiptId,
+  status: v.optional(v.picklist(PAYMENT_TRANSACTION_STATUSES)),
+};
+export const PortalTransactionSchema = record(transactionEntries);
+export type PortalTransaction = v.InferOutput<typeof PortalTransactionSchema>;
+
+// A saved transaction must name itself: every gateway call goes by its id.
+const SavedTransactionSchema = record({ ...transactionEntries, id: IdSchema });
+
+// Null until the reload's receipt exists.
+export const ReceiptIdAnswerSchema = record({ receiptId });
+export type ReceiptIdAnswer = v.InferOutput<typeof ReceiptIdAnswerSchema>;
+
+const MacStampSchema = record({ macStamp: v.string() });
+
+// The card gateway's own keys, unconverted. Without enrolment its other fields are not read.
+export const EnrollmentAnswerSchema = v.variant('Enrole', [
+  v.looseObject({ Enrole: v.literal(true), SessionID3D: v.string(), UrlACS3D: v.string() }),
+  v.looseObject({ Enrole: v.literal(false) }),
+]);
+export type EnrollmentAnswer = v.InferOutput<typeof EnrollmentAnswerSchema>;
 
 /** A failed save or seal call, with the messages of an HTTP 400 answer (else none). */
 export type PaymentCallError = ApiError & { messages: HttpErrorItem[] };
@@ -130,7 +190,10 @@ function toCardGateway<T>(url: string, send: () => Promise<T>): Promise<T> {
 
 export const paymentMethodsApi = {
   list: async (): Promise<{ items: PaymentMethod[] }> =>
-    (await privateApiClient().get('/private/api/payment-methods')).data,
+    checkedAnswer(
+      PaymentMethodListSchema,
+      await privateApiClient().get('/private/api/payment-methods'),
+    ),
 };
 
 export const paymentApi = {
@@ -143,7 +206,8 @@ export const paymentApi = {
   }): Promise<PortalTransaction> =>
     privateApiClient()
       .post('/private/api/payment', { amount, paymentMethod })
-      .then((response) => response.data, withMessages),
+      .then((response) => checkedAnswer(SavedTransactionSchema, response))
+      .catch(withMessages),
 
   getMacStamp: (seal: {
     amount: number;
@@ -158,13 +222,20 @@ export const paymentApi = {
         merchantId: seal.merchantId,
         encryptionKey: seal.encryptionKey,
       })
-      .then((response) => response.data, withMessages),
+      .then((response) => checkedAnswer(MacStampSchema, response))
+      .catch(withMessages),
 
   get: async (transactionId: TransactionId): Promise<PortalTransaction> =>
-    (await privateApiClient().get(transactionPath(transactionId))).data,
+    checkedAnswer(
+      PortalTransactionSchema,
+      await privateApiClient().get(transactionPath(transactionId)),
+    ),
 
   receiptId: async (transactionId: TransactionId): Promise<ReceiptIdAnswer> =>
-    (await privateApiClient().get(`${transactionPath(transactionId)}/receipt-id`)).data,
+    checkedAnswer(
+      ReceiptIdAnswerSchema,
+      await privateApiClient().get(`${transactionPath(transactionId)}/receipt-id`),
+    ),
 
   // The card gateway's own API: bare client, keys as built, the portal's time limit.
   processTransaction: (url: string, body: Record<string, unknown>): Promise<GatewayStatus> =>
@@ -174,12 +245,13 @@ export const paymentApi = {
       ),
     ),
 
-  checkEnrollment: async (url: string, body: Record<string, unknown>): Promise<unknown> =>
-    (
+  checkEnrollment: async (url: string, body: Record<string, unknown>): Promise<EnrollmentAnswer> =>
+    checkedAnswer(
+      EnrollmentAnswerSchema,
       await toCardGateway(url, () =>
         externalApiClient().post(url, body, { timeout: CARD_GATEWAY_TIMEOUT_MS }),
-      )
-    ).data,
+      ),
+    ),
 };
 
 /** A gateway result call at the portal: POST {transactionId}, read by its status alone. */
@@ -188,14 +260,20 @@ function authorizedAt(path: string) {
     gatewayStatus(() => privateApiClient().post(path, { transactionId }));
 }
 
-export type GatewayPageAnswer = { formUrl: string; [field: string]: unknown };
+const GatewayPageAnswerSchema = record({ formUrl: v.string() });
+export type GatewayPageAnswer = v.InferOutput<typeof GatewayPageAnswerSchema>;
+
+const PayconiqAnswerSchema = record({ deepLink: v.string() });
 
 export const saferpayApi = {
   initialize: async (body: {
     transactionId: TransactionId;
     redirectUrl: string;
   }): Promise<GatewayPageAnswer> =>
-    (await privateApiClient().post('private/api/saferpay/initialize', body)).data,
+    checkedAnswer(
+      GatewayPageAnswerSchema,
+      await privateApiClient().post('private/api/saferpay/initialize', body),
+    ),
   finalize: authorizedAt('private/api/saferpay/finalize'),
 };
 
@@ -204,15 +282,21 @@ export const payPlugApi = {
     transactionId: TransactionId;
     redirectUrl: string;
   }): Promise<GatewayPageAnswer> =>
-    (await privateApiClient().post('private/api/payplug/create-payment', body)).data,
+    checkedAnswer(
+      GatewayPageAnswerSchema,
+      await privateApiClient().post('private/api/payplug/create-payment', body),
+    ),
   authorized: authorizedAt('private/api/payplug/authorized'),
 };
 
 export const payconiqApi = {
   createPayment: async (body: {
     transactionId: TransactionId;
-  }): Promise<{ deepLink: string; [field: string]: unknown }> =>
-    (await privateApiClient().post('private/api/payconiq/create-payment', body)).data,
+  }): Promise<v.InferOutput<typeof PayconiqAnswerSchema>> =>
+    checkedAnswer(
+      PayconiqAnswerSchema,
+      await privateApiClient().post('private/api/payconiq/create-payment', body),
+    ),
 };
 
 export const moneticoApi = { authorized: authorizedAt('private/api/monetico/authorized') };

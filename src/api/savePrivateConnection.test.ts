@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { testStore } from '../actions/testStore';
 import rootReducer from '../reducers';
+import type { TestState } from '../store/testStore';
 import type { RootState } from '../store/types';
 import { privateApiClient, setPortalAccessToken, setPortalBaseUrl } from './client';
 
@@ -13,7 +14,7 @@ beforeEach(() => {
   setPortalAccessToken(undefined);
 });
 
-function restored(slices: Partial<RootState>): UnknownAction {
+function restored(slices: TestState): UnknownAction {
   return { type: 'persist/REHYDRATE', key: 'root', payload: slices };
 }
 

@@ -5,6 +5,24 @@ import type { ApiError } from './types';
 /** Code of the failure raised when an answer does not have the shape the app reads. */
 export const INVALID_ANSWER = 'ERR_INVALID_ANSWER';
 
+/** Where a record failed, by field names only: values may be personal or secret. */
+function issuePath(issues: readonly v.BaseIssue<unknown>[]): string {
+  const path = issues[0]?.path?.map((item) => String(item.key)).join('.');
+  return path ? ` at ${path}` : '';
+}
+
+/**
+ * The value as the schema gives it, or undefined when it does not match: for
+ * records that are dropped rather than reported (the restored state).
+ */
+export function matching<S extends v.GenericSchema>(
+  schema: S,
+  value: unknown,
+): v.InferOutput<S> | undefined {
+  const result = v.safeParse(schema, value);
+  return result.success ? result.output : undefined;
+}
+
 /**
  * Checks an answer against its schema before anything uses it. A record that does
  * not match fails the call like any other failure; fields the app does not read are
@@ -15,13 +33,37 @@ export function checked<S extends v.GenericSchema>(
   data: unknown,
   status?: number,
 ): v.InferOutput<S> {
-  const result = v.safeParse(schema, data);
+  const result = v.safeParse(schema, data, { abortEarly: true });
   if (result.success) return result.output;
   const error: ApiError = {
     name: 'ApiError',
-    message: 'Invalid answer',
+    message: `Invalid answer${issuePath(result.issues)}`,
     code: INVALID_ANSWER,
     ...(status === undefined ? {} : { response: { status, data: undefined } }),
   };
   throw error;
 }
+
+/** The checked body of an answer, failing with the answer's status. */
+export function checkedAnswer<S extends v.GenericSchema>(
+  schema: S,
+  answer: { data: unknown; status: number },
+): v.InferOutput<S> {
+  return checked(schema, answer.data, answer.status);
+}
+
+const notAList = v.custom<Record<string, unknown>>(
+  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+  'a record',
+);
+
+/**
+ * A record of the portal with the fields the app reads; every other field is kept
+ * as sent. A list is never a record, even when no field is required.
+ */
+export function record<const E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(notAList, v.looseObject(entries));
+}
+
+/** An identifier exactly as the portal sends it: a text or a number, never converted. */
+export const IdSchema = v.union([v.string(), v.number()]);

@@ -18,6 +18,8 @@ export interface SentRequest {
 
 export type ScriptedAnswer =
   | { status: number; body?: unknown }
+  /** A body sent as it stands, such as an HTML page. */
+  | { status: number; text: string; contentType: string }
   | { noAnswer: 'ECONNABORTED' | 'ERR_NETWORK' };
 
 export interface ScriptedAdapter {
@@ -42,12 +44,13 @@ export function scriptedAdapter(): ScriptedAdapter {
     if ('noAnswer' in next) {
       throw new AxiosError('no answer', next.noAnswer, config);
     }
+    const raw = 'text' in next;
     const response: AxiosResponse = {
       status: next.status,
       statusText: String(next.status),
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': raw ? next.contentType : 'application/json' },
       config,
-      data: next.body === undefined ? '' : JSON.stringify(next.body),
+      data: raw ? next.text : next.body === undefined ? '' : JSON.stringify(next.body),
     };
     if (next.status < 200 || next.status >= 300) {
       throw new AxiosError(

@@ -8,12 +8,14 @@ type Props<Args extends unknown[], Result> = {
 };
 
 // Runs an action while keeping a processing flag; a failure goes back to the caller unchanged.
+// A call made while a run is going on (two presses before the next render) joins that run.
 export function ActionProcessor<Args extends unknown[], Result>({
   action,
   children,
 }: Props<Args, Result>) {
   const [processing, setProcessing] = useState(false);
   const mounted = useRef(true);
+  const running = useRef<Promise<Result> | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -23,14 +25,22 @@ export function ActionProcessor<Args extends unknown[], Result>({
   }, []);
 
   const run = useCallback(
-    async (...args: Args): Promise<Result> => {
+    (...args: Args): Promise<Result> => {
+      if (running.current) return running.current;
       setProcessing(true);
+      let started: Promise<Result>;
       try {
-        return await action(...args);
-      } finally {
+        started = Promise.resolve(action(...args));
+      } catch (error) {
+        started = Promise.reject(error);
+      }
+      const run = started.finally(() => {
+        running.current = null;
         // The screen may have closed while the action ran.
         if (mounted.current) setProcessing(false);
-      }
+      });
+      running.current = run;
+      return run;
     },
     [action],
   );

@@ -1,9 +1,8 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
-import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { navigateBack } from '../navigation/actions';
 import { useAppDispatch } from '../store/hooks';
-import { theme } from './theme';
+import { BackArrowIcon } from './BackArrowIcon';
 
 // The header back arrow, for the screens that draw no header of their own.
 export function ScreenBackButton() {
@@ -16,11 +15,7 @@ export function ScreenBackButton() {
       onPress={() => dispatch(navigateBack())}
       style={styles.button}
     >
-      {Platform.OS === 'ios' ? (
-        <Ionicons name="chevron-back" size={30} color={theme.palette.text.light} />
-      ) : (
-        <MaterialIcons name="arrow-back" size={24} color={theme.palette.text.light} />
-      )}
+      <BackArrowIcon />
     </TouchableOpacity>
   );
 }

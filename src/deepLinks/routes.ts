@@ -1,14 +1,13 @@
-import type { UnknownAction } from 'redux';
-
 import { config } from '../config';
 import { navigateToPaymentValidation, navigateToReceipt } from '../navigation/actions';
+import type { NavigationAction } from '../navigation/types';
 import { isSafeId } from '../utils/ids';
 
 export type DeepLinkParams = Record<string, string>;
 
 export type DeepLinkRoute = {
   pattern: string;
-  navigate: (args: { params: DeepLinkParams }) => UnknownAction;
+  navigate: (args: { params: DeepLinkParams }) => NavigationAction;
 };
 
 export type RouteMatchResult =

@@ -12,10 +12,10 @@ import { back, drawerOpened, navigate, setParams } from './navigationActions';
 import { AUTHENTICATED_ROUTE, SETTINGS_ROUTE, SITE_SELECTOR_ROUTE } from './routeNames';
 import { getSignedInStack } from './selectors';
 
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const MockIcon = ({ name }: { name: string }) => <Text>{`icon ${name}`}</Text>;
-  return { Ionicons: MockIcon, MaterialIcons: MockIcon };
+  return { __esModule: true, default: MockIcon };
 });
 
 // A thin stand-in for the drawer layout: content only while open, a swipe only while enabled.

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { theme } from '../components/theme';
 import DrawerView from '../containers/DrawerView';
+import { GestureRoot } from '../platform/gestureRoot';
 import { useAppDispatch } from '../store/hooks';
 import { closeDrawer, drawerClosed, drawerOpened, openDrawer } from './navigationActions';
 import { isDrawerLocked } from './routers';
@@ -21,7 +21,7 @@ export default function AuthenticatedNavigator({ state }: { state: NavigatorRout
   const locked = isDrawerLocked(state);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Drawer
         open={state.isDrawerOpen === true && !locked}
         onOpen={() => dispatch(openDrawer())}
@@ -33,7 +33,7 @@ export default function AuthenticatedNavigator({ state }: { state: NavigatorRout
       >
         <StackView state={stack} screens={signedInScreens} withHeaders />
       </Drawer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,8 +1,8 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useContext, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { BackArrowIcon } from '../components/BackArrowIcon';
 import { theme } from '../components/theme';
 
 type Props = {
@@ -27,11 +27,7 @@ export default function Header({ title, left, onBack }: Props) {
         onPress={onBack}
         style={styles.back}
       >
-        {Platform.OS === 'ios' ? (
-          <Ionicons name="chevron-back" size={28} color={theme.palette.text.light} />
-        ) : (
-          <MaterialIcons name="arrow-back" size={24} color={theme.palette.text.light} />
-        )}
+        <BackArrowIcon />
       </Pressable>
     );
   }

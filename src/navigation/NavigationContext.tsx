@@ -1,22 +1,37 @@
 import { createContext, useContext } from 'react';
 
+import type { RouteName, RouteParams, RouteParamsArgs } from './routeParams';
 import type { NavigationAction, NavigationParams, NavigationRoute } from './types';
 
+/**
+ * A screen's parameters: `ScreenProps<'Receipt'>` takes the route's own entry of
+ * `RouteParams`; `ScreenProps<{ receiptId: string }>` takes the given record, each
+ * field possibly missing.
+ */
+export type ScreenParams<P extends RouteName | object> = P extends RouteName
+  ? RouteParams[P]
+  : Partial<P>;
+
 // What a screen gets to move around; every call dispatches a navigation action.
-export interface ScreenNavigation {
+export interface ScreenNavigation<P extends object = NavigationParams> {
   dispatch(action: NavigationAction): void;
-  navigate(routeName: string, params?: NavigationParams): void;
+  navigate<N extends RouteName>(routeName: N, ...params: RouteParamsArgs<N>): void;
   // Goes back from this screen; does nothing once the screen has left the stack.
   goBack(): void;
   // Merges parameters into this screen's route.
-  setParams(params: NavigationParams): void;
+  setParams(params: Partial<P>): void;
   openDrawer(): void;
   closeDrawer(): void;
 }
 
-export interface ScreenProps<P extends NavigationParams = NavigationParams> {
-  navigation: ScreenNavigation;
-  route: NavigationRoute & { params?: Partial<P> };
+export type ScreenRoute<P extends RouteName | object = NavigationParams> = Omit<
+  NavigationRoute,
+  'params'
+> & { params?: ScreenParams<P> };
+
+export interface ScreenProps<P extends RouteName | object = NavigationParams> {
+  navigation: ScreenNavigation<NonNullable<ScreenParams<P>>>;
+  route: ScreenRoute<P>;
 }
 
 export const ScreenContext = createContext<ScreenProps | null>(null);
@@ -32,6 +47,6 @@ export function useNavigation(): ScreenNavigation {
   return useScreen().navigation;
 }
 
-export function useRoute<P extends NavigationParams = NavigationParams>(): ScreenProps<P>['route'] {
-  return useScreen().route as ScreenProps<P>['route'];
+export function useRoute<P extends RouteName | object = NavigationParams>(): ScreenRoute<P> {
+  return useScreen().route as ScreenRoute<P>;
 }

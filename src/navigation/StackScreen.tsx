@@ -5,12 +5,12 @@ import { useAppDispatch } from '../store/hooks';
 import Header from './Header';
 import { back, closeDrawer, navigate, openDrawer, setParams } from './navigationActions';
 import { ScreenContext, type ScreenNavigation, type ScreenProps } from './NavigationContext';
-import type { ScreenEntry } from './screens';
+import type { StackEntry } from './screenEntry';
 import type { NavigationRoute } from './types';
 
 type Props = {
   route: NavigationRoute;
-  entry: ScreenEntry;
+  entry: StackEntry;
   canGoBack: boolean;
   withHeader: boolean;
 };
@@ -23,7 +23,9 @@ function StackScreen({ route, entry, canGoBack, withHeader }: Props) {
   const navigation = useMemo<ScreenNavigation>(
     () => ({
       dispatch: (action) => dispatch(action),
-      navigate: (routeName, params) => dispatch(navigate(routeName, params)),
+      navigate: (routeName, ...params) => {
+        dispatch(navigate(routeName, ...params));
+      },
       goBack: () => dispatch(back(key)),
       setParams: (params) => dispatch(setParams(key, params)),
       openDrawer: () => dispatch(openDrawer()),

@@ -1,21 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenEntry } from './screens';
+import { stackEntry, type ScreenRegistry } from './screenEntry';
 import StackScreen from './StackScreen';
-import type { NavigatorRoute } from './types';
+import type { NavigatorRoute, RouteName } from './types';
 
-type Props = {
+type Props<N extends RouteName> = {
   state: NavigatorRoute;
-  screens: Readonly<Record<string, ScreenEntry>>;
+  screens: ScreenRegistry<N>;
   withHeaders: boolean;
 };
 
 // Every screen of the stack stays mounted; only the top one is shown and reachable.
-export default function StackView({ state, screens, withHeaders }: Props) {
+export default function StackView<N extends RouteName>({ state, screens, withHeaders }: Props<N>) {
   return (
     <View style={styles.stack}>
       {state.routes.map((route, i) => {
-        const entry = screens[route.routeName];
+        const entry = stackEntry(screens, route);
         if (!entry) return null;
         const top = i === state.index;
         return (

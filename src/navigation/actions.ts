@@ -17,7 +17,7 @@ import {
   SERVICES_ROUTE,
   TRAYVIO_VALIDATION_FORM_ROUTE,
 } from './routeNames';
-import type { BackAction, NavigateAction, ResetAction } from './types';
+import type { BackAction, NavigateAction, ResetAction, RouteParams } from './types';
 
 // Screens opened from outside their usual path get the receipt history under them,
 // so that back always leads somewhere sensible.
@@ -63,7 +63,7 @@ export function navigateToMessage({
   return stack ? reset(2, [myAccount(), navigate(MESSAGES_LIST_ROUTE), message]) : message;
 }
 
-export function navigateToServices({ category }: { category: unknown }): NavigateAction {
+export function navigateToServices({ category }: RouteParams['Services']): NavigateAction {
   return navigate(SERVICES_ROUTE, { category });
 }
 

@@ -16,13 +16,18 @@ import {
   type ResetAction,
   type SetParamsAction,
 } from './types';
+import type { RouteName, RouteParamsArgs } from './routeParams';
 
 // The generic navigation actions that every router understands.
 
-export function navigate(routeName: string, params?: NavigationParams): NavigateAction {
-  return params === undefined
-    ? { type: NAVIGATE, routeName }
-    : { type: NAVIGATE, routeName, params };
+export function navigate<N extends RouteName>(
+  routeName: N,
+  ...[params]: RouteParamsArgs<N>
+): NavigateAction<N> {
+  // The compiler cannot narrow the union member of a generic name; the arguments above are checked.
+  return (
+    params === undefined ? { type: NAVIGATE, routeName } : { type: NAVIGATE, routeName, params }
+  ) as NavigateAction<N>;
 }
 
 export function back(key?: string): BackAction {

@@ -43,9 +43,20 @@ export type RouteParams = {
   QrCodeScanRoute: undefined;
   About: undefined;
 
+  AppNavigator: undefined;
   Authentication: undefined;
   Authenticated: undefined;
   AuthenticatedStackNavigator: undefined;
 };
 
 export type RouteName = keyof RouteParams;
+
+/** The parameters `navigate` takes after a route name: required where the route needs them. */
+export type RouteParamsArgs<N extends RouteName> = undefined extends RouteParams[N]
+  ? [params?: RouteParams[N]]
+  : [params: RouteParams[N]];
+
+/** The routes that open without parameters. */
+export type RouteWithoutParams = {
+  [N in RouteName]: undefined extends RouteParams[N] ? N : never;
+}[RouteName];

@@ -3,18 +3,30 @@ import {
   closeDrawer,
   drawerClosed,
   drawerOpened,
-  navigate,
   openDrawer,
   reset,
   setParams,
 } from './navigationActions';
 import { createDrawerRouter, createStackRouter, createSwitchRouter, type Router } from './routers';
-import type { NavigationAction, NavigatorRoute } from './types';
+import {
+  NAVIGATE,
+  type NavigateAction,
+  type NavigationAction,
+  type NavigationParams,
+  type NavigatorRoute,
+  type RouteName,
+} from './types';
 
-const stack = createStackRouter(['A', 'B', 'C']);
-const other = createStackRouter(['X', 'Y']);
-const drawer = createDrawerRouter('Stack', stack);
-const root = createSwitchRouter({ Left: other, Right: drawer });
+// The routers know nothing of the app's own routes: these tests use abstract names,
+// which the app's typed `navigate` would refuse.
+const name = (routeName: string) => routeName as RouteName;
+const navigate = (routeName: string, params?: NavigationParams) =>
+  ({ type: NAVIGATE, routeName, ...(params === undefined ? {} : { params }) }) as NavigateAction;
+
+const stack = createStackRouter(['A', 'B', 'C'].map(name));
+const other = createStackRouter(['X', 'Y'].map(name));
+const drawer = createDrawerRouter(name('Stack'), stack);
+const root = createSwitchRouter({ [name('Left')]: other, [name('Right')]: drawer });
 
 // Applies actions in turn, keeping the state when the router returns null.
 function apply(router: Router, state: NavigatorRoute, actions: NavigationAction[]): NavigatorRoute {
@@ -24,11 +36,11 @@ function apply(router: Router, state: NavigatorRoute, actions: NavigationAction[
 const names = (s: NavigatorRoute) =>
   s.routes.map((r) => (r.params ? [r.routeName, r.params] : [r.routeName]));
 const stackOf = (...actions: NavigationAction[]) =>
-  apply(stack, stack.getInitialState('S', 'S'), actions);
+  apply(stack, stack.getInitialState(name('S'), 'S'), actions);
 
 describe('stack router', () => {
   it('starts on its first route without parameters', () => {
-    const s = stack.getInitialState('S', 'k');
+    const s = stack.getInitialState(name('S'), 'k');
     expect(s).toMatchObject({ key: 'k', routeName: 'S', index: 0 });
     expect(names(s)).toEqual([['A']]);
   });
@@ -136,11 +148,11 @@ describe('stack router', () => {
 });
 
 describe('switch router', () => {
-  const start = () => root.getInitialState('Root', 'root');
+  const start = () => root.getInitialState(name('Root'), 'root');
   const shown = (s: NavigatorRoute) => s.routes[s.index] as NavigatorRoute;
   const screensOf = (s: NavigatorRoute) => {
     const area = shown(s);
-    return area.routeName === 'Right' ? names(area.routes[0] as NavigatorRoute) : names(area);
+    return area.routeName === name('Right') ? names(area.routes[0] as NavigatorRoute) : names(area);
   };
 
   it('starts on its first child, every child at its initial state', () => {
@@ -176,7 +188,7 @@ describe('switch router', () => {
 });
 
 describe('drawer router', () => {
-  const start = () => drawer.getInitialState('D', 'D');
+  const start = () => drawer.getInitialState(name('D'), 'D');
   const flags = (s: NavigatorRoute) => [s.isDrawerOpen, s.drawerMovementDirection];
   const inner = (s: NavigatorRoute) => names(s.routes[s.index] as NavigatorRoute);
 

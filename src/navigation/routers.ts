@@ -14,13 +14,14 @@ import {
   type NavigationParams,
   type NavigationRoute,
   type NavigatorRoute,
+  type RouteName,
 } from './types';
 
 // A router computes a navigator's next state; null means the action is not for it
 // (or changes nothing), so the caller keeps its state and may try elsewhere.
 export interface Router {
-  readonly routeNames: readonly string[];
-  getInitialState(routeName: string, key: string): NavigatorRoute;
+  readonly routeNames: readonly RouteName[];
+  getInitialState(routeName: RouteName, key: string): NavigatorRoute;
   getStateForAction(action: NavigationAction, state: NavigatorRoute): NavigatorRoute | null;
 }
 
@@ -49,8 +50,8 @@ function popTo(state: NavigatorRoute, index: number): NavigatorRoute {
   return { ...state, index, routes: state.routes.slice(0, index + 1) };
 }
 
-export function createStackRouter(routeNames: readonly string[]): Router {
-  const knows = (routeName: string) => routeNames.includes(routeName);
+export function createStackRouter(routeNames: readonly RouteName[]): Router {
+  const knows = (routeName: RouteName) => routeNames.includes(routeName);
 
   return {
     routeNames,
@@ -114,8 +115,9 @@ export function createStackRouter(routeNames: readonly string[]): Router {
 
 // Switching leaves the area that was shown at its initial state, so that an area is
 // always entered afresh.
-export function createSwitchRouter(children: Readonly<Record<string, Router>>): Router {
-  const routeNames = Object.keys(children);
+export function createSwitchRouter(children: Readonly<Partial<Record<RouteName, Router>>>): Router {
+  const routeNames = Object.keys(children) as RouteName[];
+  const childOf = (routeName: RouteName) => children[routeName] as Router;
 
   return {
     routeNames,
@@ -123,14 +125,14 @@ export function createSwitchRouter(children: Readonly<Record<string, Router>>): 
       key,
       routeName,
       index: 0,
-      routes: routeNames.map((name) => children[name].getInitialState(name, name)),
+      routes: routeNames.map((name) => childOf(name).getInitialState(name, name)),
     }),
     getStateForAction(action, state) {
       if (action.type === NAVIGATE && routeNames.includes(action.routeName)) {
         const target = state.routes.findIndex((r) => r.routeName === action.routeName);
         if (target < 0 || target === state.index) return null;
         const routes = state.routes.map((r, i) =>
-          i === state.index ? children[r.routeName].getInitialState(r.routeName, r.key) : r,
+          i === state.index ? childOf(r.routeName).getInitialState(r.routeName, r.key) : r,
         );
         return { ...state, index: target, routes };
       }
@@ -168,7 +170,7 @@ function withDrawer(
   return { ...state, isDrawerOpen, drawerMovementDirection };
 }
 
-export function createDrawerRouter(childName: string, child: Router): Router {
+export function createDrawerRouter(childName: RouteName, child: Router): Router {
   return {
     routeNames: [childName],
     getInitialState: (routeName, key) => ({

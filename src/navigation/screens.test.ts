@@ -1,5 +1,5 @@
 import { SIGN_IN_ROUTES, SIGNED_IN_ROUTES } from './routeNames';
-import { signedInScreens, signInScreens } from './screens';
+import { signedInScreens, signInScreens, stackEntry } from './screens';
 import type { NavigationParams } from './types';
 
 jest.mock('../containers/DrawerView', () => ({ DrawerButton: () => null }));
@@ -12,7 +12,9 @@ jest.mock('../screens/ExternalAuthScreen', () => () => null);
 jest.mock('../screens/HelpScreen', () => () => null);
 
 const header = (route: keyof typeof signedInScreens, params: NavigationParams = {}) => {
-  const { options } = signedInScreens[route];
+  const entry = stackEntry(signedInScreens, { key: 'k', routeName: route });
+  if (!entry) throw new Error(`no entry for ${route}`);
+  const { options } = entry;
   if (options.header === false) return 'no header';
   return options.title ? options.title(params) : null;
 };

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { DrawerButton } from '../containers/DrawerView';
 import ExternalAuthScreen from '../screens/ExternalAuthScreen';
 import HelpScreen from '../screens/HelpScreen';
@@ -16,35 +14,29 @@ import QrCodeConnectionScreen from '../screens/QrCodeConnectionScreen';
 import SiteSelectorScreen from '../screens/SiteSelectorScreen';
 import WelcomeScreen from '../screens/WelcomeScreen';
 import { t } from '../translations';
-import type { ScreenProps } from './NavigationContext';
 import * as R from './routeNames';
-import type { NavigationParams } from './types';
+import type { RouteName } from './routeParams';
+import type { HeaderParams, ScreenEntry, ScreenOptions, ScreenRegistry } from './screenEntry';
 
-export type ScreenOptions = {
-  // false: the screen draws no header at all.
-  header?: boolean;
-  // Computed at every render, so that the text follows the language and the parameters.
-  title?: (params: NavigationParams) => string | null;
-  // Drawn in place of the back arrow.
-  headerLeft?: ComponentType;
-};
+export {
+  stackEntry,
+  type ScreenEntry,
+  type ScreenOptions,
+  type ScreenRegistry,
+  type StackEntry,
+} from './screenEntry';
 
-// Screens get their route and its parameters as props, `{ navigation, route }`
-// (`route.params`); views nested inside a screen read the same through
-// `useRoute()` and `useNavigation()` of NavigationContext.
-export type ScreenEntry = {
-  component: ComponentType<ScreenProps>;
-  options: ScreenOptions;
-};
-
-const noHeader: ScreenOptions = { header: false };
-const titled = (title: () => string): ScreenOptions => ({ title });
-const placeholder = (options: ScreenOptions): ScreenEntry => ({ component: Placeholder, options });
+const noHeader = { header: false } as const;
+const titled = (title: () => string) => ({ title });
+const placeholder = <N extends RouteName>(options: ScreenOptions<N>): ScreenEntry<N> => ({
+  component: Placeholder,
+  options,
+});
 
 const text = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
-export const signInScreens: Readonly<Record<R.SignInRouteName, ScreenEntry>> = {
+export const signInScreens: ScreenRegistry<R.SignInRouteName> = {
   [R.WELCOME_ROUTE]: { component: WelcomeScreen, options: noHeader },
   [R.SITE_SELECTOR_ROUTE]: { component: SiteSelectorScreen, options: noHeader },
   [R.LOGIN_ROUTE]: { component: LoginScreen, options: noHeader },
@@ -53,19 +45,21 @@ export const signInScreens: Readonly<Record<R.SignInRouteName, ScreenEntry>> = {
   [R.HELP_ROUTE]: { component: HelpScreen, options: noHeader },
 };
 
-export function trayvioTitle({ analyzed, guestFeedback }: NavigationParams): string {
+export function trayvioTitle({
+  analyzed,
+  guestFeedback,
+}: HeaderParams<'TrayvioValidationForm'>): string {
   if (analyzed !== true) return t`En attente de traitement`;
   return guestFeedback === false ? t`Plateau refusé` : t`Plateau à confirmer`;
 }
 
-export const signedInScreens: Readonly<Record<R.SignedInRouteName, ScreenEntry>> = {
+export const signedInScreens: ScreenRegistry<R.SignedInRouteName> = {
   [R.HOME_ROUTE]: {
     component: HomeScreen,
     options: { title: (params) => text(params.title), headerLeft: DrawerButton },
   },
   [R.SERVICES_ROUTE]: placeholder({
-    title: (params) =>
-      text((params.category as { categoryName?: unknown } | undefined)?.categoryName),
+    title: (params) => text(params.category?.categoryName),
   }),
   [R.RECEIPT_ROUTE]: placeholder(titled(() => t`Ticket`)),
   [R.AUTO_RELOAD_VALIDATION_FORM_ROUTE]: placeholder(titled(() => t`Rechargement automatique`)),

@@ -1,9 +1,14 @@
+import type { RouteName, RouteParams } from './routeParams';
+
+export type { RouteName, RouteParams };
+
+// What a route holds once in the state; each route's own shape is `RouteParams[name]`.
 export type NavigationParams = Record<string, unknown>;
 
 // A screen on a stack, or a child of a navigator.
 export interface NavigationRoute {
   key: string;
-  routeName: string;
+  routeName: RouteName;
   params?: NavigationParams;
 }
 
@@ -30,11 +35,10 @@ export const CLOSE_DRAWER = 'Navigation/CLOSE_DRAWER';
 export const DRAWER_OPENED = 'Navigation/DRAWER_OPENED';
 export const DRAWER_CLOSED = 'Navigation/DRAWER_CLOSED';
 
-export type NavigateAction = {
-  type: typeof NAVIGATE;
-  routeName: string;
-  params?: NavigationParams;
-};
+// One member per route name, so a route's parameters always travel with their name.
+export type NavigateAction<N extends RouteName = RouteName> = N extends RouteName
+  ? { type: typeof NAVIGATE; routeName: N; params?: RouteParams[N] }
+  : never;
 
 export type BackAction = {
   type: typeof BACK;

@@ -1,12 +1,16 @@
 import { Camera } from 'expo-camera';
+import { render, screen } from '@testing-library/react-native';
 import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
 
-import { SETTINGS_OPENED, checkPermission, requestPermission } from './camera';
+import { QrCodeCamera, SETTINGS_OPENED, checkPermission, requestPermission } from './camera';
 
 jest.mock('expo-camera', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
   Camera: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
-  CameraView: () => null,
+  CameraView: (props: object) => {
+    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <View testID="expo-camera" {...props} />;
+  },
 }));
 
 const get = Camera.getCameraPermissionsAsync as jest.Mock;
@@ -94,5 +98,17 @@ describe('camera permission on Android', () => {
   it('checks through the system', async () => {
     jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
     await expect(checkPermission('camera')).resolves.toBe('authorized');
+  });
+});
+
+describe('QR camera view', () => {
+  it('loads the camera when first drawn, reads QR codes only and passes each on', async () => {
+    const onRead = jest.fn();
+    render(<QrCodeCamera onRead={onRead} />);
+    const view = await screen.findByTestId('expo-camera');
+    expect(view.props.barcodeScannerSettings).toEqual({ barcodeTypes: ['qr'] });
+    expect(view.props.facing).toBe('back');
+    view.props.onBarcodeScanned({ data: 'https://example.test/qr' });
+    expect(onRead).toHaveBeenCalledWith('https://example.test/qr');
   });
 });

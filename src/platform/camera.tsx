@@ -1,4 +1,3 @@
-import { Camera } from 'expo-camera';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import { t } from '../translations';
@@ -10,7 +9,7 @@ import {
   type PermissionName,
   type PermissionStatus,
 } from './cameraTypes';
-import { fromExpo, QrCodeCamera } from './qrCodeCamera';
+import { loadCamera, QrCodeCamera } from './cameraLoader';
 
 export * from './cameraTypes';
 export { QrCodeCamera };
@@ -24,6 +23,7 @@ export async function checkPermission(_permission: PermissionName): Promise<Perm
     const granted = await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.CAMERA);
     return granted ? 'authorized' : 'denied';
   }
+  const { Camera, fromExpo } = await loadCamera();
   return fromExpo((await Camera.getCameraPermissionsAsync()).status);
 }
 
@@ -60,6 +60,7 @@ export async function requestPermission(
   }
   const status = await checkPermission(permission);
   if (status === 'undetermined') {
+    const { Camera, fromExpo } = await loadCamera();
     return fromExpo((await Camera.requestCameraPermissionsAsync()).status);
   }
   return askForSettings(explanation);

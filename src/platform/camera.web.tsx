@@ -1,26 +1,16 @@
-import { setZXingModuleOverrides } from 'barcode-detector/ponyfill';
-import { Camera } from 'expo-camera';
-
+import { loadCamera, QrCodeCamera } from './cameraLoader';
 import type {
   CameraPlatform,
   PermissionExplanation,
   PermissionName,
   PermissionStatus,
 } from './cameraTypes';
-import { fromExpo, QrCodeCamera } from './qrCodeCamera';
 
 export * from './cameraTypes';
 export { QrCodeCamera };
 
-// The QR decoder's wasm is served by the app itself: nothing may load from outside.
-export const QR_DECODER_WASM_PATH = '/zxing_reader.wasm';
-
-setZXingModuleOverrides({
-  locateFile: (path: string, prefix: string) =>
-    path.endsWith('.wasm') ? QR_DECODER_WASM_PATH : prefix + path,
-});
-
 export async function checkPermission(_permission: PermissionName): Promise<PermissionStatus> {
+  const { Camera, fromExpo } = await loadCamera();
   return fromExpo((await Camera.getCameraPermissionsAsync()).status);
 }
 
@@ -29,6 +19,7 @@ export async function requestPermission(
   _permission: PermissionName,
   _explanation: PermissionExplanation,
 ): Promise<PermissionStatus> {
+  const { Camera, fromExpo } = await loadCamera();
   return fromExpo((await Camera.requestCameraPermissionsAsync()).status);
 }
 

@@ -1,8 +1,11 @@
 // What the phone and browser cameras share: expo-camera's view and its permission words.
-import { CameraView, PermissionStatus as ExpoStatus } from 'expo-camera';
+// Loaded only when a QR screen asks for the camera (see cameraLoader.tsx).
+import { Camera, CameraView, PermissionStatus as ExpoStatus } from 'expo-camera';
 import { StyleSheet } from 'react-native';
 
 import type { PermissionStatus, QrCodeCameraProps } from './cameraTypes';
+
+export { Camera };
 
 export function fromExpo(status: ExpoStatus): PermissionStatus {
   return status === ExpoStatus.GRANTED ? 'authorized' : status;

@@ -1,45 +1,19 @@
 import type { UnknownAction } from 'redux';
 
-export type AccountFeatures = {
-  reload: boolean;
-  personalizedMessages: boolean;
-  validateAnalysis: boolean;
-  trayvio: boolean;
-  nfcAuthentication: boolean;
-  printerTerminal: boolean;
-  receiptPrintingManagement: boolean;
-  visualCodeAuthentication: boolean;
-  autoReloadValidation: boolean;
-  reservation: boolean;
-};
+import type { Account } from '../api/account';
 
-export type AccountMessages = { unread: string[]; importants: string[] };
-
-// The portal's account answer minus its card; unknown fields are kept as sent.
-export type Account = {
-  firstname?: string;
-  lastname?: string;
-  username?: string;
-  email?: string;
-  balance?: number;
-  lowBalanceThreshold?: number;
-  autoReloadValidationToken?: string | null;
-  hasEmailNotifications?: boolean;
-  isExternalAuthentication?: boolean;
-  features?: Partial<AccountFeatures>;
-  messages?: AccountMessages;
-  [field: string]: unknown;
-};
+export type { Account, AccountFeatures, AccountMessages } from '../api/account';
 
 type MessageLike = { messageId: string | number; read?: boolean };
 
 function withoutCard(payload: Record<string, unknown>): Account {
   const { card: _card, ...rest } = payload;
-  return rest;
+  return rest as Account;
 }
 
-function appendUnique(ids: string[], more: string[]): string[] {
-  const seen = new Set(ids);
+// Ids compare as text: the portal may send numbers where a push sends text.
+function appendUnique(ids: (string | number)[], more: string[]): (string | number)[] {
+  const seen = new Set(ids.map(String));
   const result = [...ids];
   for (const id of more) {
     if (!seen.has(id)) {
@@ -59,7 +33,7 @@ export default function account(
     case 'SET_ACCOUNT_PASSWORD_SUCCESS':
       return null;
     case 'RECEIVED_ACCOUNT':
-      return { ...(state ?? {}), ...withoutCard(action.payload as Record<string, unknown>) };
+      return { ...state, ...withoutCard(action.payload as Record<string, unknown>) };
     case 'SET_ACCOUNT_EMAIL_REQUEST':
     case 'SET_ACCOUNT_EMAIL_SUCCESS':
     case 'SET_ACCOUNT_EMAIL_FAILURE':
@@ -84,7 +58,7 @@ export default function account(
       const messages = state.messages ?? { unread: [], importants: [] };
       const newlyUnread = (action.payload as MessageLike[])
         .filter((message) => message.read === false)
-        .map((message) => message.messageId as string);
+        .map((message) => String(message.messageId));
       return {
         ...state,
         messages: { ...messages, unread: appendUnique(messages.unread ?? [], newlyUnread) },

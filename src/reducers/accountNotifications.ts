@@ -1,14 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-export type AccountNotifications = {
-  lowBalance: boolean;
-  lowBalanceThreshold: number;
-  upcomingReceipt: boolean;
-  processedReload: boolean;
-  preOrderCreation: boolean;
-  autoReloadValidation: boolean;
-  newMessages: boolean;
-};
+import type { AccountNotifications } from '../api/account';
+
+export type { AccountNotifications } from '../api/account';
 
 const SWITCHES = [
   'LOW_BALANCE',

@@ -1,24 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-export type AutoReloadPaymentMethod = { id: string | number; name: string; code: string };
+import type { AccountSettings } from '../api/account';
 
-export type AutoReloadSettings = {
-  active: boolean;
-  amount: number | null;
-  triggerThreshold: number | null;
-  paymentMethod: AutoReloadPaymentMethod | null;
-  withValidation: boolean;
-  withValidationByEmail: boolean;
-  external: boolean;
-  runnable: boolean;
-};
-
-export type AccountSettings = {
-  email?: string;
-  receiptPrinting?: boolean;
-  autoReload?: AutoReloadSettings;
-  [field: string]: unknown;
-};
+export type { AccountSettings, AutoReloadPaymentMethod, AutoReloadSettings } from '../api/account';
 
 // An inactive automatic reload keeps no amount, threshold or method.
 function applyInactiveRule(settings: AccountSettings): AccountSettings {

@@ -1,15 +1,17 @@
+import type { AccountSettings } from '../api/account';
+import { accountRecord } from '../api/testRecords';
 import account from './account';
 import accountNotifications, { type AccountNotifications } from './accountNotifications';
 import accountSettings, { type AutoReloadSettings } from './accountSettings';
 import nfcCard from './nfcCard';
 import pushTokens from './pushTokens';
 
-const loaded = {
+const loaded = accountRecord({
   firstname: 'Alice',
   lastname: 'Martin',
   balance: 12.5,
   messages: { unread: ['m1'], importants: ['m1', 'm2'] },
-};
+});
 
 describe('account', () => {
   it('keeps every field of the answer but its card', () => {
@@ -84,10 +86,10 @@ describe('accountSettings', () => {
   it.each(['RECEIVED_ACCOUNT_SETTINGS', 'SET_ACCOUNT_AUTO_RELOAD_REQUEST'])(
     '%s clears what an inactive reload cannot hold, keeping runnable',
     (type) => {
-      const state = accountSettings(
-        { email: 'a@b.fr' },
-        { type, payload: { autoReload: { ...active, active: false, runnable: true } } },
-      );
+      const state = accountSettings({ email: 'a@b.fr' } as AccountSettings, {
+        type,
+        payload: { autoReload: { ...active, active: false, runnable: true } },
+      });
       expect(state).toEqual({
         email: 'a@b.fr',
         autoReload: {
@@ -113,10 +115,10 @@ describe('accountSettings', () => {
   });
 
   it('moves the receipt printing field through request and failure', () => {
-    const requested = accountSettings(
-      { receiptPrinting: false },
-      { type: 'SET_ACCOUNT_RECEIPT_PRINTING_REQUEST', payload: { receiptPrinting: true } },
-    );
+    const requested = accountSettings({ receiptPrinting: false } as AccountSettings, {
+      type: 'SET_ACCOUNT_RECEIPT_PRINTING_REQUEST',
+      payload: { receiptPrinting: true },
+    });
     expect(requested?.receiptPrinting).toBe(true);
     const restored = accountSettings(requested, {
       type: 'SET_ACCOUNT_RECEIPT_PRINTING_FAILURE',

@@ -2,21 +2,9 @@ import type { UnknownAction } from 'redux';
 
 import { withoutTrailingSlashes } from '../utils/strings';
 
-export interface ExternalAuthentication {
-  buttonLabel: string;
-  /** Path of the provider's start page under the portal's base URL. */
-  url: string;
-}
+import type { CustomerSite } from '../api/customerSite';
 
-export interface CustomerSite {
-  /** Portal base URL without trailing slashes. */
-  url: string;
-  name?: string;
-  quarzelAuthenticationActive: boolean;
-  externalAuthentications?: ExternalAuthentication[];
-  cguUrl?: string;
-  [field: string]: unknown;
-}
+export type { CustomerSite, ExternalAuthentication } from '../api/customerSite';
 
 export type CustomerSiteState = CustomerSite | null;
 
@@ -30,5 +18,5 @@ export default function customerSite(
     quarzelAuthenticationActive: true,
     ...payload,
     url: withoutTrailingSlashes(String(payload.url ?? '')),
-  };
+  } as CustomerSite;
 }

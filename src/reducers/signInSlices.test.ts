@@ -1,6 +1,7 @@
 import authenticationTokens from './authenticationTokens';
 import customerSite from './customerSite';
 import rootReducer from '.';
+import { accountRecord } from '../api/testRecords';
 import type { RootState } from '../store/types';
 
 describe('authenticationTokens', () => {
@@ -73,9 +74,9 @@ describe('the sign-out action over the whole state', () => {
         status: 'failure',
         error: { message: 'x' },
       })) as RootState['requests'],
-      customerSite: { url: 'http://p.test', quarzelAuthenticationActive: true },
+      customerSite: { url: 'http://p.test', name: 'Site', quarzelAuthenticationActive: true },
       authenticationTokens: { accessToken: 'tok' },
-      account: { firstname: 'Ana' },
+      account: accountRecord({ firstname: 'Ana' }),
       accountSettings: { email: 'a@b.c' } as RootState['accountSettings'],
       nfcCard: { card: 'c', enabled: true } as RootState['nfcCard'],
       accountNotifications: { lowBalance: true } as RootState['accountNotifications'],

@@ -15,7 +15,16 @@ export { whenRestored };
 export const SET_SLICES = 'test/SET_SLICES';
 
 /** Puts slices in place as they are, to reach states no reducer of this area produces. */
-export const setSlices = (payload: Partial<RootState>): UnknownAction => ({
+/** Preset slices of a test: its records need only the fields it reads. */
+export type TestState = DeepPartial<RootState>;
+
+type DeepPartial<T> = T extends (infer I)[]
+  ? DeepPartial<I>[]
+  : T extends object
+    ? { [K in keyof T]?: DeepPartial<T[K]> }
+    : T;
+
+export const setSlices = (payload: TestState): UnknownAction => ({
   type: SET_SLICES,
   payload,
 });

@@ -11,3 +11,8 @@ export function isPathSegment(value: unknown): value is string | number {
 export function isSafeId(value: unknown): value is string {
   return typeof value === 'string' && SAFE_ID.test(value) && isPathSegment(value);
 }
+
+/** Ids compared as text: pushes and links hand them over as text, the portal may send numbers. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+}

@@ -3,6 +3,15 @@ import type { UnknownAction } from 'redux';
 
 import { privateApiClient, setPortalAccessToken, setPortalBaseUrl } from '../../api/client';
 import { scriptedAdapter } from '../../api/testAdapter';
+import {
+  accountRecord,
+  notificationsRecord,
+  onWire,
+  policyRecord,
+  settingsRecord,
+} from '../../api/testRecords';
+import type { ApiResult } from '../../api/types';
+import type { AppThunk } from '../../store/types';
 import { logoutWithoutRevocation } from '../logout';
 import { testStore } from '../testStore';
 import {
@@ -84,7 +93,8 @@ beforeEach(() => {
 
 describe('getAccount', () => {
   it('reads the account by the device id and arms the badge', async () => {
-    wire.answer({ status: 200, body: { firstname: 'Alice', balance: 12.5, card: { uid: 'C1' } } });
+    const alice = accountRecord({ firstname: 'Alice', balance: 12.5 });
+    wire.answer({ status: 200, body: onWire({ ...alice, card: { uid: 'C1' } }) });
     const { dispatch, getState, types } = testStore(signedIn);
 
     const result = await dispatch(getAccount());
@@ -96,8 +106,8 @@ describe('getAccount', () => {
       ),
     });
     expect(types()).toEqual(['GET_ACCOUNT_REQUEST', 'BATCHING_REDUCER.BATCH']);
-    expect(result).toEqual({ data: { firstname: 'Alice', balance: 12.5, card: { uid: 'C1' } } });
-    expect(getState().account).toEqual({ firstname: 'Alice', balance: 12.5 });
+    expect(result).toEqual({ data: { ...alice, card: { uid: 'C1' } } });
+    expect(getState().account).toEqual(alice);
     expect(getState().nfcCard).toEqual({ enabled: true, card: { uid: 'C1' } });
     expect(getState().requests.account.getAccount.status).toBe('success');
   });
@@ -137,7 +147,7 @@ describe('getAccount', () => {
             statusText: 'OK',
             headers: {},
             config,
-            data: JSON.stringify({ firstname: 'Alice', card: { uid: 'C1' } }),
+            data: JSON.stringify(onWire({ ...accountRecord(), card: { uid: 'C1' } })),
           });
       });
     privateApiClient().defaults.adapter = held;
@@ -205,7 +215,7 @@ describe('optimistic writes', () => {
   });
 
   it('sends an inactive automatic reload as given, with its method id, and stores it cleared', async () => {
-    wire.answer({ status: 204 }, { status: 200, body: { auto_reload: { active: false } } });
+    wire.answer({ status: 204 }, { status: 200, body: onWire(settingsRecord()) });
     const { dispatch, getState, actions } = testStore(signedIn);
     const autoReload = {
       active: false,
@@ -286,25 +296,29 @@ describe('the reads', () => {
       read: getAccount,
       path: '/private/api/account/device-1',
       types: ['GET_ACCOUNT', 'RECEIVED_ACCOUNT'],
+      answer: accountRecord(),
     },
     {
       read: getAccountSettings,
       path: '/private/api/account/settings',
       types: ['GET_ACCOUNT_SETTINGS', 'RECEIVED_ACCOUNT_SETTINGS'],
+      answer: settingsRecord(),
     },
     {
       read: getAccountNotifications,
       path: '/private/api/account/notifications',
       types: ['GET_ACCOUNT_NOTIFICATIONS', 'RECEIVED_ACCOUNT_NOTIFICATIONS'],
+      answer: notificationsRecord(),
     },
     {
       read: getPasswordSecurityPolicy,
       path: '/private/api/account/password-security-policy',
       types: ['GET_PASSWORD_SECURITY_POLICY', 'RECEIVED_PASSWORD_SECURITY_POLICY'],
+      answer: policyRecord(),
     },
-  ])('$path: the answer and the success go in one batch', async ({ read, path, types }) => {
+  ])('$path: the answer and the success go in one batch', async ({ read, path, types, answer }) => {
     const [prefix, dataType] = types;
-    wire.answer({ status: 200, body: { min_length: 8 } });
+    wire.answer({ status: 200, body: onWire(answer) });
     const { dispatch, actions } = testStore(signedIn);
 
     const result = await dispatch(read());
@@ -317,13 +331,13 @@ describe('the reads', () => {
       'BATCHING_REDUCER.BATCH',
     ]);
     expect(actions[1].payload).toEqual([
-      { type: dataType, payload: { minLength: 8 } },
+      { type: dataType, payload: answer },
       { type: `${prefix}_SUCCESS` },
     ]);
-    expect(result).toEqual({ data: { minLength: 8 } });
+    expect(result).toEqual({ data: answer });
   });
 
-  it.each([
+  it.each<[() => AppThunk<Promise<ApiResult>>, string]>([
     [getAccountSettings, 'GET_ACCOUNT_SETTINGS'],
     [getAccountNotifications, 'GET_ACCOUNT_NOTIFICATIONS'],
     [getPasswordSecurityPolicy, 'GET_PASSWORD_SECURITY_POLICY'],
@@ -482,7 +496,7 @@ describe('setAutoReload', () => {
   it('reads the settings back after the success, and resolves once they are in', async () => {
     wire.answer(
       { status: 204 },
-      { status: 200, body: { email: 'old@site.fr', auto_reload: { ...next, amount: 31 } } },
+      { status: 200, body: onWire(settingsRecord({ autoReload: { ...next, amount: 31 } })) },
     );
     const { dispatch, getState, actions } = testStore(withReload);
 

@@ -1,108 +1,42 @@
-import { batch } from '../../store/batch';
-
 import { accountApi, type PasswordSecurityPolicy } from '../../api/account';
-import type { ApiError, ApiResult } from '../../api/types';
+import type { ApiResult } from '../../api/types';
 import { getUniqueId } from '../../platform/device';
 import type { AccountFeatures } from '../../reducers/account';
 import type { AccountNotifications } from '../../reducers/accountNotifications';
 import type { AutoReloadSettings } from '../../reducers/accountSettings';
-import type { AppDispatch, AppThunk, RootState } from '../../store/types';
+import type { AppThunk, RootState } from '../../store/types';
 import { t } from '../../translations';
-import { forceLogoutIfNecessary, logoutWithoutRevocation } from '../logout';
+import { logoutWithoutRevocation } from '../logout';
+import { portalRead, portalWrite, runPortalOperation, toWriteResult } from '../portalOperation';
 
-// Answers that arrive after the guest signed out (or someone else signed in)
-// belong to a session that is over: they must not refill the emptied slices.
-const sessionOf = (state: RootState) => state.authenticationTokens.accessToken;
-
-/**
- * True when nothing of the failure may reach the slices: it belongs to a session
- * that is over, or it was a 401 and signed the guest out. A late 401 still signs
- * out while nobody has signed in since, but never the guest of a newer session.
- */
-async function failureEndsHere(
-  error: ApiError,
-  session: string | undefined,
-  dispatch: AppDispatch,
-  getState: () => RootState,
-): Promise<boolean> {
-  const now = sessionOf(getState());
-  if (now === session) return forceLogoutIfNecessary(error, dispatch);
-  if (!now) await forceLogoutIfNecessary(error, dispatch);
-  return true;
-}
-
-function read<T>(
-  prefix: string,
-  dataType: string,
-  call: () => Promise<T>,
-): AppThunk<Promise<ApiResult<T>>> {
-  return async (dispatch, getState) => {
-    const session = sessionOf(getState());
-    dispatch({ type: `${prefix}_REQUEST` });
-    try {
-      const data = await call();
-      if (sessionOf(getState()) !== session) return undefined;
-      dispatch(batch({ type: dataType, payload: data }, { type: `${prefix}_SUCCESS` }));
-      return { data };
-    } catch (caught) {
-      const error = caught as ApiError;
-      if (await failureEndsHere(error, session, dispatch, getState)) return undefined;
-      dispatch({ type: `${prefix}_FAILURE`, error });
-      return { error };
-    }
-  };
-}
-
-type WriteOutcome = { succeeded: boolean; result: ApiResult };
-
-function writeOutcome<P extends object>(
-  prefix: string,
-  value: P,
-  restore: P,
-  call: () => Promise<unknown>,
-): AppThunk<Promise<WriteOutcome>> {
-  return async (dispatch, getState) => {
-    const session = sessionOf(getState());
-    dispatch({ type: `${prefix}_REQUEST`, payload: value });
-    try {
-      await call();
-      if (sessionOf(getState()) !== session) return { succeeded: false, result: undefined };
-      dispatch({ type: `${prefix}_SUCCESS`, payload: value });
-      return { succeeded: true, result: undefined };
-    } catch (caught) {
-      const error = caught as ApiError;
-      if (await failureEndsHere(error, session, dispatch, getState)) {
-        return { succeeded: false, result: undefined };
-      }
-      dispatch({ type: `${prefix}_FAILURE`, payload: restore, error });
-      return { succeeded: false, result: { error } };
-    }
-  };
-}
-
-/** An optimistic write: the new value shows at once and is put back on failure. */
+/** An optimistic write resolving to its `ApiResult`. */
 function write<P extends object>(
   prefix: string,
   value: P,
   restore: P,
   call: () => Promise<unknown>,
 ): AppThunk<Promise<ApiResult>> {
-  return async (dispatch) => (await dispatch(writeOutcome(prefix, value, restore, call))).result;
+  return async (dispatch) =>
+    toWriteResult(await dispatch(portalWrite(prefix, value, restore, call)));
 }
 
 export const getAccount = (): AppThunk<Promise<ApiResult>> => async (dispatch) =>
   dispatch(
-    read('GET_ACCOUNT', 'RECEIVED_ACCOUNT', async () => accountApi.get(await getUniqueId())),
+    portalRead('GET_ACCOUNT', 'RECEIVED_ACCOUNT', async () => accountApi.get(await getUniqueId())),
   );
 
 export const getAccountSettings = () =>
-  read('GET_ACCOUNT_SETTINGS', 'RECEIVED_ACCOUNT_SETTINGS', accountApi.settings);
+  portalRead('GET_ACCOUNT_SETTINGS', 'RECEIVED_ACCOUNT_SETTINGS', accountApi.settings);
 
 export const getAccountNotifications = () =>
-  read('GET_ACCOUNT_NOTIFICATIONS', 'RECEIVED_ACCOUNT_NOTIFICATIONS', accountApi.notifications);
+  portalRead(
+    'GET_ACCOUNT_NOTIFICATIONS',
+    'RECEIVED_ACCOUNT_NOTIFICATIONS',
+    accountApi.notifications,
+  );
 
 export const getPasswordSecurityPolicy = () =>
-  read<PasswordSecurityPolicy>(
+  portalRead<PasswordSecurityPolicy>(
     'GET_PASSWORD_SECURITY_POLICY',
     'RECEIVED_PASSWORD_SECURITY_POLICY',
     accountApi.passwordSecurityPolicy,
@@ -132,16 +66,16 @@ export function setReceiptPrinting(receiptPrinting: boolean): AppThunk<Promise<A
 export function setAutoReload(autoReload: AutoReloadSettings): AppThunk<Promise<ApiResult>> {
   return async (dispatch, getState) => {
     const before = getState().accountSettings?.autoReload as AutoReloadSettings;
-    const { succeeded, result } = await dispatch(
-      writeOutcome('SET_ACCOUNT_AUTO_RELOAD', { autoReload }, { autoReload: before }, () =>
+    const outcome = await dispatch(
+      portalWrite('SET_ACCOUNT_AUTO_RELOAD', { autoReload }, { autoReload: before }, () =>
         accountApi.setSettings({
           autoReload: { ...autoReload, paymentMethodId: autoReload.paymentMethod?.id ?? null },
         }),
       ),
     );
     // The portal completes the record (runnable, method details): read it back.
-    if (succeeded) await dispatch(getAccountSettings());
-    return result;
+    if (outcome.status === 'success') await dispatch(getAccountSettings());
+    return toWriteResult(outcome);
   };
 }
 
@@ -184,19 +118,17 @@ export function setPassword(passwords: {
   current: string;
   newPassword: string;
 }): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const session = sessionOf(getState());
-    dispatch({ type: 'SET_ACCOUNT_PASSWORD_REQUEST' });
-    try {
-      await accountApi.setPassword(passwords);
-    } catch (caught) {
-      const error = caught as ApiError;
-      if (await failureEndsHere(error, session, dispatch, getState)) return;
-      dispatch({ type: 'SET_ACCOUNT_PASSWORD_FAILURE', error });
-      throw error;
-    }
+  return async (dispatch) => {
+    const outcome = await dispatch(
+      runPortalOperation({
+        request: { type: 'SET_ACCOUNT_PASSWORD_REQUEST' },
+        call: () => accountApi.setPassword(passwords),
+        failure: (error) => ({ type: 'SET_ACCOUNT_PASSWORD_FAILURE', error }),
+      }),
+    );
+    if (outcome.status === 'failure') throw outcome.error;
     // Signed out meanwhile: there is no session left to end (or it is someone else's).
-    if (sessionOf(getState()) !== session) return;
+    if (outcome.status === 'ended') return;
     await dispatch(
       logoutWithoutRevocation(t`Votre mot de passe a bien été modifié. Veuillez vous reconnecter.`),
     );

@@ -1,5 +1,6 @@
 import type { GatewayStatus } from '../../api/payment';
 import { navigate } from '../../navigation/navigationActions';
+import type { RouteWithoutParams } from '../../navigation/routeParams';
 import type { AppThunk } from '../../store/types';
 import { guardedStart, runGatewayResult } from './gatewayResult';
 
@@ -25,7 +26,7 @@ export function resultOperation(
 }
 
 /** Start of a gateway whose page lies at the portal: keep the return address, open the page screen. */
-export function returnAddressStart(initializeType: string, route: string) {
+export function returnAddressStart(initializeType: string, route: RouteWithoutParams) {
   return ({ redirectUrl }: { redirectUrl: string }): AppThunk<Promise<void>> =>
     (dispatch) =>
       guardedStart(dispatch, () => {
@@ -38,7 +39,7 @@ export function returnAddressStart(initializeType: string, route: string) {
 export function fetchedPageStart(
   initializeType: string,
   initializedType: string,
-  route: string,
+  route: RouteWithoutParams,
   fetchPage: (body: {
     transactionId: TransactionId;
     redirectUrl: string;

@@ -9,6 +9,7 @@ import {
   setPortalBaseUrl,
 } from '../../api/client';
 import { scriptedAdapter, type SentRequest } from '../../api/testAdapter';
+import { accountRecord, methodRecord } from '../../api/testRecords';
 import { navigateToHome } from '../../navigation/actions';
 import { navigate } from '../../navigation/navigationActions';
 import { AUTHENTICATED_ROUTE } from '../../navigation/routeNames';
@@ -41,7 +42,11 @@ export const cardMethod: PaymentMethod = {
   autoResponseUrl: 'https://portal.test/auto',
 };
 
-export const pageMethod: PaymentMethod = { id: '12', name: 'Paiement en ligne', type: 'monetico' };
+export const pageMethod: PaymentMethod = methodRecord({
+  id: '12',
+  name: 'Paiement en ligne',
+  type: 'monetico',
+});
 
 function signedInState(): RootState {
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
@@ -49,7 +54,7 @@ function signedInState(): RootState {
     ...initial,
     customerSite: { url: PORTAL, name: 'Site', quarzelAuthenticationActive: true },
     authenticationTokens: { accessToken: 'tok-1' },
-    account: { firstname: 'Ana' },
+    account: accountRecord({ firstname: 'Ana' }),
   };
 }
 

@@ -17,6 +17,7 @@ import DrawerDivider from './DrawerDivider';
 import DrawerHeader from './DrawerHeader';
 import DrawerItem from './DrawerItem';
 import { menuScroll } from './selectors';
+import type { ServiceCategory } from '../../api/services';
 
 jest.mock('../../actions/payment', () => ({ paymentInit: () => ({ type: 'TEST/PAYMENT_INIT' }) }));
 jest.mock('../../actions/logout', () => ({
@@ -29,7 +30,9 @@ const allFeatures = { reload: true, personalizedMessages: true };
 
 function show(account?: Record<string, unknown>, categories: unknown[] = []) {
   const initial = rootReducer(undefined, { type: '@@INIT' });
-  const harness = testStore({ ui: { ...initial.ui, categories } });
+  const harness = testStore({
+    ui: { ...initial.ui, categories: categories as ServiceCategory[] },
+  });
   if (account) harness.dispatch({ type: 'RECEIVED_ACCOUNT', payload: account });
   render(
     <Provider store={harness.store}>

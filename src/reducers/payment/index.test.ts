@@ -1,3 +1,4 @@
+import { methodRecord } from '../../api/testRecords';
 import paymentReducer, { PaymentActionTypes as A, type PaymentState } from '.';
 import { getCurrentPaymentMethod, getCurrentTransaction } from './selectors';
 import uiPaymentReducer from './ui';
@@ -231,9 +232,9 @@ describe('ui payment sub-slice', () => {
 
 describe('selectors', () => {
   const methods = [
-    { id: 1, name: 'Number one', type: 'atos' },
-    { id: '2', name: 'Text two', type: 'sips' },
-    { id: '2', name: 'Second two', type: 'sips' },
+    methodRecord({ id: 1, name: 'Number one', type: 'atos' }),
+    methodRecord({ id: '2', name: 'Text two', type: 'sips' }),
+    methodRecord({ id: '2', name: 'Second two', type: 'sips' }),
   ];
   const state = (
     method: string | number | null,

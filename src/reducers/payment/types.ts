@@ -1,3 +1,5 @@
+import type { PaymentMethod, PaymentMethodId, PaymentTransactionStatus } from '../../api/payment';
+
 // Gateway type codes of the site's payment methods, in their fixed order.
 export const PaymentMethodTypes = {
   Atos: 'atos',
@@ -15,33 +17,7 @@ export const PaymentMethodTypes = {
 
 export type PaymentMethodType = (typeof PaymentMethodTypes)[keyof typeof PaymentMethodTypes];
 
-/** The method's identifier exactly as the portal sends it (never converted). */
-export type PaymentMethodId = string | number;
-
-// One method of the site as the portal lists it; the app never changes it.
-export type PaymentMethod = {
-  id: PaymentMethodId;
-  name: string;
-  type: string;
-  icon?: string | null;
-  predefinedAmounts?: number[];
-  minAmount?: number;
-  maxAmount?: number;
-  autoReloadType?: string;
-  secureEnrollment?: boolean;
-  merchantId?: string;
-  encryptionKey?: string;
-  apiUrl?: string;
-  currencyCode?: string | number;
-  countryCode?: string | number;
-  autoResponseUrl?: string;
-  bcmcSupport?: boolean;
-  publicKey?: string;
-  initUrl?: string;
-  [field: string]: unknown;
-};
-
-export type PaymentTransactionStatus = 'new' | 'saved' | 'inProgress' | 'processed' | 'refused';
+export type { PaymentMethod, PaymentMethodId, PaymentTransactionStatus } from '../../api/payment';
 
 // The reload under way: local status and amount, plus the portal's record merged in.
 export type PaymentTransaction = {

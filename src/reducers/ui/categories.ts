@@ -1,6 +1,13 @@
 import type { UnknownAction } from 'redux';
 
-// Starts at its initial value; its own feature gives it its actions.
-export default function categories(state: unknown[] = [], _action: UnknownAction): unknown[] {
-  return state;
+import type { ServiceCategory } from '../../api/services';
+
+export const RECEIVED_CATEGORIES = 'RECEIVED_CATEGORIES';
+
+// Each answer replaces the list; the sign-out leaves it for the next fetch to replace.
+export default function categories(
+  state: ServiceCategory[] = [],
+  action: UnknownAction,
+): ServiceCategory[] {
+  return action.type === RECEIVED_CATEGORIES ? (action.payload as ServiceCategory[]) : state;
 }

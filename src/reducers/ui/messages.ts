@@ -1,6 +1,30 @@
 import type { UnknownAction } from 'redux';
 
-// Starts at its initial value; its own feature gives it its actions.
-export default function messages(state: unknown[] = [], _action: UnknownAction): unknown[] {
-  return state;
+import type { PersonalizedMessage } from '../../api/messages';
+import { sameId } from '../../utils/ids';
+
+export const RECEIVED_MESSAGES = 'RECEIVED_MESSAGES';
+export const MARK_AS_READ_MESSAGE = 'MARK_AS_READ_MESSAGE';
+export const NOTIFY_IMPORTANT_MESSAGES = 'NOTIFY_IMPORTANT_MESSAGES';
+
+export default function messages(
+  state: PersonalizedMessage[] = [],
+  action: UnknownAction,
+): PersonalizedMessage[] {
+  switch (action.type) {
+    case RECEIVED_MESSAGES:
+      return action.payload as PersonalizedMessage[];
+    case MARK_AS_READ_MESSAGE: {
+      const { messageId } = action.payload as { messageId: string | number };
+      return state.map((message) =>
+        sameId(message.messageId, messageId) ? { ...message, read: true } : message,
+      );
+    }
+    // The next guest must not see the previous guest's messages while the first fetch runs.
+    case 'RESET_OAUTH_TOKENS':
+    case 'SET_ACCOUNT_PASSWORD_SUCCESS':
+      return state.length === 0 ? state : [];
+    default:
+      return state;
+  }
 }

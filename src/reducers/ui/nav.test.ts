@@ -19,7 +19,11 @@ describe('nav reducer', () => {
 
   it.each([
     ['another action', { type: 'GET_ACCOUNT_SUCCESS' }],
-    ['a navigation to a route no navigator holds', navigate('Nowhere')],
+    // Only a stale or foreign action can name an unknown route: the compiler refuses it in the app.
+    [
+      'a navigation to a route no navigator holds',
+      { type: 'Navigation/NAVIGATE', routeName: 'Nowhere' },
+    ],
     ['a navigation to the area already shown', navigate('Authentication')],
   ])('returns the same state for %s', (_name, action) => {
     const state = nav(undefined, { type: '@@INIT' });

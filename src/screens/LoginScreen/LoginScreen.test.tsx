@@ -94,17 +94,38 @@ describe('login screen', () => {
     expect(button).toBeDisabled();
   });
 
-  it('signs in with the typed values', async () => {
+  it.each([
+    ['the typed values', 'guest', 'secret', 'username=guest&password=secret'],
+    [
+      'the identifier without its blanks, the password as typed',
+      ' \tcamille.martin  ',
+      ' secret ',
+      'username=camille.martin&password=%20secret%20',
+    ],
+  ])('signs in with %s', async (_name, identifier, password, form) => {
     setPortalBaseUrl('http://p.test/portals/demo');
     wire.answer({ status: 200, body: { access_token: 'tok' } }, { status: 200, body: {} });
     const { getState } = renderScreen(LoginScreen, { state: { customerSite: site({}) } });
-    fireEvent.changeText(screen.getByLabelText('Identifiant'), 'guest');
-    fireEvent.changeText(screen.getByLabelText('Mot de passe'), 'secret');
+    fireEvent.changeText(screen.getByLabelText('Identifiant'), identifier);
+    fireEvent.changeText(screen.getByLabelText('Mot de passe'), password);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'SE CONNECTER' }));
     });
-    expect(wire.sent[0].body).toBe('grant_type=password&username=guest&password=secret');
+    expect(wire.sent[0].body).toBe(`grant_type=password&${form}`);
     expect(getState().authenticationTokens).toEqual({ accessToken: 'tok' });
+  });
+
+  it('takes an identifier of blanks alone as empty', async () => {
+    renderScreen(LoginScreen, { state: { customerSite: site({}) } });
+    fireEvent.changeText(screen.getByLabelText('Identifiant'), '   ');
+    fireEvent.changeText(screen.getByLabelText('Mot de passe'), 'secret');
+    expect(signIn()).toBeDisabled();
+    expect(screen.getAllByText('Obligatoire')).toHaveLength(1);
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Mot de passe'), 'submitEditing');
+    });
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    expect(wire.sent).toHaveLength(0);
   });
 
   // Each submit returns nothing, so that act() does not wait for the sign-in to end.

@@ -39,9 +39,13 @@ export default function LoginScreen(_props: ScreenProps) {
     const page = site ? providerPageUrl(site.url, provider.url) : null;
     return page ? [{ label: provider.buttonLabel, page }] : [];
   });
-  const invalid = values.identifier === '' || values.password === '';
-  const required = (field: Field) =>
-    touched[field] && values[field] === '' ? t`Obligatoire` : null;
+  // Blanks around the identifier are typing slips; the password is taken as typed.
+  const sent: Record<Field, string> = {
+    identifier: values.identifier.trim(),
+    password: values.password,
+  };
+  const invalid = sent.identifier === '' || sent.password === '';
+  const required = (field: Field) => (touched[field] && sent[field] === '' ? t`Obligatoire` : null);
   const change = (field: Field) => (text: string) => {
     setValues((current) => ({ ...current, [field]: text }));
     setTouched((current) => ({ ...current, [field]: true }));
@@ -56,7 +60,7 @@ export default function LoginScreen(_props: ScreenProps) {
       ]);
       return;
     }
-    await dispatch(signInByLogin(values.identifier, values.password));
+    await dispatch(signInByLogin(sent.identifier, sent.password));
   };
 
   return (

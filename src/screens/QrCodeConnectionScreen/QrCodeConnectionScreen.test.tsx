@@ -3,8 +3,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { directoryApiClient, privateApiClient, setPortalAccessToken } from '../../api/client';
 import { scriptedAdapter } from '../../api/testAdapter';
 import { qrcodeHelp } from '../../help/texts';
+import { showHelp } from '../../navigation/actions';
+import { back, navigate } from '../../navigation/navigationActions';
+import {
+  HELP_ROUTE,
+  QR_CODE_CONNECTION_ROUTE,
+  SITE_SELECTOR_ROUTE,
+} from '../../navigation/routeNames';
+import StackView from '../../navigation/StackView';
+import type { NavigatorRoute } from '../../navigation/types';
 import { checkPermission, requestPermission } from '../../platform/camera';
-import { renderScreen } from '../renderScreen';
+import { useAppSelector } from '../../store/hooks';
+import { renderScreen, renderWithStore } from '../renderScreen';
 import QrCodeConnectionScreen from '.';
 
 jest.mock('../../utils/localization');
@@ -97,6 +107,41 @@ describe('connection QR-code screen', () => {
     expect(wire.sent.filter((s) => s.url.includes('/directory/'))).toHaveLength(1);
     await scan(VALID);
     expect(wire.sent.filter((s) => s.url.includes('/directory/'))).toHaveLength(1);
+  });
+
+  it('reads no code while the help covers it, and reads again once back on top', async () => {
+    const screens = {
+      [QR_CODE_CONNECTION_ROUTE]: { component: QrCodeConnectionScreen, options: {} },
+      [HELP_ROUTE]: { component: () => null, options: {} },
+    };
+    const SignInStack = () => {
+      const nav = useAppSelector((state) => state.ui.nav);
+      const stack = nav.routes[nav.index] as NavigatorRoute;
+      return <StackView state={stack} screens={screens} withHeaders={false} />;
+    };
+    const { dispatch, getState } = renderWithStore(<SignInStack />);
+    await act(async () => {
+      dispatch(navigate(SITE_SELECTOR_ROUTE));
+      dispatch(navigate(QR_CODE_CONNECTION_ROUTE));
+    });
+    await screen.findByText('camera');
+    const readWhileShown = reader.onRead;
+
+    await act(async () => {
+      dispatch(showHelp('Où trouver mon QR code ?', qrcodeHelp()));
+    });
+    // The camera is off under the help; a read it had already sent is dropped.
+    expect(screen.queryByText('camera')).toBeNull();
+    await scan('hello');
+    await act(async () => readWhileShown('hello'));
+    expect(getState().ui.error.error).toBe(false);
+
+    await act(async () => {
+      dispatch(back());
+    });
+    await screen.findByText('camera');
+    await scan('hello');
+    expect(getState().ui.error).toMatchObject({ error: true, title: 'Connexion impossible' });
   });
 
   it('titles the scanner and opens the QR-code help', async () => {

@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { signInByQrCode } from '../../actions/authentication';
 import { ScreenBackButton, theme } from '../../components';
 import { HelpButton } from '../../containers/HelpButton';
+import { ScreenQrCodeCamera } from '../../containers/ScreenQrCodeCamera';
 import { qrcodeHelp } from '../../help/texts';
 import type { ScreenProps } from '../../navigation/NavigationContext';
-import { QrCodeCamera } from '../../platform/camera';
 import { isSignedIn } from '../../reducers/authenticationTokens';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { t } from '../../translations';
@@ -35,7 +35,7 @@ function QrCodeScanner() {
 
   return (
     <View style={styles.screen}>
-      <QrCodeCamera onRead={(text) => void onRead(text)} style={StyleSheet.absoluteFill} />
+      <ScreenQrCodeCamera onRead={(text) => void onRead(text)} style={StyleSheet.absoluteFill} />
       <View style={styles.band}>
         <ScreenBackButton />
         <Text style={styles.title} accessibilityRole="header">

@@ -12,10 +12,15 @@ export function readSiteCode(text: string): { code: string; valid: boolean } {
   return { code, valid: isSiteCode(code) };
 }
 
-type Props = { value: string; onChange: (code: string, valid: boolean) => void };
+type Props = {
+  value: string;
+  onChange: (code: string, valid: boolean) => void;
+  // The keyboard's return key.
+  onSubmit?: () => void;
+};
 
 /** Five round cells of one digit each, over one number input. */
-export function SiteCodeInput({ value, onChange }: Props) {
+export function SiteCodeInput({ value, onChange, onSubmit }: Props) {
   const input = useRef<TextInput>(null);
   return (
     <Pressable style={styles.row} onPress={() => input.current?.focus()}>
@@ -35,6 +40,8 @@ export function SiteCodeInput({ value, onChange }: Props) {
         }}
         keyboardType="number-pad"
         inputMode="numeric"
+        returnKeyType="next"
+        onSubmitEditing={onSubmit}
         caretHidden
         autoComplete="off"
       />

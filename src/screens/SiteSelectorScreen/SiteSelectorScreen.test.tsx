@@ -85,6 +85,23 @@ describe('site selector', () => {
     }
   });
 
+  it.each([
+    ['four digits', '1234', []],
+    ['five digits', '12345', ['http://127.0.0.1:8090/directory/api/mobile/12345']],
+  ])('the return key after %s does what SUIVANT does', async (_name, typed, asked) => {
+    renderScreen(SiteSelectorScreen);
+    const entry = screen.getByLabelText('Identifier mon site de restauration');
+    fireEvent.changeText(entry, typed);
+    wire.sent.length = 0;
+    wire.answer({ status: 404, body: {} });
+    await act(async () => {
+      fireEvent(entry, 'submitEditing');
+      // A second return while the lookup runs is dropped, as a second press would be.
+      fireEvent(entry, 'submitEditing');
+    });
+    expect(wire.sent.map((s) => s.url)).toEqual(asked);
+  });
+
   it('shows its texts and opens the QR-code screen', async () => {
     const { actions } = renderScreen(SiteSelectorScreen);
     for (const text of [

@@ -1,9 +1,16 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { selectCustomerSite } from '../../actions/customerSite';
-import { AuthenticationContainer, Button, ScreenBackButton, TextSeparator } from '../../components';
+import {
+  ActionProcessor,
+  AuthenticationContainer,
+  BaseButton,
+  Button,
+  ScreenBackButton,
+  TextSeparator,
+} from '../../components';
 import { HelpButton } from '../../containers/HelpButton';
 import { codeQuarzelHelp } from '../../help/texts';
 import type { ScreenProps } from '../../navigation/NavigationContext';
@@ -26,14 +33,28 @@ export default function SiteSelectorScreen(_props: ScreenProps) {
           {t`Identifier mon site de restauration`}
         </Text>
         <Text style={signInTitles.subtitle}>{t`5 CHIFFRES`}</Text>
-        <SiteCodeInput value={entry.code} onChange={(code, valid) => setEntry({ code, valid })} />
-        <Button
-          big
-          showProcessing
-          title={t`SUIVANT`}
-          disabled={!entry.valid}
-          onPress={() => dispatch(selectCustomerSite(entry.code))}
-        />
+        {/* The button and the return key share one run, so either shows the indicator. */}
+        <ActionProcessor action={() => dispatch(selectCustomerSite(entry.code))}>
+          {({ processing, action }) => (
+            <>
+              <SiteCodeInput
+                value={entry.code}
+                onChange={(code, valid) => setEntry({ code, valid })}
+                onSubmit={() => {
+                  if (entry.valid && !processing) void action();
+                }}
+              />
+              <BaseButton
+                big
+                showProcessing
+                title={t`SUIVANT`}
+                disabled={!entry.valid}
+                processing={processing}
+                onPress={action}
+              />
+            </>
+          )}
+        </ActionProcessor>
         <TextSeparator text={t`ou`} />
         <Button
           big

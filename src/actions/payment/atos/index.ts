@@ -1,5 +1,5 @@
 import { joinUrl } from '../../../api/client';
-import { paymentApi, type GatewayStatus } from '../../../api/payment';
+import { paymentApi, type EnrollmentAnswer, type GatewayStatus } from '../../../api/payment';
 import { navigate } from '../../../navigation/navigationActions';
 import { PAYMENT_CREDIT_CARD_ROUTE } from '../../../navigation/routeNames';
 import { PaymentActionTypes as A } from '../../../reducers/payment/actionTypes';
@@ -39,8 +39,6 @@ export type CheckEnrollmentArgs = {
 };
 export type ProcessArgs = Order & { cb: Card };
 export type Process3dOrderArgs = Order & { sessionID3D: string };
-
-type EnrollmentAnswer = { Enrole?: boolean; SessionID3D?: string; UrlACS3D?: string };
 
 const cardOnWire = (cb: Card) => ({
   numero: cb.number,
@@ -89,7 +87,7 @@ export const atos = {
     async (dispatch) => {
       let answer: EnrollmentAnswer;
       try {
-        answer = (await paymentApi.checkEnrollment(joinUrl(args.apiRootUrl, 'enrolement'), {
+        answer = await paymentApi.checkEnrollment(joinUrl(args.apiRootUrl, 'enrolement'), {
           codePays: args.countryCode,
           idCommercant: args.merchantId,
           idRefExterne: args.externalReference,
@@ -101,15 +99,15 @@ export const atos = {
             Url: args.portalUrl,
             UrlRetour: getSecureRedirectUrl(args.portalUrl),
           },
-        })) as EnrollmentAnswer;
+        });
       } catch {
         dispatch({ type: A.REFUSED });
         return undefined;
       }
-      if (answer?.Enrole !== true) return undefined;
+      if (!answer.Enrole) return undefined;
       const enrollment: SecureEnrollment = {
-        sessionID3D: String(answer.SessionID3D ?? ''),
-        urlACS3D: String(answer.UrlACS3D ?? ''),
+        sessionID3D: answer.SessionID3D,
+        urlACS3D: answer.UrlACS3D,
       };
       dispatch({ type: A.ENROLLMENT_ACTIVE, payload: enrollment });
       return enrollment;
