@@ -7,7 +7,15 @@ export {
   watchErrors,
   type OpenAppOptions,
 } from './app';
-export { openReload, typeAmount } from './reload';
+export {
+  lockButton,
+  openReload,
+  openSignedIn,
+  payByCard,
+  RELOAD_TEXTS,
+  typeAmount,
+  type ReloadLocale,
+} from './reload';
 export { header, SandboxControl, type NextAnswer, type RecordedRequest } from './sandbox';
 export { findChromium, CHROMIUM_HINT } from './chromium';
 export {

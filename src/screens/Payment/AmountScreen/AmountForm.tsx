@@ -4,7 +4,7 @@ import { numberParse } from '../../../utils/formats';
 import { LockButton } from '../LockButton';
 import { PaymentSection } from '../PaymentSection';
 import { amountError } from './amountRules';
-import { DecimalInput } from './DecimalInput';
+import { DecimalInput, shownDecimal } from './DecimalInput';
 
 type Props = {
   minAmount?: number;
@@ -18,7 +18,7 @@ export function AmountForm({ minAmount, maxAmount, onAmount }: Props) {
     defaultValues: { amount: '' },
   });
   const submit = handleSubmit(async ({ amount }) => {
-    const parsed = numberParse(amount);
+    const parsed = numberParse(shownDecimal(amount));
     if (parsed !== null) await onAmount(parsed);
   });
   const disabled = formState.isSubmitting || !formState.isValid;
@@ -28,7 +28,10 @@ export function AmountForm({ minAmount, maxAmount, onAmount }: Props) {
       <Controller
         control={control}
         name="amount"
-        rules={{ validate: (value) => amountError(value, { minAmount, maxAmount }) ?? true }}
+        // Read as shown: a "," typed where the culture writes "." shows, and counts, as ".".
+        rules={{
+          validate: (value) => amountError(shownDecimal(value), { minAmount, maxAmount }) ?? true,
+        }}
         render={({ field, fieldState }) => (
           <DecimalInput
             ref={field.ref}
