@@ -119,16 +119,24 @@ function returnAddress(req: SandboxRequest, tx: Transaction): string | null {
   return `${portal}/private/api/secure/redirect`;
 }
 
-function paymentPage(req: SandboxRequest, withErrorButton: boolean): SandboxResponse {
+// Every gateway page can pay (back to its return address, or to that address with
+// a query), post "ERROR" or "DONE", or move to a page of another origin that posts them.
+function paymentPage(req: SandboxRequest): SandboxResponse {
   const tx = transactions.get(key(req.params.site, req.params.id));
   if (!tx) return page('Transaction introuvable', '<p>Cette transaction est inconnue.</p>');
   const pay = `${portalOf(req)}/clients-rechargement/${encodeURIComponent(req.params.gateway)}/Pay/${encodeURIComponent(tx.id)}`;
-  const cancel = withErrorButton
-    ? `<p><button id="cancel" onclick="send('ERROR')">Annuler</button></p>`
-    : '';
+  const link = (id: string, href: string, label: string) =>
+    `<p><a id="${id}" href="${escapeHtml(href)}">${escapeHtml(label)}</a></p>`;
+  const button = (id: string, message: string, label: string) =>
+    `<p><button id="${id}" onclick="send('${message}')">${escapeHtml(label)}</button></p>`;
   return page(
     `Paiement de ${tx.amount.toFixed(2)} €`,
-    `<p>Transaction ${escapeHtml(tx.id)}</p><p><a id="pay" href="${escapeHtml(pay)}">Payer</a></p>${cancel}`,
+    `<p>Transaction ${escapeHtml(tx.id)}</p>` +
+      link('pay', pay, 'Payer') +
+      link('pay-query', `${pay}?then=query`, 'Payer (retour avec requête)') +
+      button('cancel', 'ERROR', 'Annuler') +
+      button('done', 'DONE', 'Terminer') +
+      link('foreign', `${cardGatewayOriginOf(req)}/foreign-page`, 'Page d’un autre site'),
   );
 }
 
@@ -252,12 +260,22 @@ const pageRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/portals/:site/clients-rechargement/:gateway/Init/:id',
-    handler: (req) => paymentPage(req, true),
+    handler: (req) => paymentPage(req),
   },
   {
     method: 'GET',
     pattern: '/portals/:site/gateway-pages/:gateway/:id',
-    handler: (req) => paymentPage(req, false),
+    handler: (req) => paymentPage(req),
+  },
+  {
+    // Another origin than the portal's: its messages must change nothing.
+    method: 'GET',
+    pattern: '/foreign-page',
+    handler: () =>
+      page(
+        'Autre site',
+        `<p><button id="foreign-error" onclick="send('ERROR')">ERROR</button></p><p><button id="foreign-done" onclick="send('DONE')">DONE</button></p>`,
+      ),
   },
   {
     method: 'POST',
@@ -268,7 +286,7 @@ const pageRoutes: Route[] = [
       if (!tx || publicKey !== 'sandbox-public-key') {
         return page('Paiement impossible', '<p>Formulaire invalide.</p>', "send('ERROR');");
       }
-      return paymentPage({ ...req, params: { ...req.params, gateway: 'Lyra', id: tx.id } }, true);
+      return paymentPage({ ...req, params: { ...req.params, gateway: 'Lyra', id: tx.id } });
     },
   },
   {
@@ -278,7 +296,8 @@ const pageRoutes: Route[] = [
       const tx = transactions.get(key(req.params.site, req.params.id));
       if (!tx) return page('Transaction introuvable', '<p>Cette transaction est inconnue.</p>');
       tx.paid = true;
-      const next = returnAddress(req, tx);
+      const back = returnAddress(req, tx);
+      const next = back && req.query.then === 'query' ? `${back}?x=1` : back;
       if (next)
         return { status: 302, headers: { location: next }, body: '', contentType: 'text/plain' };
       return page('Paiement effectué', '<p>Merci.</p>', "send('DONE');");

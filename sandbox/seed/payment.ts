@@ -68,6 +68,19 @@ export function paymentMethods(origin: string, site: string, gatewayOrigin = ori
       auto_reload_type: 'none',
       bcmc_support: true,
     },
+    // One method for each of the other gateway pages.
+    { ...common, id: 8, name: 'Paiement NuVik', type: 'nuVik', auto_reload_type: 'none' },
+    {
+      ...common,
+      id: 9,
+      name: 'Paiement Sips',
+      type: 'sips',
+      auto_reload_type: 'none',
+      bcmc_support: false,
+    },
+    { ...common, id: 10, name: 'Paiement Paybox', type: 'paybox', auto_reload_type: 'none' },
+    { ...common, id: 11, name: 'Paiement PayPlug', type: 'payplug', auto_reload_type: 'none' },
+    { ...common, id: 12, name: 'Paiement Epayments', type: 'epayments', auto_reload_type: 'none' },
   ];
 }
 

@@ -14,6 +14,7 @@ export {
   useFontSizeDescription,
   useFontSizeName,
 } from './hooks';
+export { KeyboardAwareWebView } from './KeyboardAwareWebView';
 export { Loading } from './Loading';
 export { LoadingView } from './LoadingView';
 export { PermissionRequestor } from './PermissionRequestor';

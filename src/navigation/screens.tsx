@@ -5,7 +5,15 @@ import HomeScreen from '../screens/HomeScreen';
 import LoginScreen from '../screens/LoginScreen';
 import AmountScreen from '../screens/Payment/AmountScreen';
 import CreditCardScreen from '../screens/Payment/CreditCardScreen';
+import EpaymentsFormScreen from '../screens/Payment/EpaymentsFormScreen';
+import LyraFormScreen from '../screens/Payment/LyraFormScreen';
+import MoneticoFormScreen from '../screens/Payment/MoneticoFormScreen';
+import NuVikFormScreen from '../screens/Payment/NuVikFormScreen';
+import PayboxFormScreen from '../screens/Payment/PayboxFormScreen';
 import PaymentMethodsScreen from '../screens/Payment/PaymentMethodsScreen';
+import PayPlugFormScreen from '../screens/Payment/PayPlugFormScreen';
+import SaferpayFormScreen from '../screens/Payment/SaferpayFormScreen';
+import SipsFormScreen from '../screens/Payment/SipsFormScreen';
 import SecureScreen from '../screens/Payment/SecureScreen';
 import SummaryScreen from '../screens/Payment/SummaryScreen';
 import ValidationScreen from '../screens/Payment/ValidationScreen';
@@ -75,14 +83,32 @@ export const signedInScreens: ScreenRegistry<R.SignedInRouteName> = {
     options: titled(() => t`Rechargement`),
   },
   [R.PAYMENT_SECURE_ROUTE]: { component: SecureScreen, options: titled(() => t`3D secure`) },
-  [R.PAYMENT_SAFERPAY_FORM_ROUTE]: placeholder(titled(() => t`Saferpay`)),
-  [R.PAYMENT_MONETICO_FORM_ROUTE]: placeholder(titled(() => t`Paiement`)),
-  [R.PAYMENT_LYRA_FORM_ROUTE]: placeholder(titled(() => t`Informations bancaires`)),
-  [R.PAYMENT_NU_VIK_FORM_ROUTE]: placeholder({}),
-  [R.PAYMENT_SIPS_FORM_ROUTE]: placeholder(titled(() => t`Paiement`)),
-  [R.PAYMENT_PAYBOX_FORM_ROUTE]: placeholder(titled(() => t`Paiement`)),
-  [R.PAYMENT_PAYPLUG_FORM_ROUTE]: placeholder(titled(() => t`Paiement`)),
-  [R.PAYMENT_EPAYMENTS_FORM_ROUTE]: placeholder(titled(() => t`Paiement`)),
+  [R.PAYMENT_SAFERPAY_FORM_ROUTE]: {
+    component: SaferpayFormScreen,
+    options: titled(() => t`Saferpay`),
+  },
+  [R.PAYMENT_MONETICO_FORM_ROUTE]: {
+    component: MoneticoFormScreen,
+    options: titled(() => t`Paiement`),
+  },
+  [R.PAYMENT_LYRA_FORM_ROUTE]: {
+    component: LyraFormScreen,
+    options: titled(() => t`Informations bancaires`),
+  },
+  [R.PAYMENT_NU_VIK_FORM_ROUTE]: { component: NuVikFormScreen, options: {} },
+  [R.PAYMENT_SIPS_FORM_ROUTE]: { component: SipsFormScreen, options: titled(() => t`Paiement`) },
+  [R.PAYMENT_PAYBOX_FORM_ROUTE]: {
+    component: PayboxFormScreen,
+    options: titled(() => t`Paiement`),
+  },
+  [R.PAYMENT_PAYPLUG_FORM_ROUTE]: {
+    component: PayPlugFormScreen,
+    options: titled(() => t`Paiement`),
+  },
+  [R.PAYMENT_EPAYMENTS_FORM_ROUTE]: {
+    component: EpaymentsFormScreen,
+    options: titled(() => t`Paiement`),
+  },
   [R.PAYMENT_VALIDATION_ROUTE]: {
     component: ValidationScreen,
     options: noHeader,

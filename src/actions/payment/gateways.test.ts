@@ -6,6 +6,7 @@ import { gatewayStatus, isCardGatewayAddress } from '../../api/payment';
 import type { ScriptedAnswer } from '../../api/testAdapter';
 import { PaymentActionTypes as A } from '../../reducers/payment/actionTypes';
 import { savablePaymentState } from '../../reducers/payment/persistTransform';
+import { getSignedInStack } from '../../navigation/selectors';
 import { call, cardMethod, gateway, jsonBody, PORTAL, portal, signedIn } from './testHarness';
 import { GatewayActions, atos, payconiq, payPlug, saferpay } from '.';
 
@@ -157,18 +158,42 @@ describe('gateway starts', () => {
     expect(getState().account).toBeNull();
   });
 
-  it('payconiq hands the outside link to the phone and stays where it is', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
-    const { dispatch, types } = signedIn();
-    portal.answer({ status: 200, body: { deep_link: 'payconiq://pay/1' } });
-    await expect(
-      dispatch(payconiq.navigateToCreditCard({ transactionId: 'T-3' })),
-    ).resolves.toBeUndefined();
-    expect(jsonBody(portal.sent[0])).toEqual({ transaction_id: 'T-3' });
-    expect(types()).toEqual([A.PAYCONIQ_INITIALIZED]);
-    expect(open).toHaveBeenCalledWith('payconiq://pay/1');
-    open.mockRestore();
-  });
+  it.each<[string, boolean, boolean]>([
+    // link, opened, open fails
+    ['payconiq://pay/1', true, false],
+    ['https://payconiq.example/pay/1', true, false],
+    ['payconiq://pay/1', true, true],
+    ['javascript:alert(1)', false, false],
+    ['http://payconiq.example/pay/1', false, false],
+    ['intent://pay/1', false, false],
+  ])(
+    'payconiq hands %s to the phone (opened: %s) and stays where it is',
+    async (link, opened, fails) => {
+      const open = jest.spyOn(Linking, 'openURL');
+      if (fails) open.mockRejectedValue(new Error('no app'));
+      else open.mockResolvedValue(true);
+      const { dispatch, types, getState } = signedIn();
+      portal.answer({ status: 200, body: { deep_link: link } });
+      await expect(
+        dispatch(payconiq.navigateToCreditCard({ transactionId: 'T-3' })),
+      ).resolves.toBeUndefined();
+      await Promise.resolve();
+      expect(jsonBody(portal.sent[0])).toEqual({ transaction_id: 'T-3' });
+      expect(open.mock.calls).toEqual(opened ? [[link]] : []);
+      // A link it may not open, or one the phone cannot, is told to the guest.
+      const told = !opened || fails;
+      expect(types()).toEqual(
+        told ? [A.PAYCONIQ_INITIALIZED, 'SNACK_NOTIFY'] : [A.PAYCONIQ_INITIALIZED],
+      );
+      if (told)
+        expect(getState().ui.snackNotification).toMatchObject({
+          type: 'error',
+          message: 'Rechargement indisponible.',
+        });
+      expect(getSignedInStack(getState().ui.nav)?.routes.map((r) => r.routeName)).toEqual(['Home']);
+      open.mockRestore();
+    },
+  );
 });
 
 describe('gateway result calls', () => {
