@@ -1,4 +1,6 @@
 import { DrawerButton } from '../containers/DrawerView';
+import AutoReloadValidationFormScreen from '../screens/AutoReloadValidation/AutoReloadValidationFormScreen';
+import AutoReloadValidationResultScreen from '../screens/AutoReloadValidation/AutoReloadValidationResultScreen';
 import ExternalAuthScreen from '../screens/ExternalAuthScreen';
 import HelpScreen from '../screens/HelpScreen';
 import HomeScreen from '../screens/HomeScreen';
@@ -70,8 +72,14 @@ export const signedInScreens: ScreenRegistry<R.SignedInRouteName> = {
     title: (params) => text(params.category?.categoryName),
   }),
   [R.RECEIPT_ROUTE]: placeholder(titled(() => t`Ticket`)),
-  [R.AUTO_RELOAD_VALIDATION_FORM_ROUTE]: placeholder(titled(() => t`Rechargement automatique`)),
-  [R.AUTO_RELOAD_VALIDATION_RESULT_ROUTE]: placeholder(noHeader),
+  [R.AUTO_RELOAD_VALIDATION_FORM_ROUTE]: {
+    component: AutoReloadValidationFormScreen,
+    options: titled(() => t`Rechargement automatique`),
+  },
+  [R.AUTO_RELOAD_VALIDATION_RESULT_ROUTE]: {
+    component: AutoReloadValidationResultScreen,
+    options: noHeader,
+  },
   [R.TRAYVIO_VALIDATION_FORM_ROUTE]: placeholder({ title: trayvioTitle }),
   [R.PAYMENT_METHODS_ROUTE]: {
     component: PaymentMethodsScreen,
