@@ -19,3 +19,5 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: View, default: View };
 });
+// The NFC manager needs its native module as soon as it loads: use the library's own double.
+jest.mock('react-native-nfc-manager/src/NativeNfcManager');

@@ -16,7 +16,13 @@ export {
   typeAmount,
   type ReloadLocale,
 } from './reload';
-export { header, SandboxControl, type NextAnswer, type RecordedRequest } from './sandbox';
+export {
+  header,
+  SandboxControl,
+  type Fault,
+  type NextAnswer,
+  type RecordedRequest,
+} from './sandbox';
 export { findChromium, CHROMIUM_HINT } from './chromium';
 export {
   savedStorage,

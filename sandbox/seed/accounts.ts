@@ -71,11 +71,17 @@ function seed(
   };
 }
 
+// Signs in through the identity provider only: no password of the portal's own.
+function externalGuest(record: AccountSeed): AccountSeed {
+  return { ...record, account: { ...record.account, is_external_authentication: true } };
+}
+
 /** Keyed by login: the first guest has every feature, the second none. */
 export function seedAccounts(): Record<string, AccountSeed> {
   return {
     'camille.martin': seed('camille.martin', 'Camille', 'Martin', 12.5, EVERY_FEATURE, ['3', '4']),
     'louis.bernard': seed('louis.bernard', 'Louis', 'Bernard', 3.2, NO_FEATURE, []),
+    'claire.dubois': externalGuest(seed('claire.dubois', 'Claire', 'Dubois', 8, NO_FEATURE, [])),
   };
 }
 

@@ -1,11 +1,13 @@
 import { forwardRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
   View,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -53,12 +55,23 @@ export const FloatingLabelInput = forwardRef<TextInput, FloatingLabelInputProps>
     return (
       <View style={[styles.field, fieldStyle]}>
         <Text style={[styles.label, floating && styles.floating, { color: colour }]}>{label}</Text>
-        <View style={[styles.line, { borderBottomColor: colour }]}>
+        <View
+          style={[
+            styles.line,
+            { borderBottomColor: colour },
+            Platform.OS === 'web' && focused && styles.webFocused,
+          ]}
+        >
           <TextInput
             ref={ref}
             accessibilityLabel={label}
             value={value}
-            style={[styles.input, { color: theme.palette.text[tone] }, style]}
+            style={[
+              styles.input,
+              { color: theme.palette.text[tone] },
+              Platform.OS === 'web' && styles.web,
+              style,
+            ]}
             onFocus={(event) => {
               setFocused(true);
               onFocus?.(event);
@@ -77,6 +90,9 @@ export const FloatingLabelInput = forwardRef<TextInput, FloatingLabelInputProps>
   },
 );
 
+// CSS takes "none", which React Native's style types do not list.
+const webNoOutline = { outlineStyle: 'none' } as unknown as TextStyle;
+
 const styles = StyleSheet.create({
   field: { marginHorizontal: 40, marginTop: 18, paddingTop: 18 },
   label: { position: 'absolute', left: 0, top: 30, fontSize: 16 },
@@ -84,6 +100,9 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 6 },
   error: { marginTop: 4, color: theme.palette.error.light, fontSize: 12 },
+  // The browser's own focus ring hides the start of the text: the underline shows the focus.
+  web: webNoOutline,
+  webFocused: { borderBottomWidth: 2, paddingBottom: 0 },
 });
 
 export default FloatingLabelInput;

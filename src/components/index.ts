@@ -15,6 +15,7 @@ export {
   useFontSizeName,
 } from './hooks';
 export { KeyboardAwareWebView } from './KeyboardAwareWebView';
+export { ListSeparator, SEPARATOR_HEIGHT } from './ListSeparator';
 export { Loading } from './Loading';
 export { LoadingView } from './LoadingView';
 export { PermissionRequestor } from './PermissionRequestor';

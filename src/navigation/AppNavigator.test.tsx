@@ -68,6 +68,9 @@ jest.mock('../screens/QrCodeConnectionScreen', () => jest.requireMock('../screen
 jest.mock('../screens/ExternalAuthScreen', () => jest.requireMock('../screens/Placeholder'));
 jest.mock('../screens/HelpScreen', () => jest.requireMock('../screens/Placeholder'));
 jest.mock('../screens/HomeScreen', () => jest.requireMock('../screens/Placeholder'));
+jest.mock('../screens/MessagesListScreen', () => jest.requireMock('../screens/Placeholder'));
+jest.mock('../screens/MessageScreen', () => jest.requireMock('../screens/Placeholder'));
+jest.mock('../screens/SettingsScreen/Main', () => jest.requireMock('../screens/Placeholder'));
 jest.mock('../containers/DrawerView', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

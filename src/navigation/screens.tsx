@@ -1,6 +1,7 @@
 import { DrawerButton } from '../containers/DrawerView';
 import AutoReloadValidationFormScreen from '../screens/AutoReloadValidation/AutoReloadValidationFormScreen';
 import AutoReloadValidationResultScreen from '../screens/AutoReloadValidation/AutoReloadValidationResultScreen';
+import About from '../screens/About';
 import ExternalAuthScreen from '../screens/ExternalAuthScreen';
 import HelpScreen from '../screens/HelpScreen';
 import HomeScreen from '../screens/HomeScreen';
@@ -19,8 +20,14 @@ import SipsFormScreen from '../screens/Payment/SipsFormScreen';
 import SecureScreen from '../screens/Payment/SecureScreen';
 import SummaryScreen from '../screens/Payment/SummaryScreen';
 import ValidationScreen from '../screens/Payment/ValidationScreen';
+import MessageScreen from '../screens/MessageScreen';
+import MessagesListScreen from '../screens/MessagesListScreen';
 import Placeholder from '../screens/Placeholder';
 import QrCodeConnectionScreen from '../screens/QrCodeConnectionScreen';
+import QrCodeScanScreen from '../screens/QrCodeScanScreen';
+import ServicesScreen from '../screens/ServicesScreen';
+import VisualCodeAuthenticationScreen from '../screens/VisualCodeAuthenticationScreen';
+import SettingsScreen from '../screens/SettingsScreen/Main';
 import SiteSelectorScreen from '../screens/SiteSelectorScreen';
 import WelcomeScreen from '../screens/WelcomeScreen';
 import { t } from '../translations';
@@ -68,9 +75,10 @@ export const signedInScreens: ScreenRegistry<R.SignedInRouteName> = {
     component: HomeScreen,
     options: { title: (params) => text(params.title), headerLeft: DrawerButton },
   },
-  [R.SERVICES_ROUTE]: placeholder({
-    title: (params) => text(params.category?.categoryName),
-  }),
+  [R.SERVICES_ROUTE]: {
+    component: ServicesScreen,
+    options: { title: (params) => text(params.category?.categoryName) },
+  },
   [R.RECEIPT_ROUTE]: placeholder(titled(() => t`Ticket`)),
   [R.AUTO_RELOAD_VALIDATION_FORM_ROUTE]: {
     component: AutoReloadValidationFormScreen,
@@ -122,13 +130,19 @@ export const signedInScreens: ScreenRegistry<R.SignedInRouteName> = {
     options: noHeader,
   },
   [R.PAYMENT_SUMMARY_ROUTE]: { component: SummaryScreen, options: noHeader },
-  [R.MESSAGES_LIST_ROUTE]: placeholder(titled(() => t`Messages`)),
-  [R.MESSAGE_ROUTE]: placeholder(titled(() => t`Message`)),
-  [R.SETTINGS_ROUTE]: placeholder(titled(() => t`Paramètres`)),
+  [R.MESSAGES_LIST_ROUTE]: { component: MessagesListScreen, options: titled(() => t`Messages`) },
+  [R.MESSAGE_ROUTE]: {
+    component: MessageScreen,
+    options: titled(() => t`Message`),
+  },
+  [R.SETTINGS_ROUTE]: { component: SettingsScreen, options: titled(() => t`Paramètres`) },
   [R.AUTO_RELOAD_SETTINGS_ROUTE]: placeholder(titled(() => t`Rechargement automatique`)),
   [R.PASSWORD_CHANGE_ROUTE]: placeholder(titled(() => t`Mot de passe`)),
   [R.NOTIFICATIONS_ROUTE]: placeholder(titled(() => t`Notifications`)),
-  [R.VISUAL_CODE_AUTHENTICATION_ROUTE]: placeholder(titled(() => t`Identification`)),
-  [R.QR_CODE_SCAN_ROUTE]: placeholder(noHeader),
-  [R.ABOUT_ROUTE]: placeholder(titled(() => t`À propos`)),
+  [R.VISUAL_CODE_AUTHENTICATION_ROUTE]: {
+    component: VisualCodeAuthenticationScreen,
+    options: titled(() => t`Identification`),
+  },
+  [R.QR_CODE_SCAN_ROUTE]: { component: QrCodeScanScreen, options: noHeader },
+  [R.ABOUT_ROUTE]: { component: About, options: titled(() => t`À propos`) },
 };

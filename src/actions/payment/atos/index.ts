@@ -6,7 +6,7 @@ import { PaymentActionTypes as A } from '../../../reducers/payment/actionTypes';
 import type { SecureEnrollment } from '../../../reducers/payment/types';
 import type { AppThunk } from '../../../store/types';
 import { runPortalOperation } from '../../portalOperation';
-import { settleGatewayStatus } from '../gatewayResult';
+import { gatewayResult } from '../gatewayResult';
 import { getSecureRedirectUrl } from '../pageGateway';
 
 type TransactionId = string | number;
@@ -40,6 +40,11 @@ export type CheckEnrollmentArgs = {
 export type ProcessArgs = Order & { cb: Card };
 export type Process3dOrderArgs = Order & { sessionID3D: string };
 
+const enrollmentOf = (answer: Extract<EnrollmentAnswer, { Enrole: true }>): SecureEnrollment => ({
+  sessionID3D: answer.SessionID3D,
+  urlACS3D: answer.UrlACS3D,
+});
+
 const cardOnWire = (cb: Card) => ({
   numero: cb.number,
   mois: cb.month,
@@ -66,8 +71,7 @@ function sealedOrder(
       }),
     );
     if (seal.status !== 'success') return undefined;
-    const status = await send(seal.data.macStamp);
-    return settleGatewayStatus(dispatch, order.transactionId, status);
+    return dispatch(gatewayResult(order.transactionId, () => send(seal.data.macStamp)));
   };
 }
 
@@ -85,32 +89,30 @@ export const atos = {
   checkEnrollment:
     (args: CheckEnrollmentArgs): AppThunk<Promise<SecureEnrollment | undefined>> =>
     async (dispatch) => {
-      let answer: EnrollmentAnswer;
-      try {
-        answer = await paymentApi.checkEnrollment(joinUrl(args.apiRootUrl, 'enrolement'), {
-          codePays: args.countryCode,
-          idCommercant: args.merchantId,
-          idRefExterne: args.externalReference,
-          idTransaction: args.transactionId,
-          montant: args.amount,
-          cb: cardOnWire(args.cb),
-          siteMarchand: {
-            Nom: 'QUARZEL',
-            Url: args.portalUrl,
-            UrlRetour: getSecureRedirectUrl(args.portalUrl),
-          },
-        });
-      } catch {
-        dispatch({ type: A.REFUSED });
-        return undefined;
-      }
-      if (!answer.Enrole) return undefined;
-      const enrollment: SecureEnrollment = {
-        sessionID3D: answer.SessionID3D,
-        urlACS3D: answer.UrlACS3D,
-      };
-      dispatch({ type: A.ENROLLMENT_ACTIVE, payload: enrollment });
-      return enrollment;
+      const outcome = await dispatch(
+        runPortalOperation({
+          call: () =>
+            paymentApi.checkEnrollment(joinUrl(args.apiRootUrl, 'enrolement'), {
+              codePays: args.countryCode,
+              idCommercant: args.merchantId,
+              idRefExterne: args.externalReference,
+              idTransaction: args.transactionId,
+              montant: args.amount,
+              cb: cardOnWire(args.cb),
+              siteMarchand: {
+                Nom: 'QUARZEL',
+                Url: args.portalUrl,
+                UrlRetour: getSecureRedirectUrl(args.portalUrl),
+              },
+            }),
+          success: (answer) =>
+            answer.Enrole ? [{ type: A.ENROLLMENT_ACTIVE, payload: enrollmentOf(answer) }] : [],
+          failure: () => ({ type: A.REFUSED }),
+          signOutOnUnauthorized: false,
+        }),
+      );
+      if (outcome.status !== 'success' || !outcome.data.Enrole) return undefined;
+      return enrollmentOf(outcome.data);
     },
 
   process: (args: ProcessArgs): AppThunk<Promise<GatewayStatus | void>> =>

@@ -6,7 +6,7 @@ import { PaymentActionTypes as A } from '../../../reducers/payment/actionTypes';
 import type { AppThunk } from '../../../store/types';
 import { t } from '../../../translations';
 import { snackNotify } from '../../feedback';
-import { guardedStart } from '../gatewayResult';
+import { gatewayStart } from '../gatewayResult';
 
 // The payment app's own links, and the web addresses that hand over to it.
 const PAYMENT_APP_SCHEME = 'payconiq:';
@@ -32,16 +32,20 @@ export const payconiq = {
   // The payment happens in an outside app, which comes back through the validation deep link.
   navigateToCreditCard:
     ({ transactionId }: { transactionId: string | number }): AppThunk<Promise<void>> =>
-    (dispatch) =>
-      guardedStart(dispatch, async () => {
-        const { deepLink } = await payconiqApi.createPayment({ transactionId });
-        dispatch({ type: A.PAYCONIQ_INITIALIZED, payload: { deepLink } });
-        const unavailable = () =>
-          dispatch(snackNotify({ type: 'error', message: t`Rechargement indisponible.` }));
-        if (!isPaymentAppLink(deepLink)) {
-          unavailable();
-          return;
-        }
-        Linking.openURL(deepLink).catch(unavailable);
-      }),
+    async (dispatch) => {
+      const payment = await dispatch(
+        gatewayStart({
+          call: () => payconiqApi.createPayment({ transactionId }),
+          success: ({ deepLink }) => [{ type: A.PAYCONIQ_INITIALIZED, payload: { deepLink } }],
+        }),
+      );
+      if (!payment) return;
+      const unavailable = () =>
+        dispatch(snackNotify({ type: 'error', message: t`Rechargement indisponible.` }));
+      if (!isPaymentAppLink(payment.deepLink)) {
+        unavailable();
+        return;
+      }
+      Linking.openURL(payment.deepLink).catch(unavailable);
+    },
 };

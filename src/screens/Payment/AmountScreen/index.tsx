@@ -4,7 +4,6 @@ import { ScrollView } from 'react-native';
 import { snackNotify } from '../../../actions/feedback';
 import { paymentSave, startGatewayRoad } from '../../../actions/payment';
 import { Container, ProgressDialog } from '../../../components';
-import type { HttpErrorItem } from '../../../api/parseHttpError';
 import type { ScreenProps } from '../../../navigation/NavigationContext';
 import { getCurrentPaymentMethod } from '../../../reducers/payment/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -13,10 +12,11 @@ import { portalUrlOf } from '../reloadState';
 import { AmountForm } from './AmountForm';
 import { AmountList } from './AmountList';
 
+// The save fails with the portal's messages, each a record with its `message`.
 function firstMessage(failure: unknown): string | undefined {
   if (!Array.isArray(failure)) return undefined;
-  const [first] = failure as HttpErrorItem[];
-  return typeof first?.message === 'string' && first.message !== '' ? first.message : undefined;
+  const message: unknown = (failure[0] as { message?: unknown } | undefined)?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
 export default function AmountScreen(_props: ScreenProps) {

@@ -1,0 +1,43 @@
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { theme } from '../theme';
+
+type Props = {
+  title: string;
+  titleStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  titleProps?: TextProps;
+  containerProps?: ViewProps;
+};
+
+export function SettingsCategoryHeader({
+  title,
+  titleStyle,
+  containerStyle,
+  titleProps,
+  containerProps,
+}: Props) {
+  return (
+    <View {...containerProps} style={[styles.container, containerStyle]}>
+      <Text accessibilityRole="header" {...titleProps} style={[styles.title, titleStyle]}>
+        {title.toUpperCase()}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 6 },
+  title: { color: theme.palette.primary.main, fontSize: 13, fontWeight: 'bold' },
+});
+
+export default SettingsCategoryHeader;

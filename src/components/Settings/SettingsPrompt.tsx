@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, type KeyboardTypeOptions } from 'react-native';
+
+import { theme } from '../theme';
+import { SettingsDialog } from './SettingsDialog';
+
+type Props = {
+  visible: boolean;
+  title: string;
+  description?: string;
+  /** The field's text when the prompt is created; afterwards it keeps what was typed. */
+  value?: string | null;
+  inputType?: KeyboardTypeOptions;
+  negativeButtonTitle?: () => string;
+  positiveButtonTitle?: () => string;
+  onCloseRequest: () => void;
+  onValidate: (text: string) => void;
+};
+
+export function SettingsPrompt({
+  visible,
+  title,
+  description = '',
+  value,
+  inputType,
+  negativeButtonTitle,
+  positiveButtonTitle,
+  onCloseRequest,
+  onValidate,
+}: Props) {
+  const [text, setText] = useState(value ?? '');
+  const validate = () => {
+    onValidate(text);
+    onCloseRequest();
+  };
+  return (
+    <SettingsDialog
+      open={visible}
+      title={title}
+      negativeButtonTitle={negativeButtonTitle}
+      positiveButtonTitle={positiveButtonTitle}
+      onRequestClose={onCloseRequest}
+      onRequestValidate={validate}
+    >
+      {description === '' ? null : <Text style={styles.description}>{description}</Text>}
+      <TextInput
+        accessibilityLabel={title}
+        autoFocus
+        value={text}
+        onChangeText={setText}
+        keyboardType={inputType}
+        returnKeyType="done"
+        onSubmitEditing={validate}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={styles.input}
+      />
+    </SettingsDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: { color: theme.palette.gray.dark, marginBottom: 8 },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: theme.palette.secondary.main,
+    paddingVertical: 6,
+    fontSize: 16,
+    color: theme.palette.text.dark,
+  },
+});
+
+export default SettingsPrompt;

@@ -1,0 +1,4 @@
+import { t } from '../../translations';
+
+export const defaultNegativeTitle = () => t`Annuler`;
+export const defaultPositiveTitle = () => t`Valider`;
