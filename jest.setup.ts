@@ -14,5 +14,10 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
+// The phone's web view is a native view: under Jest it draws an empty view with its props.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: View, default: View };
+});
 // The NFC manager needs its native module as soon as it loads: use the library's own double.
 jest.mock('react-native-nfc-manager/src/NativeNfcManager');
