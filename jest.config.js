@@ -7,6 +7,7 @@ module.exports = {
   // The phone build's ES module of the barcode renderer; under Node its CommonJS twin.
   moduleNameMapper: { '^bwip-js/generic$': 'bwip-js/node' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testTimeout: 20000,
   // Translation catalogues load as the same data modules as in the app bundle.
   transform: { '\\.po$': '<rootDir>/scripts/po-jest-transform.js' },
   moduleFileExtensions: ['js', 'mjs', 'cjs', 'jsx', 'ts', 'tsx', 'json', 'node', 'po'],

@@ -47,6 +47,8 @@ type Row = {
   /** The call to hold, when it is not the first one on the portal. */
   heldOn?: typeof portal;
   body?: unknown;
+  /** A third party's call: its 401 says nothing of the portal session. */
+  outsidePortal?: boolean;
 };
 
 const order = {
@@ -189,6 +191,7 @@ const rows: Row[] = [
     failed: { type: A.REFUSED },
     heldOn: gateway,
     body: { Enrole: true, SessionID3D: 'S3D', UrlACS3D: 'https://acs.test' },
+    outsidePortal: true,
   },
   {
     name: 'a gateway page handed out by the portal',
@@ -232,10 +235,16 @@ describe.each(rows)('$name', (row) => {
     if (row.failed) expect(harness.flat()).not.toContainEqual(matching(row.failed));
   });
 
-  it('signs the guest out on HTTP 401, with neither its answer nor its failure', async () => {
+  it('signs the guest out on a portal 401, with neither its answer nor its failure', async () => {
     answer(row, { status: 401, body: {} });
     const harness = signedIn();
     await row.run(harness.dispatch);
+    if (row.outsidePortal) {
+      expect(harness.types()).not.toContain('RESET_OAUTH_TOKENS');
+      expect(harness.getState().authenticationTokens.accessToken).toBe('tok-1');
+      expect(harness.flat()).toContainEqual(matching(row.failed!));
+      return;
+    }
     expect(harness.types()).toContain('RESET_OAUTH_TOKENS');
     expect(harness.getState().authenticationTokens.accessToken).toBeUndefined();
     expect(harness.getState().ui.snackNotification).toMatchObject({ message: SIGNED_OUT });
