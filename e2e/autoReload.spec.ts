@@ -28,19 +28,23 @@ async function openConfirmation(
   token: string,
   page?: Page,
 ): Promise<Page> {
+  if (page) {
+    // The same run: the account still holds the token.
+    await visibleButton(page, 'CONFIRMER').first().click();
+    await expect.poll(() => visibleRoutes(page)).toContain('AutoReloadValidationForm');
+    return page;
+  }
   const seeded = await fetch(`${baseURL}${ACCOUNT_PATH}`, {
     headers: { authorization: `Bearer ${GUEST}` },
   });
   const account = { ...(await seeded.json()), auto_reload_validation_token: token };
   await sandbox.next({ method: 'GET', path: ACCOUNT_PATH, status: 200, body: account, times: 50 });
-  const app =
-    page ??
-    (await openApp({
-      storage: {
-        ...savedStorage({ slices: { customerSite: sandboxSite(baseURL) }, accessToken: GUEST }),
-        [DEVICE_ID_ENTRY]: DEVICE_ID,
-      },
-    }));
+  const app = await openApp({
+    storage: {
+      ...savedStorage({ slices: { customerSite: sandboxSite(baseURL) }, accessToken: GUEST }),
+      [DEVICE_ID_ENTRY]: DEVICE_ID,
+    },
+  });
   await expect(visibleText(app, 'Rechargement automatique')).toBeVisible();
   await visibleButton(app, 'CONFIRMER').first().click();
   await expect.poll(() => visibleRoutes(app)).toContain('AutoReloadValidationForm');
@@ -140,10 +144,10 @@ test.describe('automatic reload confirmation', () => {
     await visibleButton(page, 'FERMER').click();
     await sandbox.next({
       method: 'DELETE',
-      path: `${PORTAL_API}/auto-reload-validation/AR-PENDING-other`,
+      path: `${PORTAL_API}/auto-reload-validation/AR-PENDING-forbidden`,
       status: 500,
     });
-    await openConfirmation(openApp, baseURL!, sandbox, 'AR-PENDING-other', page);
+    await openConfirmation(openApp, baseURL!, sandbox, 'AR-PENDING-forbidden', page);
     await visibleButton(page, 'DÉSACTIVER LE RECHARGEMENT AUTOMATIQUE').click();
     await expect.poll(() => visibleRoutes(page)).toContain('AutoReloadValidationResult');
     await expect(visibleText(page, 'Rechargement indisponible.')).toBeVisible();
