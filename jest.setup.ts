@@ -1,4 +1,5 @@
 // Shared test set-up: native modules that have no JS fallback under Jest.
+import { configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -21,3 +22,7 @@ jest.mock('react-native-webview', () => {
 });
 // The NFC manager needs its native module as soon as it loads: use the library's own double.
 jest.mock('react-native-nfc-manager/src/NativeNfcManager');
+
+// A busy machine (CI beside other builds) can take more than the default second
+// for a screen to settle; what a test waits for stays the same.
+configure({ asyncUtilTimeout: 5000 });
