@@ -54,6 +54,7 @@ const portalOf = (req: SandboxRequest) =>
 function record(tx: Transaction) {
   return {
     id: tx.id,
+    reference: `REF-${tx.id}`,
     amount: tx.amount,
     payment_method: tx.payment_method,
     external_reference: tx.external_reference,
@@ -139,6 +140,65 @@ function paymentPage(req: SandboxRequest): SandboxResponse {
       link('foreign', `${cardGatewayOriginOf(req)}/foreign-page`, 'Page d’un autre site'),
   );
 }
+
+// Automatic reloads waiting for the guest's word, by validation token. The token
+// names what the portal answers: "AR-<state>-<outcome>", the state being PENDING,
+// EXPIRED, CONFIRMED or OLD (both), the outcome what confirming it gives.
+function autoReloadRequest(token: string) {
+  const [prefix, state, outcome] = token.split('-');
+  if (prefix !== 'AR' || !state || !outcome) return null;
+  return {
+    amount: 25,
+    expired: state === 'EXPIRED' || state === 'OLD',
+    confirmed: state === 'CONFIRMED' || state === 'OLD',
+    outcome: outcome[0].toUpperCase() + outcome.slice(1).toLowerCase(),
+  };
+}
+
+const autoReloadRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: '/portals/:site/private/api/auto-reload-validation/:token',
+    handler: signedIn((req) => {
+      const request = autoReloadRequest(req.params.token);
+      if (!request) return json(404, { error: 'unknown request' });
+      const { outcome: _outcome, ...record } = request;
+      return json(200, record);
+    }),
+  },
+  {
+    method: 'POST',
+    pattern: '/portals/:site/private/api/auto-reload-validation/:token',
+    handler: signedIn((req) => {
+      const request = autoReloadRequest(req.params.token);
+      if (!request) return json(404, { error: 'unknown request' });
+      if (request.outcome !== 'Authorized') return json(200, { status: request.outcome });
+      // The reload the confirmation made: paid, with its receipt.
+      sequence += 1;
+      const tx: Transaction = {
+        id: `T${1000 + sequence}`,
+        site: req.params.site,
+        amount: request.amount,
+        payment_method: 1,
+        external_reference: `EXT-${1000 + sequence}`,
+        date: '2027-01-01T08:30:00Z',
+        status: 'processed',
+        receipt_id: `R-AUTO-${sequence}`,
+        paid: true,
+        receiptPolls: 0,
+      };
+      transactions.set(key(tx.site, tx.id), tx);
+      return json(200, { status: 'Authorized', id_transaction: tx.id });
+    }),
+  },
+  {
+    method: 'DELETE',
+    pattern: '/portals/:site/private/api/auto-reload-validation/:token',
+    handler: signedIn((req) =>
+      autoReloadRequest(req.params.token) ? json(204) : json(404, { error: 'unknown request' }),
+    ),
+  },
+];
 
 const portalRoutes: Route[] = [
   {
@@ -405,4 +465,9 @@ const cardGatewayRoutes: Route[] = [
   ),
 ];
 
-export const routes: Route[] = [...portalRoutes, ...pageRoutes, ...cardGatewayRoutes];
+export const routes: Route[] = [
+  ...portalRoutes,
+  ...autoReloadRoutes,
+  ...pageRoutes,
+  ...cardGatewayRoutes,
+];

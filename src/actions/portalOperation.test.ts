@@ -5,6 +5,7 @@ import type { UnknownAction } from 'redux';
 import type { ScriptedAnswer } from '../api/testAdapter';
 import { accountRecord, notificationsRecord, onWire, settingsRecord } from '../api/testRecords';
 import { PaymentActionTypes as A } from '../reducers/payment/actionTypes';
+import { AutoReloadValidationTypes as R } from '../reducers/ui/autoReloadValidation';
 import type { AppDispatch } from '../store/types';
 import {
   getAccount,
@@ -18,6 +19,11 @@ import {
   setReceiptPrinting,
   setUpcomingReceipt,
 } from './account';
+import {
+  cancelAutoReloadValidation,
+  confirmAutoReloadValidation,
+  getAutoReloadValidationStatus,
+} from './autoReloadValidation';
 import { registerDevice } from './device';
 import { logoutWithoutRevocation } from './logout';
 import {
@@ -62,6 +68,26 @@ const card = { number: '4000000000000010', month: 12, year: 2030, cvv: '123' };
 const quietly = (job: Promise<unknown>) => job.catch(() => undefined);
 
 const rows: Row[] = [
+  {
+    name: 'the read of an automatic reload request',
+    run: (d) => d(getAutoReloadValidationStatus('v-1')),
+    answered: { type: R.RECEIVED_STATUS },
+    failed: { type: R.GET_STATUS_FAILURE },
+    body: { amount: 25, expired: false, confirmed: false },
+  },
+  {
+    name: 'the confirmation of an automatic reload',
+    run: (d) => d(confirmAutoReloadValidation('v-1')),
+    answered: { type: R.RECEIVED_CONFIRMATION },
+    failed: { type: R.CONFIRM_FAILURE },
+    body: { status: 'Forbidden' },
+  },
+  {
+    name: 'the disabling of automatic reload',
+    run: (d) => d(cancelAutoReloadValidation('v-1')),
+    answered: { type: R.RECEIVED_CANCELLATION },
+    failed: { type: R.CANCEL_FAILURE },
+  },
   {
     name: 'getAccount',
     run: (d) => d(getAccount()),

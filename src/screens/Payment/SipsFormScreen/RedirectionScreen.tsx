@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import { Container, Loading, useAppGetFocusFromBackground } from '../../../components';
+import { config } from '../../../config';
 import { parseDeepLink } from '../../../deepLinks/routes';
 import { useLinkingUrl } from '../../../deepLinks/useLinkingUrl';
 import { t } from '../../../translations';
@@ -26,7 +27,8 @@ export function RedirectionScreen({ initializeUrl, onNavigateToPaymentValidation
 
   useLinkingUrl({
     processUrl: (url) => {
-      lastPath.current = parseDeepLink(url);
+      // The origin alone, without its "/", is an empty path: a link all the same.
+      lastPath.current = url === config.deepLinkOrigin ? '' : parseDeepLink(url);
     },
   });
 
