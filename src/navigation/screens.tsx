@@ -1,7 +1,6 @@
 import { DrawerButton } from '../containers/DrawerView';
 import AutoReloadValidationFormScreen from '../screens/AutoReloadValidation/AutoReloadValidationFormScreen';
 import AutoReloadValidationResultScreen from '../screens/AutoReloadValidation/AutoReloadValidationResultScreen';
-import About from '../screens/About';
 import ExternalAuthScreen from '../screens/ExternalAuthScreen';
 import HelpScreen from '../screens/HelpScreen';
 import HomeScreen from '../screens/HomeScreen';
@@ -20,22 +19,26 @@ import SipsFormScreen from '../screens/Payment/SipsFormScreen';
 import SecureScreen from '../screens/Payment/SecureScreen';
 import SummaryScreen from '../screens/Payment/SummaryScreen';
 import ValidationScreen from '../screens/Payment/ValidationScreen';
-import MessageScreen from '../screens/MessageScreen';
-import MessagesListScreen from '../screens/MessagesListScreen';
 import Placeholder from '../screens/Placeholder';
 import QrCodeConnectionScreen from '../screens/QrCodeConnectionScreen';
-import QrCodeScanScreen from '../screens/QrCodeScanScreen';
-import ServicesScreen from '../screens/ServicesScreen';
-import SettingsScreen from '../screens/SettingsScreen/Main';
 import SiteSelectorScreen from '../screens/SiteSelectorScreen';
 import WelcomeScreen from '../screens/WelcomeScreen';
 import { t } from '../translations';
 import { lazyScreen } from './lazyScreen';
+import type { ScreenProps } from './NavigationContext';
 import * as R from './routeNames';
 import type { RouteName } from './routeParams';
 import type { HeaderParams, ScreenEntry, ScreenOptions, ScreenRegistry } from './screenEntry';
 
-// The identification code's Aztec encoder is large: it loads with its screen.
+// The screens of the signed-in area beyond Home load when they first show, with the
+// libraries only they use (the identification code's Aztec encoder, the settings' slider,
+// the message links...): the first screen does not wait for them.
+const About = lazyScreen<ScreenProps<'About'>>(() => import('../screens/About'));
+const MessageScreen = lazyScreen(() => import('../screens/MessageScreen'));
+const MessagesListScreen = lazyScreen(() => import('../screens/MessagesListScreen'));
+const QrCodeScanScreen = lazyScreen(() => import('../screens/QrCodeScanScreen'));
+const ServicesScreen = lazyScreen(() => import('../screens/ServicesScreen'));
+const SettingsScreen = lazyScreen(() => import('../screens/SettingsScreen/Main'));
 const VisualCodeAuthenticationScreen = lazyScreen(
   () => import('../screens/VisualCodeAuthenticationScreen'),
 );
