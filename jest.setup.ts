@@ -16,3 +16,27 @@ jest.mock('expo-font', () => ({
 
 // The NFC manager needs its native module as soon as it loads: use the library's own double.
 jest.mock('react-native-nfc-manager/src/NativeNfcManager');
+
+// The phone's web view is a native view: under Jest a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+
+// The pan-zoom view runs on the native animation threads: under Jest a plain image
+// stands in, with the programmatic zoom and reset as mocks.
+jest.mock('@likashefqet/react-native-image-zoom', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { Image } = jest.requireActual<typeof import('react-native')>('react-native');
+  const ImageZoom = React.forwardRef(
+    ({ uri, ...props }: { uri: string }, ref: React.Ref<unknown>) => {
+      React.useImperativeHandle(ref, () => ({
+        zoom: jest.fn(),
+        reset: jest.fn(),
+        getInfo: jest.fn(),
+      }));
+      return React.createElement(Image, { ...props, source: { uri } });
+    },
+  );
+  return { __esModule: true, ImageZoom, Zoomable: ImageZoom };
+});

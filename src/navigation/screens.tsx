@@ -3,6 +3,8 @@ import About from '../screens/About';
 import ExternalAuthScreen from '../screens/ExternalAuthScreen';
 import HelpScreen from '../screens/HelpScreen';
 import HomeScreen from '../screens/HomeScreen';
+import ReceiptScreen from '../screens/ReceiptScreen';
+import TrayvioValidationFormScreen from '../screens/TrayvioValidationFormScreen';
 import LoginScreen from '../screens/LoginScreen';
 import MessageScreen from '../screens/MessageScreen';
 import MessagesListScreen from '../screens/MessagesListScreen';
@@ -63,10 +65,13 @@ export const signedInScreens: ScreenRegistry<R.SignedInRouteName> = {
     component: ServicesScreen,
     options: { title: (params) => text(params.category?.categoryName) },
   },
-  [R.RECEIPT_ROUTE]: placeholder(titled(() => t`Ticket`)),
+  [R.RECEIPT_ROUTE]: { component: ReceiptScreen, options: titled(() => t`Ticket`) },
   [R.AUTO_RELOAD_VALIDATION_FORM_ROUTE]: placeholder(titled(() => t`Rechargement automatique`)),
   [R.AUTO_RELOAD_VALIDATION_RESULT_ROUTE]: placeholder(noHeader),
-  [R.TRAYVIO_VALIDATION_FORM_ROUTE]: placeholder({ title: trayvioTitle }),
+  [R.TRAYVIO_VALIDATION_FORM_ROUTE]: {
+    component: TrayvioValidationFormScreen,
+    options: { title: trayvioTitle },
+  },
   [R.PAYMENT_METHODS_ROUTE]: placeholder(titled(() => t`Méthodes de paiement`)),
   [R.PAYMENT_AMOUNT_ROUTE]: placeholder(titled(() => t`Montant`)),
   [R.PAYMENT_CREDIT_CARD_ROUTE]: placeholder(titled(() => t`Rechargement`)),

@@ -28,3 +28,5 @@ export function receiptKeyExtractor(entry: HistoryEntry): string {
 }
 
 export const dayKey = (date: Date): string => formatDate({ date, format: 'yyyy-MM-dd' });
+
+export { sameId } from '../../api/records';
