@@ -30,6 +30,7 @@ export default function ValidationButtons({ disabled, onAgree, onDisagree }: Pro
         style={styles.button}
         textStyle={{ color: theme.palette.success.dark }}
         iconPosition="left"
+        iconStyle={{ color: theme.palette.success.dark }}
         icon={
           <MaterialCommunityIcons
             name="check-circle-outline"
