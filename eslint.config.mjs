@@ -7,10 +7,10 @@ export default tseslint.config(
   {
     ignores: [
       'node_modules/**',
-      'dist*/**',
-      '.expo/**',
+      '**/dist*/**',
+      '**/.expo/**',
       'coverage/**',
-      '*.config.js',
+      '**/*.config.js',
       'scripts/*.js',
     ],
   },

@@ -47,6 +47,25 @@ test.describe("the browser's Back and Forward", () => {
     await expect.poll(() => visibleRoutes(page)).toEqual(['Welcome']);
   });
 
+  test("stay in step after the provider's page moved inside its frame", async ({ openApp }) => {
+    const page = await openApp();
+    await enterSiteCode(page, '12345');
+    await visibleButton(page, 'Compte entreprise').click();
+    const provider = page.frameLocator('iframe[data-testid="external-auth-page"]');
+    // The refusal loads a page in the frame, then the app closes the provider's screen.
+    await provider.getByRole('link', { name: 'Refuser' }).click();
+    await expect.poll(() => visibleRoutes(page)).toEqual(['Login']);
+    // The frame's entries are walked past; then one Back is still one screen.
+    await expect
+      .poll(() => page.evaluate(() => (history.state as { quarzelDepth?: number }).quarzelDepth))
+      .toBe(2);
+    await page.goBack();
+    await expect.poll(() => visibleRoutes(page)).toEqual(['SiteSelector']);
+    await page.goBack();
+    await expect.poll(() => visibleRoutes(page)).toEqual(['Welcome']);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   test('pop a deep link back to the receipt history and close the drawer, keeping the address', async ({
     openApp,
     baseURL,

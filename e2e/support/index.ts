@@ -7,7 +7,22 @@ export {
   watchErrors,
   type OpenAppOptions,
 } from './app';
-export { header, SandboxControl, type NextAnswer, type RecordedRequest } from './sandbox';
+export {
+  lockButton,
+  openReload,
+  openSignedIn,
+  payByCard,
+  RELOAD_TEXTS,
+  typeAmount,
+  type ReloadLocale,
+} from './reload';
+export {
+  header,
+  SandboxControl,
+  type Fault,
+  type NextAnswer,
+  type RecordedRequest,
+} from './sandbox';
 export { findChromium, CHROMIUM_HINT } from './chromium';
 export {
   savedStorage,

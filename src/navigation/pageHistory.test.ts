@@ -176,15 +176,18 @@ describe('page history', () => {
   it("catches up when a traversal moved only a web view's frame", () => {
     const page = app();
     page.do(navigate(SITE_SELECTOR_ROUTE));
-    // The provider's page navigated inside its frame: one more entry, not the app's.
-    page.page.entries.push(page.page.entries[1]);
-    page.page.index = 2;
-    page.page.frameOnly.add(2);
+    // The provider's page moved twice inside its frame: two more entries, not the app's.
+    page.page.entries.push(page.page.entries[1], page.page.entries[1]);
+    page.page.index = 3;
+    page.page.frameOnly.add(2).add(3);
     page.do(back());
-    expect(page.page.index).toBe(1);
-    page.page.timers.forEach((timer) => timer());
-    page.traverse();
-    expect(page.page.index).toBe(0);
+    expect(page.page.index).toBe(2);
+    for (const expected of [1, 0]) {
+      page.page.timers.splice(0).forEach((timer) => timer());
+      page.traverse();
+      expect(page.page.index).toBe(expected);
+    }
+    expect(page.page.timers).toEqual([]);
     page.do(navigate(SITE_SELECTOR_ROUTE));
     expect(page.page.entries.slice(0, 2)).toEqual([{ quarzelDepth: 0 }, { quarzelDepth: 1 }]);
     expect(page.page.index).toBe(1);

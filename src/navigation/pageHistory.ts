@@ -23,8 +23,9 @@ export interface PageHistoryBinding {
 }
 
 const MARK = 'quarzelDepth';
-// A traversal of ours that moves only a web view's frame brings no popstate.
-export const LOST_TRAVERSAL_MS = 1000;
+// A traversal of ours that moves only a web view's frame brings no popstate; the page's own
+// traversals end within a few milliseconds.
+export const LOST_TRAVERSAL_MS = 400;
 
 /** How many back presses the app takes before a further one would close it. */
 export function historyDepth(nav: NavState): number {

@@ -62,10 +62,11 @@ export const sliceTypesHold: [
 ] = [true, true];
 
 /**
- * One entry per saved slice that is checked on restore. A slice joins with its
- * record schema, the one its API module checks answers with (`record` for a slice
- * that holds one record, `item` for a list), and the date fields that its records
- * name (`dates`), which are the only texts turned back into dates.
+ * One entry per saved slice that is checked on restore. To join, a slice names the
+ * schema its API module checks answers with (`record` for a slice holding one record
+ * or null, `item` for a list) and its records' date fields (`dates`: the only texts
+ * turned back into dates), e.g. `receipts: { item: ReceiptSchema, dates: [...] }`.
+ * Run `npm run bench:persist` after a change: the check costs restore time.
  */
 export const restoreChecks: Partial<Record<keyof RootState, RestoreCheck>> = {
   customerSite: { record: CustomerSiteSchema },

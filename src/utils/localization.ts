@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { preferredLanguageTags } from '../platform/locale';
 import { registerCatalogue, setCurrentLanguage, type TranslationCatalogue } from '../translations';
 import { setNumberCulture } from './formats/numberCultures';
 
@@ -16,14 +15,14 @@ const catalogues = new Map<string, () => Promise<CatalogueModule>>([
 
 /** The device locale as a tag ("en_GB" gives "en-GB"), or the empty text. */
 export function getDeviceLocale(): string {
-  const [first] = getLocales();
-  return (first?.languageTag ?? '').replace('_', '-');
+  const [first] = preferredLanguageTags();
+  return (first ?? '').replace('_', '-');
 }
 
 /** Language tag of the device's first preferred locale, read at each call ("fr-FR"), or null. */
 export function getPreferredLanguageTag(): string | null {
-  const [first] = getLocales();
-  return first?.languageTag || null;
+  const [first] = preferredLanguageTags();
+  return first || null;
 }
 
 /**
