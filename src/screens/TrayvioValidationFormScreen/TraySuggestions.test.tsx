@@ -45,6 +45,7 @@ function show(onZoom = jest.fn(), zoomed: SuggestedProduct | null = null) {
       buttonsEnabled={false}
       onAgree={jest.fn()}
       onDisagree={jest.fn()}
+      onBack={jest.fn()}
     />,
   );
   return onZoom;

@@ -19,6 +19,7 @@ type Props = {
   buttonsEnabled: boolean;
   onAgree: () => Promise<unknown>;
   onDisagree: () => Promise<unknown>;
+  onBack: () => void;
 };
 
 export function productLabel(name: string | null | undefined): string {
@@ -36,6 +37,7 @@ export default function TraySuggestions({
   buttonsEnabled,
   onAgree,
   onDisagree,
+  onBack,
 }: Props) {
   const empty = nothingRecognised(preOrder);
   const rows = empty ? null : suggestionRows(preOrder);
@@ -43,7 +45,7 @@ export default function TraySuggestions({
     <View style={styles.column}>
       <Text style={styles.title}>{t`Produits identifiés`}</Text>
       {rows === null ? (
-        <NoSuggestion />
+        <NoSuggestion onBack={onBack} />
       ) : (
         <>
           <ScrollView style={styles.list} testID="tray-suggestions">

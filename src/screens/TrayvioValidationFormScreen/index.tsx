@@ -27,7 +27,9 @@ const FAILED = () => t`L'action a échoué. Veuillez essayer ultérieurement.`;
 /** The guest checks what was recognised on the tray's photo, and agrees or not. */
 export default function TrayvioValidationFormScreen({
   route,
+  navigation,
 }: ScreenProps<'TrayvioValidationForm'>) {
+  const onBack = () => navigation.goBack();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const preOrderId = route.params?.preOrderId as string | number;
@@ -80,11 +82,11 @@ export default function TrayvioValidationFormScreen({
     }
     content = <Loading text={text} />;
   } else if (preOrder && preOrder.status !== PreOrderStatus.AwaitingValidation) {
-    content = <UnprocessableTray preOrder={preOrder} />;
+    content = <UnprocessableTray preOrder={preOrder} onBack={onBack} />;
   } else if (routeFeedback === false || preOrder?.guestFeedback === false) {
-    content = <DisagreeSuccess />;
+    content = <DisagreeSuccess onBack={onBack} />;
   } else if (preOrder?.analyzed && preOrder.guestFeedback === true) {
-    content = <AgreeSuccess receiptId={preOrder.receiptId} />;
+    content = <AgreeSuccess receiptId={preOrder.receiptId} onBack={onBack} />;
   } else if (preOrder?.analyzed && validateAnalysis) {
     content = (
       <TraySuggestions
@@ -95,10 +97,11 @@ export default function TrayvioValidationFormScreen({
         buttonsEnabled={trayLoaded}
         onAgree={agree}
         onDisagree={disagree}
+        onBack={onBack}
       />
     );
   } else if (preOrder?.analyzed) {
-    content = <UnprocessableTray preOrder={preOrder} />;
+    content = <UnprocessableTray preOrder={preOrder} onBack={onBack} />;
   } else {
     content = <WaitingForAnalysis />;
   }

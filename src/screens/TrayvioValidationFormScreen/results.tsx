@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { theme } from '../../components/theme';
 import { navigateToReceipt } from '../../navigation/actions';
-import { useNavigation } from '../../navigation/NavigationContext';
 import type { PreOrder } from '../../reducers/preOrders';
 import { useAppDispatch } from '../../store/hooks';
 import { t } from '../../translations';
@@ -31,15 +30,20 @@ function Result({
   );
 }
 
-function Back() {
-  const navigation = useNavigation();
-  return <Button big title={t`Retour`} onPress={() => navigation.goBack()} />;
+function Back({ onBack }: { onBack: () => void }) {
+  return <Button big title={t`Retour`} onPress={onBack} />;
 }
 
 const Big = ({ children }: { children: string }) => <Text style={styles.big}>{children}</Text>;
 const Warn = ({ children }: { children: string }) => <Text style={styles.warning}>{children}</Text>;
 
-export function AgreeSuccess({ receiptId }: { receiptId?: string | number | null }) {
+export function AgreeSuccess({
+  receiptId,
+  onBack,
+}: {
+  receiptId?: string | number | null;
+  onBack: () => void;
+}) {
   const dispatch = useAppDispatch();
   const withReceipt = receiptId !== undefined && receiptId !== null;
   return (
@@ -55,25 +59,31 @@ export function AgreeSuccess({ receiptId }: { receiptId?: string | number | null
           onPress={() => dispatch(navigateToReceipt({ receiptId, stack: true }))}
         />
       ) : (
-        <Back />
+        <Back onBack={onBack} />
       )}
     </View>
   );
 }
 
-export function DisagreeSuccess() {
+export function DisagreeSuccess({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.result}>
       <Big>{t`Merci pour votre retour.`}</Big>
       <MaterialCommunityIcons name="alert-circle" size={60} color={theme.palette.success.main} />
       <Warn>{t`Un opérateur va traiter votre plateau.`}</Warn>
       <Big>{t`Bon appétit !`}</Big>
-      <Back />
+      <Back onBack={onBack} />
     </View>
   );
 }
 
-export function UnprocessableTray({ preOrder }: { preOrder: PreOrder }) {
+export function UnprocessableTray({
+  preOrder,
+  onBack,
+}: {
+  preOrder: PreOrder;
+  onBack: () => void;
+}) {
   let text = t`Un opérateur va traiter votre plateau.`;
   if (preOrder.status === 'processed') text = t`Votre plateau a déjà été validé.`;
   if (preOrder.status === 'canceled') text = t`Votre plateau a été annulé.`;
@@ -81,16 +91,16 @@ export function UnprocessableTray({ preOrder }: { preOrder: PreOrder }) {
     <Result icon="alert-circle" colour={theme.palette.success.main}>
       <Warn>{text}</Warn>
       {preOrder.status === 'canceled' ? null : <Big>{t`Bon appétit !`}</Big>}
-      <Back />
+      <Back onBack={onBack} />
     </Result>
   );
 }
 
-export function NoSuggestion() {
+export function NoSuggestion({ onBack }: { onBack: () => void }) {
   return (
     <Result icon="emoticon-sad-outline" colour={theme.palette.warning.main}>
       <Warn>{t`Malheureusement, aucun produit n'a été reconnu sur ce plateau.`}</Warn>
-      <Back />
+      <Back onBack={onBack} />
     </Result>
   );
 }
