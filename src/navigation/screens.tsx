@@ -4,6 +4,8 @@ import AutoReloadValidationResultScreen from '../screens/AutoReloadValidation/Au
 import ExternalAuthScreen from '../screens/ExternalAuthScreen';
 import HelpScreen from '../screens/HelpScreen';
 import HomeScreen from '../screens/HomeScreen';
+import ReceiptScreen from '../screens/ReceiptScreen';
+import TrayvioValidationFormScreen from '../screens/TrayvioValidationFormScreen';
 import LoginScreen from '../screens/LoginScreen';
 import AmountScreen from '../screens/Payment/AmountScreen';
 import CreditCardScreen from '../screens/Payment/CreditCardScreen';
@@ -87,7 +89,7 @@ export const signedInScreens: ScreenRegistry<R.SignedInRouteName> = {
     component: ServicesScreen,
     options: { title: (params) => text(params.category?.categoryName) },
   },
-  [R.RECEIPT_ROUTE]: placeholder(titled(() => t`Ticket`)),
+  [R.RECEIPT_ROUTE]: { component: ReceiptScreen, options: titled(() => t`Ticket`) },
   [R.AUTO_RELOAD_VALIDATION_FORM_ROUTE]: {
     component: AutoReloadValidationFormScreen,
     options: titled(() => t`Rechargement automatique`),
@@ -96,7 +98,10 @@ export const signedInScreens: ScreenRegistry<R.SignedInRouteName> = {
     component: AutoReloadValidationResultScreen,
     options: noHeader,
   },
-  [R.TRAYVIO_VALIDATION_FORM_ROUTE]: placeholder({ title: trayvioTitle }),
+  [R.TRAYVIO_VALIDATION_FORM_ROUTE]: {
+    component: TrayvioValidationFormScreen,
+    options: { title: trayvioTitle },
+  },
   [R.PAYMENT_METHODS_ROUTE]: {
     component: PaymentMethodsScreen,
     options: titled(() => t`Méthodes de paiement`),

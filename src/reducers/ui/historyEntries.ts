@@ -31,3 +31,5 @@ const two = (value: number) => String(value).padStart(2, '0');
 // The local day as "yyyy-MM-dd", built by hand: it runs for every entry at each restore.
 export const dayKey = (date: Date): string =>
   `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+
+export { sameId } from '../../api/records';
