@@ -26,14 +26,19 @@ import Placeholder from '../screens/Placeholder';
 import QrCodeConnectionScreen from '../screens/QrCodeConnectionScreen';
 import QrCodeScanScreen from '../screens/QrCodeScanScreen';
 import ServicesScreen from '../screens/ServicesScreen';
-import VisualCodeAuthenticationScreen from '../screens/VisualCodeAuthenticationScreen';
 import SettingsScreen from '../screens/SettingsScreen/Main';
 import SiteSelectorScreen from '../screens/SiteSelectorScreen';
 import WelcomeScreen from '../screens/WelcomeScreen';
 import { t } from '../translations';
+import { lazyScreen } from './lazyScreen';
 import * as R from './routeNames';
 import type { RouteName } from './routeParams';
 import type { HeaderParams, ScreenEntry, ScreenOptions, ScreenRegistry } from './screenEntry';
+
+// The identification code's Aztec encoder is large: it loads with its screen.
+const VisualCodeAuthenticationScreen = lazyScreen(
+  () => import('../screens/VisualCodeAuthenticationScreen'),
+);
 
 export {
   stackEntry,
