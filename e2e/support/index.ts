@@ -40,3 +40,4 @@ export {
   useTestCamera,
   type QrSymbol,
 } from './camera';
+export { returnToForeground } from './appState';

@@ -54,7 +54,8 @@ export function paymentMethods(origin: string, site: string): MethodSeed[] {
       id: 5,
       name: 'Formulaire bancaire',
       type: 'systempay',
-      auto_reload_type: 'none',
+      // Automatic reloads through a saved card mandate, activated with a delay.
+      auto_reload_type: 'mandate',
       public_key: 'sandbox-public-key',
       init_url: 'clients-rechargement/Lyra/Init',
     },
@@ -67,8 +68,21 @@ export function paymentMethods(origin: string, site: string): MethodSeed[] {
       auto_reload_type: 'none',
       bcmc_support: true,
     },
+    {
+      ...common,
+      id: 8,
+      name: 'PayPlug',
+      type: 'payplug',
+      auto_reload_type: 'card',
+      min_amount: 10,
+      max_amount: 100,
+    },
   ];
 }
+
+/** Methods that automatic reloads can use on a site. */
+export const autoReloadMethods = (origin: string, site: string): MethodSeed[] =>
+  paymentMethods(origin, site).filter((method) => method.auto_reload_type !== 'none');
 
 /** Amount that the sandbox portal refuses with an HTTP 400 and its `errors`. */
 export const REFUSED_AMOUNT = 13;

@@ -5,8 +5,11 @@ import HelpScreen from '../screens/HelpScreen';
 import HomeScreen from '../screens/HomeScreen';
 import LoginScreen from '../screens/LoginScreen';
 import Placeholder from '../screens/Placeholder';
+import NotificationsScreen from '../screens/NotificationsScreen';
 import QrCodeConnectionScreen from '../screens/QrCodeConnectionScreen';
+import AutoReloadSettingsScreen from '../screens/SettingsScreen/AutoReloadSettingsScreen';
 import SettingsScreen from '../screens/SettingsScreen/Main';
+import PasswordChangeScreen from '../screens/SettingsScreen/PasswordChangeScreen';
 import SiteSelectorScreen from '../screens/SiteSelectorScreen';
 import WelcomeScreen from '../screens/WelcomeScreen';
 import { t } from '../translations';
@@ -78,9 +81,18 @@ export const signedInScreens: ScreenRegistry<R.SignedInRouteName> = {
   [R.MESSAGES_LIST_ROUTE]: placeholder(titled(() => t`Messages`)),
   [R.MESSAGE_ROUTE]: placeholder(titled(() => t`Message`)),
   [R.SETTINGS_ROUTE]: { component: SettingsScreen, options: titled(() => t`Paramètres`) },
-  [R.AUTO_RELOAD_SETTINGS_ROUTE]: placeholder(titled(() => t`Rechargement automatique`)),
-  [R.PASSWORD_CHANGE_ROUTE]: placeholder(titled(() => t`Mot de passe`)),
-  [R.NOTIFICATIONS_ROUTE]: placeholder(titled(() => t`Notifications`)),
+  [R.AUTO_RELOAD_SETTINGS_ROUTE]: {
+    component: AutoReloadSettingsScreen,
+    options: titled(() => t`Rechargement automatique`),
+  },
+  [R.PASSWORD_CHANGE_ROUTE]: {
+    component: PasswordChangeScreen,
+    options: titled(() => t`Mot de passe`),
+  },
+  [R.NOTIFICATIONS_ROUTE]: {
+    component: NotificationsScreen,
+    options: titled(() => t`Notifications`),
+  },
   [R.VISUAL_CODE_AUTHENTICATION_ROUTE]: placeholder(titled(() => t`Identification`)),
   [R.QR_CODE_SCAN_ROUTE]: placeholder(noHeader),
   [R.ABOUT_ROUTE]: { component: About, options: titled(() => t`À propos`) },

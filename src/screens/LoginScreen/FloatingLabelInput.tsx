@@ -7,6 +7,9 @@ type Props = Omit<TextInputProps, 'placeholder'> & {
   label: string;
   error?: string | null;
   activeColor?: string;
+  /** Colour of the label and line while idle; light by default, for the dark sign-in screens. */
+  idleColor?: string;
+  textColor?: string;
 };
 
 /** A text field whose label floats above it once it has focus or a value. */
@@ -15,6 +18,8 @@ export const FloatingLabelInput = forwardRef<TextInput, Props>(function Floating
     label,
     error,
     activeColor = theme.palette.secondary.main,
+    idleColor = theme.palette.gray.light,
+    textColor = theme.palette.text.light,
     value,
     onFocus,
     onBlur,
@@ -25,11 +30,7 @@ export const FloatingLabelInput = forwardRef<TextInput, Props>(function Floating
 ) {
   const [focused, setFocused] = useState(false);
   const floating = focused || (value ?? '') !== '';
-  const colour = error
-    ? theme.palette.error.light
-    : focused
-      ? activeColor
-      : theme.palette.gray.light;
+  const colour = error ? theme.palette.error.light : focused ? activeColor : idleColor;
   return (
     <View style={styles.field}>
       <Text style={[styles.label, floating && styles.floating, { color: colour }]}>{label}</Text>
@@ -37,7 +38,7 @@ export const FloatingLabelInput = forwardRef<TextInput, Props>(function Floating
         ref={ref}
         accessibilityLabel={label}
         value={value}
-        style={[styles.input, { borderBottomColor: colour }, style]}
+        style={[styles.input, { borderBottomColor: colour, color: textColor }, style]}
         onFocus={(event) => {
           setFocused(true);
           onFocus?.(event);
