@@ -1,7 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import appJson from './app.json';
-import appConfig from './app.config';
+import appConfig, { NATIVE_COLOURS } from './app.config';
+import { theme } from './src/components/theme';
 
 const base = appJson.expo as ExpoConfig;
 
@@ -45,5 +46,12 @@ describe('the phone builds', () => {
       data: [expect.objectContaining({ scheme: 'http', host: '127.0.0.1' }), expect.anything()],
     });
     expect(config.ios?.associatedDomains).toEqual([]);
+  });
+});
+
+it("draws the native icons and splash in the theme's colours", () => {
+  expect(NATIVE_COLOURS).toEqual({
+    primary: theme.palette.primary.main,
+    secondary: theme.palette.secondary.main,
   });
 });

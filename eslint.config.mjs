@@ -7,10 +7,10 @@ export default tseslint.config(
   {
     ignores: [
       'node_modules/**',
-      'dist*/**',
-      '.expo/**',
+      '**/dist*/**',
+      '**/.expo/**',
       'coverage/**',
-      '*.config.js',
+      '**/*.config.js',
       'scripts/*.js',
     ],
   },
@@ -60,5 +60,72 @@ export default tseslint.config(
     files: ['sandbox/**', 'e2e/**', 'scripts/**'],
     rules: { 'no-console': 'off' },
   },
+  // Layering the compiler cannot see. Tests stand outside it: they may script the
+  // network (src/api/testAdapter) or build actions with their creators.
+  ...layers([
+    {
+      files: ['src/**'],
+      zones: [
+        {
+          group: ['**/sandbox', '**/sandbox/**', '**/scripts', '**/scripts/**'],
+          message: 'The app never ships the sandbox or the build scripts.',
+        },
+      ],
+    },
+    {
+      files: ['src/screens/**', 'src/containers/**', 'src/components/**'],
+      zones: [
+        {
+          group: ['**/api', '**/api/**'],
+          message: 'Views dispatch operations of src/actions; only those call the portal.',
+        },
+      ],
+    },
+    {
+      files: ['src/reducers/**'],
+      zones: [
+        {
+          group: ['**/actions', '**/actions/**'],
+          message:
+            'Reducers are pure: shared action types live in src/reducers (or a types module).',
+        },
+      ],
+    },
+    {
+      files: ['src/platform/**'],
+      zones: [
+        {
+          group: ['**/components', '**/components/**'],
+          message: 'The platform layer stays below the view kit; shared styles live in src/styles.',
+        },
+      ],
+    },
+  ]),
   prettier,
 );
+
+/**
+ * One config block per folder. The zones of the app-wide block are repeated in each
+ * folder's block, since a later `no-restricted-imports` replaces an earlier one.
+ */
+function layers(blocks) {
+  const [appWide, ...folders] = blocks;
+  const block = (files, zones) => ({
+    files,
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testUtils.ts',
+      '**/testStore.ts',
+      '**/testHarness.ts',
+      '**/testHarness.tsx',
+      '**/renderScreen.tsx',
+      '**/__mocks__/**',
+    ],
+    rules: { 'no-restricted-imports': ['error', { patterns: zones }] },
+  });
+  return [
+    block(appWide.files, appWide.zones),
+    ...folders.map(({ files, zones }) => block(files, [...appWide.zones, ...zones])),
+  ];
+}

@@ -169,7 +169,14 @@ test.describe('account and drawer', () => {
       sandbox,
       baseURL,
     }) => {
-      await sandbox.next({ method: 'GET', path: ACCOUNT_PATH, status, body: { detail: 'no' } });
+      // The history under Home asks for the account again as it opens: both calls fail.
+      await sandbox.next({
+        method: 'GET',
+        path: ACCOUNT_PATH,
+        status,
+        body: { detail: 'no' },
+        times: 2,
+      });
       const page = await openApp({ storage: signedInAs(baseURL as string, 'camille.martin') });
 
       const [call] = await sandbox.waitForRequests(ACCOUNT_PATH, { method: 'GET' });
@@ -210,7 +217,7 @@ test.describe('deep links', () => {
     {
       path: '/receipt/42',
       stack: [
-        { routeName: 'Home', params: { route: 'MyAccount' } },
+        { routeName: 'Home', params: { route: 'MyAccount', title: 'Historique tickets' } },
         { routeName: 'Receipt', params: { receiptId: '42' } },
       ],
     },
@@ -234,7 +241,8 @@ test.describe('deep links', () => {
 
       await expect.poll(() => visibleRoutes(page)).toEqual([top]);
       const mounted = await screenRoutes(page);
-      expect(mounted.map(({ routeName, params }) => ({ routeName, params }))).toEqual(stack);
+      // Home names its header itself once its data is in (a `title` parameter).
+      expect(mounted.map(({ routeName, params }) => ({ routeName, params }))).toMatchObject(stack);
       await expect(page.getByText(top, { exact: true })).toBeVisible();
       expect(pageErrors(page)).toEqual([]);
     });

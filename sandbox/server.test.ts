@@ -217,6 +217,50 @@ describe('sandbox server', () => {
   });
 
   it.each([
+    ['json500', 500, 'application/json; charset=utf-8', /"error"/],
+    ['html500', 500, 'text/html; charset=utf-8', /^<!doctype html>/],
+    ['html200', 200, 'text/html; charset=utf-8', /^<!doctype html>/],
+    ['emptyRecord', 200, 'application/json; charset=utf-8', /^\{\}$/],
+    ['list', 200, 'application/json; charset=utf-8', /^\[\]$/],
+  ])(
+    'answers any route with the fault %s once, then as before',
+    async (fault, status, type, text) => {
+      await next({ method: 'GET', path: '/directory/api/mobile/F', fault });
+      const bad = await get('/directory/api/mobile/F');
+      expect([bad.status, bad.type]).toEqual([status, type]);
+      expect(bad.text).toMatch(text);
+      expect((await get('/directory/api/mobile/F')).json()).toMatchObject({
+        portal_url: '/portals/F/',
+      });
+    },
+  );
+
+  it("retypes every field of the route's own answer for the fault wrongTypes", async () => {
+    await next({ method: 'GET', path: '/directory/api/mobile/F', fault: 'wrongTypes' });
+    const res = await get('/directory/api/mobile/F?lang=fr');
+    expect(res.status).toBe(200);
+    expect(res.json()).toEqual({ portal_url: '/portals/F/'.length, lang: 2 });
+  });
+
+  it('drops the connection for the fault dropped, and records the call', async () => {
+    await next({ method: 'GET', path: '/portals/s1/private/api/portal', fault: 'dropped' });
+    const cut = new Promise<string>((resolve, reject) => {
+      const req = request(`${sandbox.url}/portals/s1/private/api/portal`, (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('error', reject);
+        res.on('end', () => resolve(text));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    await expect(cut).rejects.toThrow();
+    const recorded = (await get('/__sandbox/requests?path=/portals/s1/private/api/portal')).json();
+    expect(recorded).toEqual([expect.objectContaining({ status: 0 })]);
+  });
+
+  it.each([
+    [{ method: 'GET', path: '/a', fault: 'slow' }],
     [{ method: 'GET', path: 'no-slash', status: 200 }],
     [{ method: 'FETCH', path: '/a', status: 200 }],
     [{ method: 'GET', path: '/a', status: 42 }],

@@ -5,6 +5,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { faultyAnswer, FAULTS, isFault, type Fault } from './faults';
 import type { Method, Route, RouteModule, SandboxRequest, SandboxResponse } from './types';
 
 const METHODS: readonly Method[] = ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'];
@@ -29,6 +30,8 @@ export interface NextAnswer {
   path: string;
   /** 0 drops the connection without an answer. */
   status: number;
+  /** A bad answer in place of the route's (then `status` and `body` are not used). */
+  fault?: Fault;
   body?: unknown;
   contentType?: string;
   headers?: Record<string, string>;
@@ -171,10 +174,14 @@ function validateNext(input: unknown): NextAnswer {
   if (!isMethod(method)) throw new BadRequest(`method must be one of ${METHODS.join(', ')}`);
   if (typeof o.path !== 'string' || !o.path.startsWith('/'))
     throw new BadRequest('path must start with "/"');
+  if (o.fault !== undefined && !isFault(o.fault)) {
+    throw new BadRequest(`fault must be one of ${FAULTS.join(', ')}`);
+  }
+  const status = o.fault === undefined ? o.status : (o.status ?? 200);
   if (
-    typeof o.status !== 'number' ||
-    !Number.isInteger(o.status) ||
-    (o.status !== 0 && (o.status < 100 || o.status > 599))
+    typeof status !== 'number' ||
+    !Number.isInteger(status) ||
+    (status !== 0 && (status < 100 || status > 599))
   ) {
     throw new BadRequest('status must be 0 or an HTTP status');
   }
@@ -193,7 +200,8 @@ function validateNext(input: unknown): NextAnswer {
   return {
     method,
     path: o.path,
-    status: o.status,
+    status,
+    ...(o.fault === undefined ? {} : { fault: o.fault as Fault }),
     body: o.body,
     contentType: o.contentType as string | undefined,
     headers: o.headers as Record<string, string> | undefined,
@@ -339,36 +347,52 @@ function createSandboxHandler(modules: RouteModule[], webRoot?: string) {
         return;
       }
 
+      const otherMethods: Method[] = [];
+      const current = entry;
+      const routeAnswer = async (): Promise<SandboxResponse | undefined> => {
+        for (const route of routes) {
+          const params = matchPattern(route.segments, pathname);
+          if (!params) continue;
+          if (route.method !== current.method) {
+            otherMethods.push(route.method);
+            continue;
+          }
+          return route.handler({
+            method: route.method,
+            path: pathname,
+            query: current.query,
+            headers,
+            body,
+            rawBody: raw,
+            params,
+          } satisfies SandboxRequest);
+        }
+        return undefined;
+      };
+
       const script = takeScript(entry.method, pathname, url.search);
       if (script) {
         if (script.delayMs) await sleep(script.delayMs);
-        entry.status = script.status;
-        if (script.status === 0) {
+        if (script.fault === 'dropped') {
+          // Cut in the middle of the answer: a browser sends a call again by itself
+          // when the connection breaks before any byte of it.
+          entry.status = 0;
+          res.writeHead(200, { 'content-type': 'application/json', 'content-length': '64' });
+          res.write('{"cut":', () => req.socket.destroy());
+          return;
+        }
+        const answer = script.fault ? await faultyAnswer(script.fault, routeAnswer) : script;
+        entry.status = answer?.status ?? 0;
+        if (!answer || answer.status === 0) {
           req.socket.destroy();
           return;
         }
-        send(res, script);
+        send(res, answer);
         return;
       }
 
-      const otherMethods: Method[] = [];
-      for (const route of routes) {
-        const params = matchPattern(route.segments, pathname);
-        if (!params) continue;
-        if (route.method !== entry.method) {
-          otherMethods.push(route.method);
-          continue;
-        }
-        const request: SandboxRequest = {
-          method: route.method,
-          path: pathname,
-          query: entry.query,
-          headers,
-          body,
-          rawBody: raw,
-          params,
-        };
-        const answer = await route.handler(request);
+      const answer = await routeAnswer();
+      if (answer) {
         entry.status = answer.status;
         send(res, answer);
         return;

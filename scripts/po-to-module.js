@@ -1,9 +1,13 @@
-// Turns the text of a gettext catalogue into the source of a CommonJS module
-// exporting the catalogue object (charset, lower-case headers, translations).
+// Turns the text of a gettext catalogue into the source of a module whose default export
+// is the catalogue object (charset, lower-case headers, translations), carrying only what
+// the lookup reads: translator comments and references stay in the .po file.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 
 const { po } = require('gettext-parser');
+
+const isFuzzy = (flag) =>
+  flag !== undefined && flag.split(',').some((item) => item.trim() === 'fuzzy');
 
 function poToCatalogue(source) {
   // The parser only finds the charset when an entry follows the header; the
@@ -14,12 +18,28 @@ function poToCatalogue(source) {
   for (const [name, value] of Object.entries(parsed.headers)) {
     headers[name.toLowerCase()] = value;
   }
-  // Obsolete (#~) entries are not part of the catalogue the app reads.
-  return { charset: parsed.charset, headers, translations: parsed.translations };
+  // Obsolete (#~) entries are not part of the catalogue the app reads; the header entry
+  // is read into `headers`.
+  const translations = {};
+  for (const [context, entries] of Object.entries(parsed.translations)) {
+    translations[context] = {};
+    for (const [key, entry] of Object.entries(entries)) {
+      if (context === '' && key === '') continue;
+      const kept = { msgid: entry.msgid, msgstr: entry.msgstr };
+      if (entry.msgctxt !== undefined) kept.msgctxt = entry.msgctxt;
+      if (entry.msgid_plural !== undefined) kept.msgid_plural = entry.msgid_plural;
+      // The lookup treats an unconfirmed translation as none.
+      if (isFuzzy(entry.comments?.flag)) kept.comments = { flag: 'fuzzy' };
+      translations[context][key] = kept;
+    }
+  }
+  return { charset: parsed.charset, headers, translations };
 }
 
+// CommonJS with an ES default export: the same object for `import x from`, for `import()`
+// and for Jest, which runs this output untransformed.
 function poToModule(source) {
-  return `module.exports = ${JSON.stringify(poToCatalogue(source))};\n`;
+  return `Object.defineProperty(exports, '__esModule', { value: true });\nexports.default = ${JSON.stringify(poToCatalogue(source))};\n`;
 }
 
 /** A hash of the conversion and of the file that uses it, for the caches of its users. */

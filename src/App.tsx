@@ -22,11 +22,19 @@ import { type AppStore, configureStore } from './store/configureStore';
 // The native splash stays in front until the start-up gate lifts.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-const { store, persistor } = configureStore();
+const { store, persistor, markCrashed } = configureStore();
 
-export function AppTree({ store, persistor }: { store: AppStore; persistor: Persistor }) {
+export function AppTree({
+  store,
+  persistor,
+  onCrash,
+}: {
+  store: AppStore;
+  persistor: Persistor;
+  onCrash?: () => unknown;
+}) {
   return (
-    <ErrorBoundary>
+    <ErrorBoundary onCrash={onCrash}>
       <Provider store={store}>
         <StartUpGate persistor={persistor}>
           <NotificationsProvider>
@@ -49,7 +57,7 @@ export function AppTree({ store, persistor }: { store: AppStore; persistor: Pers
 }
 
 export default function App() {
-  return <AppTree store={store} persistor={persistor} />;
+  return <AppTree store={store} persistor={persistor} onCrash={markCrashed} />;
 }
 
 const styles = StyleSheet.create({

@@ -7,7 +7,13 @@ export {
   watchErrors,
   type OpenAppOptions,
 } from './app';
-export { header, SandboxControl, type NextAnswer, type RecordedRequest } from './sandbox';
+export {
+  header,
+  SandboxControl,
+  type Fault,
+  type NextAnswer,
+  type RecordedRequest,
+} from './sandbox';
 export { findChromium, CHROMIUM_HINT } from './chromium';
 export {
   savedStorage,

@@ -1,7 +1,8 @@
 // Drives the sandbox's control endpoint from the browser tests.
+import type { Fault } from '../../sandbox/faults';
 import type { NextAnswer, RecordedRequest } from '../../sandbox/server';
 
-export type { NextAnswer, RecordedRequest };
+export type { Fault, NextAnswer, RecordedRequest };
 
 export class SandboxControl {
   constructor(readonly baseURL: string) {}
@@ -25,6 +26,11 @@ export class SandboxControl {
   /** Scripts the next answer(s) of one method and path (path after the origin). */
   async next(answer: NextAnswer): Promise<void> {
     await this.control('POST', 'next', answer);
+  }
+
+  /** Makes the next call(s) of one method and path give a bad answer of the given kind. */
+  async fail(method: NextAnswer['method'], path: string, fault: Fault, times = 1): Promise<void> {
+    await this.control('POST', 'next', { method, path, fault, times });
   }
 
   /** Recorded requests whose path starts with `pathPrefix`, oldest first. */

@@ -2,6 +2,8 @@
 // "persist:root" holds the layout marker and version, "persist:root:<slice>" each slice,
 // receipts one row each under "persist:root:receipts:<receiptId>" (the slice row lists
 // their ids), and the access token has its own entry, never inside a slice row.
+import { siteBySlug } from '../../sandbox/seed/sites';
+
 export const TOKEN_ENTRY = 'quarzel.accessToken';
 // Where the browser build keeps its generated device id.
 export const DEVICE_ID_ENTRY = 'quarzel.deviceId';
@@ -43,7 +45,8 @@ export function savedStorage({
 
 /** The `customerSite` slice of a sandbox portal, as a site selection leaves it. */
 export function sandboxSite(baseURL: string, site = 'demo', extra: Record<string, unknown> = {}) {
-  return { url: `${baseURL}/portals/${site}`, quarzelAuthenticationActive: true, ...extra };
+  const name = siteBySlug(site)?.info.name ?? site;
+  return { url: `${baseURL}/portals/${site}`, name, quarzelAuthenticationActive: true, ...extra };
 }
 
 /** Storage of a guest signed in on a sandbox site with `accessToken`. */

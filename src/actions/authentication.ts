@@ -1,6 +1,7 @@
 import * as tokenApi from '../api/authentication';
 import type { TokenAnswer } from '../api/authentication';
-import { httpStatus } from '../api/types';
+import { toApiError } from '../api/client';
+import { answerField, httpStatus } from '../api/types';
 import { isSignedIn } from '../reducers/authenticationTokens';
 import { navigate } from '../navigation/navigationActions';
 import { AUTHENTICATED_ROUTE } from '../navigation/routeNames';
@@ -45,8 +46,7 @@ export function signInByLogin(identifier: string, password: string): AppThunk<Pr
       dispatch({ type: 'AUTHENTICATION_SUCCESS' });
       dispatch(navigate(AUTHENTICATED_ROUTE));
     } catch (error) {
-      const description = (error as { response?: { data?: { errorDescription?: unknown } } })
-        .response?.data?.errorDescription;
+      const description = answerField(toApiError(error), 'errorDescription');
       const message =
         httpStatus(error) === 400 && typeof description === 'string' && description !== ''
           ? description

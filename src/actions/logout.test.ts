@@ -6,6 +6,7 @@ import { navigate } from '../navigation/navigationActions';
 import { getActiveRoute } from '../navigation/selectors';
 import type { NavigatorRoute } from '../navigation/types';
 import { deleteCache } from '../platform/fileCache';
+import { pushClient } from '../platform/push';
 import rootReducer from '../reducers';
 import type { RootState } from '../store/types';
 import { registerDevice } from './device';
@@ -15,10 +16,14 @@ import { testStore } from './testStore';
 jest.mock('../utils/localization');
 jest.mock('../platform/fileCache', () => ({ deleteCache: jest.fn(() => Promise.resolve()) }));
 jest.mock('../platform/device');
+jest.mock('../platform/push', () => ({
+  pushClient: { removeAllDelivered: jest.fn(() => Promise.resolve()) },
+}));
 
 const wire = scriptedAdapter();
 wire.install(privateApiClient());
 const deleteCacheMock = deleteCache as jest.Mock;
+const emptyTray = pushClient.removeAllDelivered as jest.Mock;
 const SIGNED_OUT = 'Vous avez été déconnecté de votre portail de restauration.';
 
 function signedInState(): RootState {
@@ -48,6 +53,7 @@ beforeEach(() => {
   wire.sent.length = 0;
   wire.answer({ status: 200, body: {} });
   deleteCacheMock.mockReset().mockResolvedValue(undefined);
+  emptyTray.mockReset().mockResolvedValue(undefined);
 });
 
 describe('local sign-out', () => {
@@ -66,16 +72,17 @@ describe('local sign-out', () => {
 
     expect(after.customerSite).toBe(before.customerSite);
     expect(after.pushTokens).toBe(before.pushTokens);
-    expect(after.payment).toBe(before.payment);
+    expect(after.payment).toEqual(rootReducer(undefined, { type: '@@test/INIT' }).payment);
     expect(after.ui.connectionAvailability).toBe(before.ui.connectionAvailability);
     expect(after.ui.logoutInProgress).toBe(false);
   });
 
-  it('deletes the receipts photo cache, then goes to the site selector over the welcome screen', async () => {
+  it('deletes the receipts photo cache and empties the tray, then goes to the site selector over the welcome screen', async () => {
     const { dispatch, actions } = signedIn();
     await dispatch(logoutWithoutRevocation());
     expect(deleteCacheMock).toHaveBeenCalledTimes(1);
     expect(deleteCacheMock).toHaveBeenCalledWith('tray-images');
+    expect(emptyTray).toHaveBeenCalledTimes(1);
     expect(actions).toEqual([
       { type: 'LOGOUT_PENDING' },
       { type: 'Navigation/NAVIGATE', routeName: 'Authentication' },
@@ -92,9 +99,12 @@ describe('local sign-out', () => {
     ]);
   });
 
-  it('completes when there is no photo cache to delete', async () => {
+  it.each([
+    ['there is no photo cache to delete', () => deleteCacheMock],
+    ['the phone refuses to empty the tray', () => emptyTray],
+  ])('completes when %s', async (_case, failing) => {
     const { dispatch, getState, types } = signedIn();
-    deleteCacheMock.mockRejectedValue(new Error('no such folder'));
+    failing().mockRejectedValue(new Error('refused'));
     await expect(dispatch(logoutWithoutRevocation('Bye'))).resolves.toBeUndefined();
     expect(getState().authenticationTokens).toEqual({});
     expect(types()).toEqual(expect.arrayContaining(['RESET_OAUTH_TOKENS', 'SNACK_NOTIFY']));

@@ -1,13 +1,14 @@
 import { httpStatus, type ApiResult } from '../api/types';
 import { revoke } from '../api/devices';
-import { toApiError } from '../api/client';
 import { navigate, reset } from '../navigation/navigationActions';
 import { AUTHENTICATION_ROUTE, SITE_SELECTOR_ROUTE, WELCOME_ROUTE } from '../navigation/routeNames';
 import { getUniqueId } from '../platform/device';
 import { deleteCache } from '../platform/fileCache';
+import { pushClient } from '../platform/push';
 import type { AppDispatch, AppThunk } from '../store/types';
 import { t } from '../translations';
 import { snackNotify } from './feedback';
+import { runPortalOperation, toWriteResult } from './portalOperation';
 
 export const RECEIPT_TRAY_IMAGES_CACHE = 'tray-images';
 
@@ -17,11 +18,12 @@ export function logoutWithoutRevocation(message?: string): AppThunk<Promise<void
     if (getState().ui.logoutInProgress) return;
     dispatch({ type: 'LOGOUT_PENDING' });
     try {
-      try {
-        await deleteCache(RECEIPT_TRAY_IMAGES_CACHE);
-      } catch {
-        // A missing or locked cache must not keep the guest signed in.
-      }
+      // Neither a missing cache nor a tray the phone refuses to empty keeps the guest signed in.
+      await Promise.allSettled([
+        deleteCache(RECEIPT_TRAY_IMAGES_CACHE),
+        // The guest's notifications would still show their receipts and reloads.
+        pushClient.removeAllDelivered(),
+      ]);
       dispatch(navigate(AUTHENTICATION_ROUTE));
       dispatch(reset(1, [navigate(WELCOME_ROUTE), navigate(SITE_SELECTOR_ROUTE)]));
     } catch {
@@ -52,15 +54,17 @@ export async function forceLogoutIfNecessary(
 export function logout(): AppThunk<Promise<ApiResult>> {
   return async (dispatch) => {
     await dispatch(logoutWithoutRevocation());
-    dispatch({ type: 'REVOKE_REQUEST' });
-    try {
-      await revoke(await getUniqueId());
-      dispatch({ type: 'REVOKE_SUCCESS' });
-      return undefined;
-    } catch (caught) {
-      const error = toApiError(caught);
-      dispatch({ type: 'REVOKE_FAILURE', error });
-      return { error };
-    }
+    return toWriteResult(
+      await dispatch(
+        runPortalOperation({
+          request: { type: 'REVOKE_REQUEST' },
+          call: async () => revoke(await getUniqueId()),
+          success: () => [{ type: 'REVOKE_SUCCESS' }],
+          failure: (error) => ({ type: 'REVOKE_FAILURE', error }),
+          // The guest is signed out already: a refused revocation is only a failure.
+          signOutOnUnauthorized: false,
+        }),
+      ),
+    );
   };
 }

@@ -21,8 +21,9 @@ export function operationError(caught: unknown): ApiError {
 
 /**
  * True when nothing of the failure may reach the slices: it belongs to a session
- * that is over, or it was a 401 and signed the guest out. A late 401 still signs
- * out while nobody has signed in since, but never the guest of a newer session.
+ * that is over, or it was a 401 and signed the guest out. A late 401 changes
+ * nothing either: the guest it was about is gone already, and signing out once
+ * more would only stack a second sign-out message (two calls refused together).
  */
 async function failureEndsHere(
   error: ApiError,
@@ -31,10 +32,8 @@ async function failureEndsHere(
   dispatch: AppDispatch,
   getState: () => RootState,
 ): Promise<boolean> {
-  const now = sessionOf(getState());
-  if (now === session) return signsOut && forceLogoutIfNecessary(error, dispatch);
-  if (!now) await forceLogoutIfNecessary(error, dispatch);
-  return true;
+  if (sessionOf(getState()) !== session) return true;
+  return signsOut && forceLogoutIfNecessary(error, dispatch);
 }
 
 /** How a portal operation ended; `ended` means its session is over (signed out, or late). */
@@ -140,4 +139,16 @@ export function portalWrite<P extends object>(
     success: () => [{ type: `${prefix}_SUCCESS`, payload: value }],
     failure: (error) => ({ type: `${prefix}_FAILURE`, payload: restore, error }),
   });
+}
+
+/** A paged read: the whole page goes to the data action, its `items` to the caller. */
+export function portalPageRead<T>(
+  prefix: string,
+  dataType: string,
+  call: () => Promise<{ items: T[] }>,
+): AppThunk<Promise<ApiResult<T[]>>> {
+  return async (dispatch) => {
+    const result = await dispatch(portalRead(prefix, dataType, call));
+    return result?.data ? { data: result.data.items } : result;
+  };
 }

@@ -4,6 +4,8 @@ import { RECEIVED_CATEGORIES } from '../reducers/ui/categories';
 import type { AppThunk } from '../store/types';
 import { runPortalOperation, toApiResult } from './portalOperation';
 
+export { ServiceFeature, ServiceType } from '../api/services';
+
 /** Fetches the site's service categories; resolves to nothing, or `{ error }`. */
 export function getCategories(): AppThunk<Promise<ApiResult>> {
   return async (dispatch) => {

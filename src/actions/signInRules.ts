@@ -1,4 +1,4 @@
-import { isSiteCode } from '../api/customerSite';
+import { isSiteCode } from '../utils/siteCode';
 import { withoutTrailingSlashes } from '../utils/strings';
 
 export interface ConnectionQrCode {

@@ -10,6 +10,8 @@ import {
 import { getCustomerSite, getCustomerSiteInfo } from './customerSite';
 import { payconiqApi, paymentApi, paymentMethodsApi, payPlugApi, saferpayApi } from './payment';
 import { INVALID_ANSWER } from './schema';
+import { messagesApi } from './messages';
+import { servicesApi } from './services';
 import { scriptedAdapter, type ScriptedAnswer } from './testAdapter';
 import {
   accountRecord,
@@ -134,6 +136,24 @@ const calls: {
     call: () => payPlugApi.createPayment({ transactionId: 'T-1', redirectUrl: 'r' }),
     good: { form_url: 'https://pay.test/form' },
     wrongType: { form_url: ['https://pay.test/form'] },
+  },
+  {
+    name: 'messages',
+    call: () => messagesApi.list(),
+    good: { items: [{ message_id: 1, title: 'Menu', read: false }] },
+    wrongType: { items: [{ message_id: 1, read: 'no' }] },
+  },
+  {
+    name: 'service categories',
+    call: () => servicesApi.getCategories(),
+    good: { items: [{ category_id: 1, services: [] }] },
+    wrongType: { items: [{ category_id: 1, services: {} }] },
+  },
+  {
+    name: 'short token',
+    call: () => servicesApi.generateShortToken(),
+    good: { token: 't' },
+    wrongType: { token: 7 },
   },
   {
     name: 'payconiq link',

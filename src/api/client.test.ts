@@ -51,6 +51,37 @@ describe('portal client', () => {
     expect(wire.sent[0].url).toBe('http://portal.test/private/api/account/settings?lang=fr-FR');
   });
 
+  it.each([
+    ['another host', 'http://elsewhere.test/private/api/account/settings'],
+    ['a host that only begins like the portal', 'http://portal.test.evil.test/steal'],
+    ['another scheme', 'https://portal.test/private/api/account/settings'],
+    ['another port', 'http://portal.test:8443/private/api/account/settings'],
+  ])('refuses an absolute address on %s, sending nothing', async (_case, url) => {
+    setPortalBaseUrl('http://portal.test/site');
+    setPortalAccessToken('tok-1');
+    await expect(privateApiClient().get(url)).rejects.toMatchObject({
+      name: 'ApiError',
+      message: 'Address outside the portal refused',
+    });
+    expect(wire.sent).toEqual([]);
+  });
+
+  it('sends an absolute address of the portal with the bearer', async () => {
+    setPortalBaseUrl('http://portal.test/site');
+    setPortalAccessToken('tok-1');
+    await privateApiClient().get('http://portal.test/photos/1.jpg');
+    expect(wire.sent[0]).toMatchObject({
+      url: 'http://portal.test/photos/1.jpg?lang=fr-FR',
+      headers: expect.objectContaining({ Authorization: 'Bearer tok-1' }),
+    });
+  });
+
+  it('sends an absolute address without the bearer while no portal is known', async () => {
+    setPortalAccessToken('tok-1');
+    await privateApiClient().get('http://portal.test/private/api/portal');
+    expect(wire.sent[0].headers.Authorization).toBeUndefined();
+  });
+
   it('lets one call bring its own base URL', async () => {
     setPortalBaseUrl('http://old.test');
     await privateApiClient().get('private/api/portal', { baseURL: 'http://new.test/p/' });
@@ -124,6 +155,7 @@ describe('portal client', () => {
   });
 
   it('sets Accept and the bearer from a token, and drops the bearer without one', async () => {
+    setPortalBaseUrl('http://portal.test');
     setPortalAccessToken('abc');
     await privateApiClient().get('http://portal.test/a');
     expect(wire.sent[0].headers).toMatchObject({

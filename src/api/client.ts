@@ -35,6 +35,34 @@ function joinBase(config: InternalAxiosRequestConfig): InternalAxiosRequestConfi
   return config;
 }
 
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The bearer never leaves the portal: an absolute address of another origin than
+ * the portal's is refused before anything is sent, and with no portal known yet an
+ * absolute address goes without the bearer.
+ */
+export function keepOnPortal(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const url = config.url ?? '';
+  if (!ABSOLUTE_URL.test(url)) return config;
+  if (!config.baseURL) {
+    config.headers.delete('Authorization');
+    return config;
+  }
+  const origin = originOf(url);
+  if (origin === null || origin !== originOf(config.baseURL)) {
+    const refusal: ApiError = { name: 'ApiError', message: 'Address outside the portal refused' };
+    throw refusal;
+  }
+  return config;
+}
+
 function hasParams(params: unknown): boolean {
   if (params instanceof URLSearchParams) return [...params.keys()].length > 0;
   return typeof params === 'object' && params !== null && Object.keys(params).length > 0;
@@ -97,7 +125,9 @@ const portalClient: AxiosInstance = axios.create({
     normalizeResponseData as AxiosResponseTransformer,
   ],
 });
-portalClient.interceptors.request.use((config) => applyLanguageRule(joinBase(config)));
+portalClient.interceptors.request.use((config) =>
+  applyLanguageRule(joinBase(keepOnPortal(config))),
+);
 portalClient.interceptors.response.use(undefined, rejectSafely);
 
 const bareClient: AxiosInstance = axios.create({ timeout: API_TIMEOUT_MS });

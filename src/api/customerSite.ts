@@ -1,15 +1,12 @@
 import * as v from 'valibot';
 
 import { config } from '../config';
+import { isSiteCode } from '../utils/siteCode';
 import { directoryApiClient, joinUrl, privateApiClient } from './client';
 import { checkedAnswer, record } from './schema';
 import type { ApiError } from './types';
 
-const SITE_CODE = /^\d{5}$/;
-
-export function isSiteCode(code: unknown): code is string {
-  return typeof code === 'string' && SITE_CODE.test(code);
-}
+export { isSiteCode };
 
 function invalidSiteCode(): ApiError {
   return { name: 'ApiError', message: 'invalid site code' };

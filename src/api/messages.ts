@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { privateApiClient } from './client';
-import { checked } from './schema';
+import { checkedAnswer } from './schema';
 
 export const PersonalizedMessageSchema = v.looseObject({
   // Kept as the portal sends it; compared as text (pushes hand it over as text).
@@ -18,9 +18,9 @@ const MessagesAnswerSchema = v.looseObject({ items: v.array(PersonalizedMessageS
 
 export const messagesApi = {
   list: async () =>
-    checked(
+    checkedAnswer(
       MessagesAnswerSchema,
-      (await privateApiClient().get('/private/api/personalized-messages')).data,
+      await privateApiClient().get('/private/api/personalized-messages'),
     ),
   markAsRead: async (messageId: string | number): Promise<void> => {
     await privateApiClient().post(

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import * as v from 'valibot';
 
-import { externalApiClient, privateApiClient } from './client';
+import { externalApiClient, privateApiClient, toApiError } from './client';
 import { parseHttpError, type HttpErrorItem } from './parseHttpError';
 import { IdSchema, checkedAnswer, record } from './schema';
 import { isPathSegment } from '../utils/ids';
@@ -60,19 +60,18 @@ export type PaymentTransactionStatus = (typeof PAYMENT_TRANSACTION_STATUSES)[num
 const receiptId = v.nullish(IdSchema);
 
 /** The portal's transaction record, keys in camelCase; further fields as sent. */
-const transactionEntries = {
+export const PortalTransactionSchema = record({
   id: v.optional(IdSchema),
   externalReference: text,
   // A date text: the summary makes it a date when it shows it.
   date: text,
   receiptId,
   status: v.optional(v.picklist(PAYMENT_TRANSACTION_STATUSES)),
-};
-export const PortalTransactionSchema = record(transactionEntries);
+});
 export type PortalTransaction = v.InferOutput<typeof PortalTransactionSchema>;
 
 // A saved transaction must name itself: every gateway call goes by its id.
-const SavedTransactionSchema = record({ ...transactionEntries, id: IdSchema });
+const SavedTransactionSchema = record({ ...PortalTransactionSchema.entries, id: IdSchema });
 
 // Null until the reload's receipt exists.
 export const ReceiptIdAnswerSchema = record({ receiptId });
@@ -93,8 +92,8 @@ export type PaymentCallError = ApiError & { messages: HttpErrorItem[] };
 type TransactionId = string | number;
 
 function withMessages(error: unknown): Promise<never> {
-  const failure = (typeof error === 'object' && error !== null ? error : {}) as ApiError;
-  return Promise.reject({ ...failure, messages: parseHttpError(error) } as PaymentCallError);
+  const failure: PaymentCallError = { ...toApiError(error), messages: parseHttpError(error) };
+  return Promise.reject(failure);
 }
 
 // The id may come from a deep link: it never reshapes the path, and a missing

@@ -62,7 +62,8 @@ const notAList = v.custom<Record<string, unknown>>(
  * as sent. A list is never a record, even when no field is required.
  */
 export function record<const E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(notAList, v.looseObject(entries));
+  // The entries stay at hand, so that a record can be declared as another one plus fields.
+  return Object.assign(v.pipe(notAList, v.looseObject(entries)), { entries });
 }
 
 /** An identifier exactly as the portal sends it: a text or a number, never converted. */

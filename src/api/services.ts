@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { privateApiClient } from './client';
-import { checked } from './schema';
+import { checkedAnswer } from './schema';
 
 export const ServiceType = {
   ExternalLink: 'Externe',
@@ -45,13 +45,13 @@ const ShortTokenAnswerSchema = v.looseObject({ token: v.string() });
 
 export const servicesApi = {
   getCategories: async () =>
-    checked(
+    checkedAnswer(
       CategoriesAnswerSchema,
-      (await privateApiClient().get('/private/api/journeys/categories/')).data,
+      await privateApiClient().get('/private/api/journeys/categories/'),
     ),
   generateShortToken: async () =>
-    checked(
+    checkedAnswer(
       ShortTokenAnswerSchema,
-      (await privateApiClient().post('private/api/authentification/token')).data,
+      await privateApiClient().post('private/api/authentification/token'),
     ),
 };

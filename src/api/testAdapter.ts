@@ -27,13 +27,21 @@ export interface ScriptedAdapter {
   /** Answers handed out in order; the last one repeats. */
   answer: (...answers: ScriptedAnswer[]) => void;
   install: (client: AxiosInstance) => void;
+  /**
+   * The next request not held yet waits until the returned release is called, then
+   * takes the next scripted answer.
+   */
+  hold: () => () => Promise<void>;
 }
 
 export function scriptedAdapter(): ScriptedAdapter {
   const sent: SentRequest[] = [];
   let queue: ScriptedAnswer[] = [{ status: 200, body: {} }];
+  const gates: Promise<void>[] = [];
 
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const held = gates.shift();
+    if (held) await held;
     sent.push({
       method: (config.method ?? 'get').toUpperCase(),
       url: axios.getUri({ url: config.url, baseURL: config.baseURL, params: config.params }),
@@ -71,6 +79,18 @@ export function scriptedAdapter(): ScriptedAdapter {
     },
     install: (client) => {
       client.defaults.adapter = adapter;
+    },
+    hold: () => {
+      let open: () => void = () => undefined;
+      gates.push(
+        new Promise((resolve) => {
+          open = resolve;
+        }),
+      );
+      return async () => {
+        open();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      };
     },
   };
 }

@@ -1,4 +1,5 @@
-// Test helper: whole portal records, so that a test changes only the fields it is about.
+// Test helper: whole portal records, so that a test changes only the fields it is about,
+// and receipts and trays as the app holds them.
 import type {
   Account,
   AccountNotifications,
@@ -7,6 +8,9 @@ import type {
 } from './account';
 import { normalizeRequestData } from './client';
 import type { PaymentMethod, PortalTransaction } from './payment';
+import type { PreOrder } from './preOrders';
+import type { Receipt } from './receipts';
+import { decamelizeKeysDeep } from '../utils/caseKeys';
 
 export const accountRecord = (fields: Partial<Account> = {}): Account => ({
   firstname: 'Ana',
@@ -75,3 +79,61 @@ export const transactionRecord = (fields: Partial<PortalTransaction> = {}): Port
 
 /** A record as the portal puts it on the wire (snake_case keys). */
 export const onWire = (record: object): unknown => normalizeRequestData(record);
+
+/** A purchase closed at `closing` (local time text "2024-03-14T12:05"), modified then. */
+export function receipt(
+  receiptId: string | number,
+  closing: string,
+  more: Partial<Receipt> = {},
+): Receipt {
+  const date = new Date(closing);
+  return {
+    receiptId,
+    closingDate: date,
+    lastModificationDate: date,
+    financial: false,
+    accountMovement: -4.5,
+    activityName: 'Self',
+    applicationName: 'Caisse 2',
+    orderType: 'onSite',
+    correction: 'none',
+    correctionReceiptId: null,
+    correctedReceiptId: null,
+    preorderAcquisition: false,
+    preorderAcquisitionNumero: null,
+    preorderAcquisitionDate: null,
+    ...more,
+  };
+}
+
+export function preOrder(
+  id: string | number,
+  creation: string,
+  more: Partial<PreOrder> = {},
+): PreOrder {
+  return {
+    id,
+    number: 12,
+    creationDate: new Date(creation),
+    activityName: 'Self',
+    applicationName: 'Caisse 1',
+    orderType: 'onSite',
+    status: 'awaitingValidation',
+    analyzed: true,
+    guestFeedback: null,
+    confirmable: true,
+    suggestions: [],
+    comboSuggestions: [],
+    ...more,
+  };
+}
+
+/** The record on the wire: snake_case keys, dates as ISO text. */
+export function wireRecord(record: object): Record<string, unknown> {
+  return decamelizeKeysDeep(JSON.parse(JSON.stringify(record)) as Record<string, unknown>);
+}
+
+/** A list answer of the portal. */
+export function wirePage(items: object[], totalPages = 1): Record<string, unknown> {
+  return { items: items.map(wireRecord), total_pages: totalPages, total_items: items.length };
+}

@@ -35,3 +35,11 @@ export function httpStatus(error: unknown): number | undefined {
   const status = (response as { status?: unknown }).status;
   return typeof status === 'number' ? status : undefined;
 }
+
+/** One field of the answer body of a failed call, if the server answered with a record. */
+export function answerField(error: ApiError, field: string): unknown {
+  const data = error.response?.data;
+  return typeof data === 'object' && data !== null
+    ? (data as Record<string, unknown>)[field]
+    : undefined;
+}

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthenticationContainer } from './AuthenticationContainer';
 
@@ -15,6 +15,11 @@ describe('Container', () => {
     expect(photo).toBeOnTheScreen();
     const json = JSON.stringify(screen.toJSON());
     expect(json.indexOf('"photo"')).toBeLessThan(json.indexOf('Bienvenue'));
-    expect(content.parent?.parent).toHaveStyle({ backgroundColor: 'transparent' });
+    // The nearest painted view around the content lets the background through.
+    let around = content.parent;
+    while (around && StyleSheet.flatten(around.props.style)?.backgroundColor === undefined) {
+      around = around.parent;
+    }
+    expect(around).toHaveStyle({ backgroundColor: 'transparent' });
   });
 });

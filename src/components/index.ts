@@ -12,6 +12,7 @@ export {
   useFontSizeDescription,
   useFontSizeName,
 } from './hooks';
+export { ListSeparator, SEPARATOR_HEIGHT } from './ListSeparator';
 export { Loading } from './Loading';
 export { LoadingView } from './LoadingView';
 export { PermissionRequestor } from './PermissionRequestor';

@@ -29,4 +29,34 @@ describe('ErrorBoundary', () => {
     expect(screen.queryByText('content')).toBeNull();
     jest.restoreAllMocks();
   });
+
+  it.each([
+    ['notes the crash once', jest.fn()],
+    ['still shows its message when noting fails', jest.fn(() => Promise.reject(new Error('disk')))],
+    [
+      'still shows its message when noting throws',
+      jest.fn(() => {
+        throw new Error('no storage');
+      }),
+    ],
+  ])('%s', async (_case, onCrash) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = render(
+      <ErrorBoundary onCrash={onCrash}>
+        <Text>content</Text>
+      </ErrorBoundary>,
+    );
+    expect(onCrash).not.toHaveBeenCalled();
+
+    view.rerender(
+      <ErrorBoundary onCrash={onCrash}>
+        <Broken />
+      </ErrorBoundary>,
+    );
+    await Promise.resolve();
+
+    expect(screen.getByText('Erreur')).toBeTruthy();
+    expect(onCrash).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
+  });
 });

@@ -5,7 +5,11 @@ import { Centered } from '../components/Centered';
 import { theme } from '../components/theme';
 import { t } from '../translations';
 
-type Props = { children: ReactNode };
+type Props = {
+  children: ReactNode;
+  /** Told once when the tree has crashed, so that the next start does not draw the same state. */
+  onCrash?: () => unknown;
+};
 type State = { failed: boolean };
 
 // Keeps a rendering crash from leaving a blank screen. The app has no text of its
@@ -19,6 +23,11 @@ export class ErrorBoundary extends Component<Props, State> {
 
   override componentDidCatch(error: Error, info: ErrorInfo) {
     console.error('Unexpected error in the view tree', error.message, info.componentStack);
+    try {
+      void Promise.resolve(this.props.onCrash?.()).catch(() => undefined);
+    } catch {
+      // The error screen shows whatever happens here.
+    }
   }
 
   override render() {

@@ -19,6 +19,8 @@ jest.mock('../utils/localization', () => ({
 
 const hideAsync = jest.mocked(SplashScreen.hideAsync);
 const localize = jest.mocked(setLocalization);
+// Set when the (slow) localisation has finished.
+let localized = false;
 
 // What the first screen would see when it first draws.
 const firstDraw: { area?: string; localized?: boolean }[] = [];
@@ -27,7 +29,7 @@ function FirstScreen() {
   if (firstDraw.length === 0) {
     firstDraw.push({
       area: nav.routes[nav.index]?.routeName,
-      localized: localize.mock.calls.length > 0,
+      localized,
     });
   }
   return <Text>first screen</Text>;
@@ -52,7 +54,7 @@ async function savedSignedIn() {
   const app = await startApp();
   app.store.dispatch({
     type: 'CUSTOMER_SITE_SELECTION_FULFILLED',
-    payload: { url: 'https://p.example' },
+    payload: { url: 'https://p.example', name: 'Site' },
   });
   app.store.dispatch({ type: 'SET_OAUTH_TOKENS', payload: { accessToken: 'saved' } });
   await app.settle();
@@ -75,6 +77,11 @@ beforeEach(() => {
   firstDraw.length = 0;
   hideAsync.mockClear();
   localize.mockReset();
+  localized = false;
+  localize.mockImplementation(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    localized = true;
+  });
 });
 
 describe('StartUpGate', () => {
@@ -105,14 +112,24 @@ describe('StartUpGate', () => {
     expect(localize).toHaveBeenCalledTimes(1);
   });
 
-  it('lifts even when the localisation fails', async () => {
-    localize.mockImplementation(() => {
-      throw new Error('no locale');
-    });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('no locale');
+      },
+    ],
+    ['fails later', () => Promise.reject(new Error('no catalogue'))],
+  ])('lifts even when the localisation %s', async (_case, failure) => {
+    localize.mockImplementation(failure);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
     mount();
 
     expect(await screen.findByText('first screen')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(
+      'The device language could not be applied',
+      expect.any(Error),
+    );
   });
 });

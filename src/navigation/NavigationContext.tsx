@@ -5,15 +5,15 @@ import type { NavigationAction, NavigationParams, NavigationRoute } from './type
 
 /**
  * A screen's parameters: `ScreenProps<'Receipt'>` takes the route's own entry of
- * `RouteParams`; `ScreenProps<{ receiptId: string }>` takes the given record, each
- * field possibly missing.
+ * `RouteParams` (never, for a route without parameters); `ScreenProps<{ receiptId:
+ * string }>` takes the given record, each field possibly missing.
  */
 export type ScreenParams<P extends RouteName | object> = P extends RouteName
-  ? RouteParams[P]
+  ? NonNullable<RouteParams[P]>
   : Partial<P>;
 
 // What a screen gets to move around; every call dispatches a navigation action.
-export interface ScreenNavigation<P extends object = NavigationParams> {
+export interface ScreenNavigation<P = NavigationParams> {
   dispatch(action: NavigationAction): void;
   navigate<N extends RouteName>(routeName: N, ...params: RouteParamsArgs<N>): void;
   // Goes back from this screen; does nothing once the screen has left the stack.
@@ -24,15 +24,23 @@ export interface ScreenNavigation<P extends object = NavigationParams> {
   closeDrawer(): void;
 }
 
-export type ScreenRoute<P extends RouteName | object = NavigationParams> = Omit<
-  NavigationRoute,
-  'params'
-> & { params?: ScreenParams<P> };
+/** A route as its screen gets it, with the parameters `Params`. */
+export type RouteWith<Params> = Omit<NavigationRoute, 'params'> & { params?: Params };
 
-export interface ScreenProps<P extends RouteName | object = NavigationParams> {
-  navigation: ScreenNavigation<NonNullable<ScreenParams<P>>>;
-  route: ScreenRoute<P>;
+// Over the parameters' record itself, so that one screen's props compare with another's
+// field by field, whichever of the two forms below named them.
+interface ScreenPropsWith<Params> {
+  navigation: ScreenNavigation<Params>;
+  route: RouteWith<Params>;
 }
+
+export type ScreenRoute<P extends RouteName | object = NavigationParams> = RouteWith<
+  ScreenParams<P>
+>;
+
+export type ScreenProps<P extends RouteName | object = NavigationParams> = ScreenPropsWith<
+  ScreenParams<P>
+>;
 
 export const ScreenContext = createContext<ScreenProps | null>(null);
 

@@ -39,6 +39,8 @@ function backTrail(state: ReturnType<typeof deep>): Screen[][] {
   return trail;
 }
 
+const category = { categoryId: 1, categoryName: 'Vie', categoryMediaUrl: '', services: [] };
+
 describe('navigation action creators on the signed-in stack', () => {
   it.each<[string, NavigationAction, Screen[], Screen[][]]>([
     ['navigateToHome', navigateToHome(), [history], []],
@@ -122,11 +124,7 @@ describe('navigation action creators on the signed-in stack', () => {
       ['Message', { messageId: 9 }],
     ],
     ['navigateToMessagesList', navigateToMessagesList(), ['MessagesList']],
-    [
-      'navigateToServices',
-      navigateToServices({ category: { categoryId: 1 } }),
-      ['Services', { category: { categoryId: 1 } }],
-    ],
+    ['navigateToServices', navigateToServices({ category }), ['Services', { category }]],
     ['navigateToScanQrCode', navigateToScanQrCode(), ['QrCodeScanRoute']],
     ['navigateToLyraPaymentForm', navigateToLyraPaymentForm(), ['PaymentLyraForm']],
   ])('%s opens its screen above the current one', (_name, action, top) => {

@@ -1,3 +1,4 @@
+import type { ServiceCategory } from '../reducers/ui/categories';
 import type { HomeRoute } from './routeNames';
 
 // The parameters of every route, by route name; `undefined` for a route that takes none.
@@ -10,7 +11,7 @@ export type RouteParams = {
   Help: { title: string; content: string };
 
   Home: { route?: HomeRoute; title?: string } | undefined;
-  Services: { category: { categoryName?: string; [field: string]: unknown } };
+  Services: { category: ServiceCategory };
   Receipt: { receiptId: string | number; tabName?: string };
   AutoReloadValidationForm: { validationToken: string };
   AutoReloadValidationResult: undefined;

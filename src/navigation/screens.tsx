@@ -4,13 +4,18 @@ import ExternalAuthScreen from '../screens/ExternalAuthScreen';
 import HelpScreen from '../screens/HelpScreen';
 import HomeScreen from '../screens/HomeScreen';
 import LoginScreen from '../screens/LoginScreen';
+import MessageScreen from '../screens/MessageScreen';
+import MessagesListScreen from '../screens/MessagesListScreen';
 import Placeholder from '../screens/Placeholder';
 import NotificationsScreen from '../screens/NotificationsScreen';
 import QrCodeConnectionScreen from '../screens/QrCodeConnectionScreen';
+import QrCodeScanScreen from '../screens/QrCodeScanScreen';
+import ServicesScreen from '../screens/ServicesScreen';
 import AutoReloadSettingsScreen from '../screens/SettingsScreen/AutoReloadSettingsScreen';
 import SettingsScreen from '../screens/SettingsScreen/Main';
 import PasswordChangeScreen from '../screens/SettingsScreen/PasswordChangeScreen';
 import SiteSelectorScreen from '../screens/SiteSelectorScreen';
+import VisualCodeAuthenticationScreen from '../screens/VisualCodeAuthenticationScreen';
 import WelcomeScreen from '../screens/WelcomeScreen';
 import { t } from '../translations';
 import * as R from './routeNames';
@@ -57,9 +62,10 @@ export const signedInScreens: ScreenRegistry<R.SignedInRouteName> = {
     component: HomeScreen,
     options: { title: (params) => text(params.title), headerLeft: DrawerButton },
   },
-  [R.SERVICES_ROUTE]: placeholder({
-    title: (params) => text(params.category?.categoryName),
-  }),
+  [R.SERVICES_ROUTE]: {
+    component: ServicesScreen,
+    options: { title: (params) => text(params.category?.categoryName) },
+  },
   [R.RECEIPT_ROUTE]: placeholder(titled(() => t`Ticket`)),
   [R.AUTO_RELOAD_VALIDATION_FORM_ROUTE]: placeholder(titled(() => t`Rechargement automatique`)),
   [R.AUTO_RELOAD_VALIDATION_RESULT_ROUTE]: placeholder(noHeader),
@@ -78,8 +84,11 @@ export const signedInScreens: ScreenRegistry<R.SignedInRouteName> = {
   [R.PAYMENT_EPAYMENTS_FORM_ROUTE]: placeholder(titled(() => t`Paiement`)),
   [R.PAYMENT_VALIDATION_ROUTE]: placeholder(noHeader),
   [R.PAYMENT_SUMMARY_ROUTE]: placeholder(noHeader),
-  [R.MESSAGES_LIST_ROUTE]: placeholder(titled(() => t`Messages`)),
-  [R.MESSAGE_ROUTE]: placeholder(titled(() => t`Message`)),
+  [R.MESSAGES_LIST_ROUTE]: { component: MessagesListScreen, options: titled(() => t`Messages`) },
+  [R.MESSAGE_ROUTE]: {
+    component: MessageScreen,
+    options: titled(() => t`Message`),
+  },
   [R.SETTINGS_ROUTE]: { component: SettingsScreen, options: titled(() => t`Paramètres`) },
   [R.AUTO_RELOAD_SETTINGS_ROUTE]: {
     component: AutoReloadSettingsScreen,
@@ -93,7 +102,10 @@ export const signedInScreens: ScreenRegistry<R.SignedInRouteName> = {
     component: NotificationsScreen,
     options: titled(() => t`Notifications`),
   },
-  [R.VISUAL_CODE_AUTHENTICATION_ROUTE]: placeholder(titled(() => t`Identification`)),
-  [R.QR_CODE_SCAN_ROUTE]: placeholder(noHeader),
+  [R.VISUAL_CODE_AUTHENTICATION_ROUTE]: {
+    component: VisualCodeAuthenticationScreen,
+    options: titled(() => t`Identification`),
+  },
+  [R.QR_CODE_SCAN_ROUTE]: { component: QrCodeScanScreen, options: noHeader },
   [R.ABOUT_ROUTE]: { component: About, options: titled(() => t`À propos`) },
 };

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dialogStyles } from '../components/dialogStyles';
-import { theme } from '../components/theme';
+import { dialogStyles } from '../styles/dialogStyles';
+import { theme } from '../styles/theme';
 import type { AlertButton, AlertOptions, AlertPlatform } from './alertTypes';
 
 export * from './alertTypes';

@@ -121,4 +121,7 @@ export const pushClient: PushClient = {
   async removeDelivered(notificationId) {
     await Notifications.dismissNotificationAsync(notificationId);
   },
+  async removeAllDelivered() {
+    await Notifications.dismissAllNotificationsAsync();
+  },
 };

@@ -18,4 +18,5 @@ export const pushClient: PushClient = {
   getInitialNotification: async () => null,
   display: async () => undefined,
   removeDelivered: async () => undefined,
+  removeAllDelivered: async () => undefined,
 };

@@ -29,4 +29,6 @@ export interface PushClient {
   getInitialNotification(): Promise<PushNotification | null>;
   display(notification: PushNotification): Promise<void>;
   removeDelivered(notificationId: string): Promise<void>;
+  /** Empties the tray of every notification of the app (at sign-out). */
+  removeAllDelivered(): Promise<void>;
 }

@@ -17,6 +17,7 @@ export function QrCodeCamera({ onRead, style }: QrCodeCameraProps) {
       style={[styles.camera, style]}
       facing="back"
       barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+      mute
       onBarcodeScanned={({ data }) => onRead(data)}
     />
   );

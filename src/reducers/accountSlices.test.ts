@@ -46,6 +46,20 @@ describe('account', () => {
     expect(state?.messages).toEqual({ unread: ['m1', 'm3', 'm5'], importants: ['m1', 'm2'] });
   });
 
+  it('compares ids as text: a numeric id of the portal already listed is not listed twice', () => {
+    const numeric = { ...loaded, messages: { unread: [7], importants: [7] } };
+    const received = account(numeric, {
+      type: 'RECEIVED_MESSAGES',
+      payload: [
+        { messageId: '7', read: false },
+        { messageId: 8, read: false },
+      ],
+    });
+    expect(received?.messages?.unread).toEqual([7, '8']);
+    const read = account(received, { type: 'MARK_AS_READ_MESSAGE', payload: { messageId: '7' } });
+    expect(read?.messages).toEqual({ unread: ['8'], importants: [] });
+  });
+
   it('takes the e-mail of a write over the loaded record', () => {
     const state = account(loaded, {
       type: 'SET_ACCOUNT_EMAIL_REQUEST',

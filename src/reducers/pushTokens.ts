@@ -1,6 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-export type PushTokens = { native: string | null; firebase: string | null };
+import type { PushTokens } from '../api/devices';
+
+export type { PushTokens } from '../api/devices';
 
 // Survives sign-out, so the next sign-in registers the device with the known tokens.
 export default function pushTokens(

@@ -1,7 +1,8 @@
 import authenticationTokens from './authenticationTokens';
 import customerSite from './customerSite';
-import rootReducer from '.';
-import { accountRecord } from '../api/testRecords';
+import { navigate } from '../navigation/navigationActions';
+import { AUTHENTICATED_ROUTE } from '../navigation/routeNames';
+import rootReducer, { KEPT_ACROSS_SIGN_OUT } from '.';
 import type { RootState } from '../store/types';
 
 describe('authenticationTokens', () => {
@@ -49,74 +50,58 @@ describe('customerSite', () => {
 
 describe('the sign-out action over the whole state', () => {
   type Tree = { [key: string]: unknown };
+  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const GUEST = { guest: 'Ana' };
   const isStatus = (value: unknown): boolean =>
     typeof value === 'object' && value !== null && 'status' in value && 'error' in value;
-  function mapStatuses(tree: Tree, leaf: (value: unknown) => unknown): Tree {
+  function mapLeaves(tree: Tree, leaf: (value: unknown) => unknown): Tree {
     return Object.fromEntries(
       Object.entries(tree).map(([key, value]) => [
         key,
-        isStatus(value) ? leaf(value) : mapStatuses(value as Tree, leaf),
+        isStatus(value) ? leaf(value) : mapLeaves(value as Tree, leaf),
       ]),
     );
   }
-  function statuses(tree: Tree): unknown[] {
-    return Object.values(tree).flatMap((value) =>
-      isStatus(value) ? [value] : statuses(value as Tree),
-    );
-  }
+  const marked = (tree: object) =>
+    Object.fromEntries(Object.keys(tree).map((key) => [key, GUEST])) as Tree;
 
-  function signedInState(): RootState {
-    const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  // Every slice and sub-slice holds something of the guest; the navigation is signed in.
+  function guestState(): RootState {
+    const slices = marked(initial) as unknown as RootState;
     return {
-      ...initial,
-      ui: { ...initial.ui, loading: true },
-      requests: mapStatuses(initial.requests as Tree, () => ({
+      ...slices,
+      ui: {
+        ...(marked(initial.ui) as unknown as RootState['ui']),
+        nav: rootReducer(initial, navigate(AUTHENTICATED_ROUTE)).ui.nav,
+      },
+      requests: mapLeaves(initial.requests as Tree, () => ({
         status: 'failure',
         error: { message: 'x' },
       })) as RootState['requests'],
-      customerSite: { url: 'http://p.test', name: 'Site', quarzelAuthenticationActive: true },
-      authenticationTokens: { accessToken: 'tok' },
-      account: accountRecord({ firstname: 'Ana' }),
-      accountSettings: { email: 'a@b.c' } as RootState['accountSettings'],
-      nfcCard: { card: 'c', enabled: true } as RootState['nfcCard'],
-      accountNotifications: { lowBalance: true } as RootState['accountNotifications'],
-      pushTokens: { native: null, firebase: 'fcm' },
+      payment: marked(initial.payment) as unknown as RootState['payment'],
     };
   }
 
-  // Receipts, pre-orders and the receipt list's day groups belong to the receipts feature.
-  const EMPTIED = [
-    'requests',
-    'authenticationTokens',
-    'account',
-    'accountSettings',
-    'nfcCard',
-    'accountNotifications',
-  ];
-  const OWNED_ELSEWHERE = ['receipts', 'preOrders'];
-
-  it('empties the signed-in slices and every request status, and leaves the rest as it was', () => {
-    const before = signedInState();
+  it('returns every slice and sub-slice to its initial state, but the ones it keeps', () => {
+    const before = guestState();
     const after = rootReducer(before, { type: 'RESET_OAUTH_TOKENS' });
 
-    expect(after.authenticationTokens).toEqual({});
-    expect(after.account).toBeNull();
-    expect(after.accountSettings).toBeNull();
-    expect(after.nfcCard).toBeNull();
-    expect(after.accountNotifications).toBeNull();
-    expect(statuses(before.requests as Tree).length).toBeGreaterThan(0);
-    for (const status of statuses(after.requests as Tree)) {
-      expect(status).toEqual({ status: 'not_started', error: null });
+    for (const slice of Object.keys(initial) as (keyof RootState)[]) {
+      if (slice === 'ui') continue;
+      if (KEPT_ACROSS_SIGN_OUT.slices.includes(slice)) expect(after[slice]).toBe(before[slice]);
+      else expect([slice, after[slice]]).toEqual([slice, initial[slice]]);
     }
+    for (const sub of Object.keys(initial.ui) as (keyof RootState['ui'])[]) {
+      if (KEPT_ACROSS_SIGN_OUT.ui.includes(sub)) expect(after.ui[sub]).toBe(before.ui[sub]);
+      else expect([sub, after.ui[sub]]).toEqual([sub, initial.ui[sub]]);
+    }
+  });
 
-    const kept = (Object.keys(before) as (keyof RootState)[]).filter(
-      (slice) => ![...EMPTIED, 'ui', ...OWNED_ELSEWHERE].includes(slice),
-    );
-    expect(kept).toEqual(['customerSite', 'payment', 'pushTokens']);
-    for (const slice of kept) expect(after[slice]).toBe(before[slice]);
-    for (const sub of Object.keys(before.ui) as (keyof RootState['ui'])[]) {
-      if (sub === 'receipts') continue;
-      expect(after.ui[sub]).toBe(before.ui[sub]);
-    }
+  it('keeps the site and the push tokens, and no payment data', () => {
+    const after = rootReducer(guestState(), { type: 'RESET_OAUTH_TOKENS' });
+    expect(after.customerSite).toEqual(GUEST);
+    expect(after.pushTokens).toEqual(GUEST);
+    expect(after.payment).toEqual(initial.payment);
+    expect(after.ui.payment).toEqual(initial.ui.payment);
   });
 });

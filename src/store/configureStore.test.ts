@@ -90,7 +90,15 @@ describe('the middleware chain', () => {
 describe('the portal connection after a restart', () => {
   it('takes the restored site without trailing slashes and the restored token', async () => {
     const app = await startApp();
-    app.store.dispatch(setSlices({ customerSite: { url: 'https://portal.example/a/' } as never }));
+    app.store.dispatch(
+      setSlices({
+        customerSite: {
+          url: 'https://portal.example/a/',
+          name: 'A',
+          quarzelAuthenticationActive: true,
+        },
+      }),
+    );
     app.store.dispatch({ type: 'SET_OAUTH_TOKENS', payload: { accessToken: 'saved' } });
     await app.settle();
 

@@ -38,13 +38,20 @@ export function createAppStore({
   return { store, persistor, persistence: persisted.persistence };
 }
 
-let instance: { store: AppStore; persistor: Persistor } | undefined;
+type AppInstance = {
+  store: AppStore;
+  persistor: Persistor;
+  /** Notes that this run ends on the error screen (see `keptAfterCrash`). */
+  markCrashed: () => Promise<void>;
+};
 
-/** Builds the store and starts restoring the saved state; later calls get the same pair. */
-export function configureStore(): { store: AppStore; persistor: Persistor } {
+let instance: AppInstance | undefined;
+
+/** Builds the store and starts restoring the saved state; later calls get the same one. */
+export function configureStore(): AppInstance {
   if (!instance) {
-    const { store, persistor } = createAppStore();
-    instance = { store, persistor };
+    const { store, persistor, persistence } = createAppStore();
+    instance = { store, persistor, markCrashed: persistence.markCrashed };
   }
   return instance;
 }

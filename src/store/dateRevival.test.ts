@@ -1,4 +1,4 @@
-import { parseDateTimeText, reviveDates } from './dateRevival';
+import { parseDateTimeText, reviveDateFields } from './dateRevival';
 
 describe('parseDateTimeText', () => {
   it.each([
@@ -40,39 +40,58 @@ describe('parseDateTimeText', () => {
   });
 });
 
-describe('reviveDates', () => {
-  it('replaces date-time texts at every depth and leaves everything else', () => {
-    const revived = reviveDates({
-      closingDate: '2024-03-05T10:20:30Z',
-      day: '2024-03-05',
-      amount: 12.5,
-      paid: true,
-      nothing: null,
-      lines: [{ at: '2024-03-05T10:20:30+02:00', label: 'Café' }, 'x', 3],
-      nested: { deeper: ['2024-03-05T10:20:30.5z'] },
-    });
+describe('reviveDateFields', () => {
+  const fields = ['closingDate', 'creationDate'];
+  const at = (h: number) => new Date(Date.UTC(2024, 2, 5, h, 20, 30));
 
-    expect(revived).toEqual({
-      closingDate: new Date(Date.UTC(2024, 2, 5, 10, 20, 30)),
-      day: '2024-03-05',
-      amount: 12.5,
-      paid: true,
-      nothing: null,
-      lines: [{ at: new Date(Date.UTC(2024, 2, 5, 8, 20, 30)), label: 'Café' }, 'x', 3],
-      nested: { deeper: [new Date(Date.UTC(2024, 2, 5, 10, 20, 30, 500))] },
+  it('revives the named fields of each record of a list, and only those', () => {
+    const revived = reviveDateFields(
+      [
+        {
+          closingDate: '2024-03-05T10:20:30Z',
+          label: '2024-03-05T10:20:30Z',
+          lines: [{ at: '2024-03-05T10:20:30Z' }],
+        },
+        { creationDate: '2024-03-05T11:20:30Z', closingDate: '2024-03-05' },
+      ],
+      fields,
+    );
+
+    expect(revived).toEqual([
+      {
+        closingDate: at(10),
+        label: '2024-03-05T10:20:30Z',
+        lines: [{ at: '2024-03-05T10:20:30Z' }],
+      },
+      { creationDate: at(11), closingDate: '2024-03-05' },
+    ]);
+  });
+
+  it('revives one record as well', () => {
+    expect(reviveDateFields({ creationDate: '2024-03-05T12:20:30Z' }, fields)).toEqual({
+      creationDate: at(12),
     });
   });
 
-  it('keeps the records without date-time texts as they are and never changes its input', () => {
-    const plain = { label: 'no date here', list: [1, 2] };
-    const input = [plain, { when: '2024-03-05T10:20:30Z' }];
+  it('keeps records without a date text as they are and never changes its input', () => {
+    const plain = { closingDate: at(10), label: 'x' };
+    const input = [plain, { closingDate: '2024-03-05T10:20:30Z' }, null, 'text'];
     const snapshot = JSON.stringify(input);
 
-    const revived = reviveDates(input);
+    const revived = reviveDateFields(input, fields);
 
     expect(revived[0]).toBe(plain);
     expect(revived[1]).not.toBe(input[1]);
+    expect(revived.slice(2)).toEqual([null, 'text']);
     expect(JSON.stringify(input)).toBe(snapshot);
-    expect(reviveDates('2024-03-05T10:20:30Z')).toEqual(new Date(Date.UTC(2024, 2, 5, 10, 20, 30)));
+    const untouched = [plain];
+    expect(reviveDateFields(untouched, fields)).toBe(untouched);
+  });
+
+  it('revives in place when asked, for records that were just parsed', () => {
+    const parsed = [{ closingDate: '2024-03-05T10:20:30Z' }];
+    const first = parsed[0];
+    expect(reviveDateFields(parsed, fields, { inPlace: true })).toBe(parsed);
+    expect(first).toEqual({ closingDate: at(10) });
   });
 });

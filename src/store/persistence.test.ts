@@ -1,4 +1,6 @@
+import { accountRecord } from '../api/testRecords';
 import { createRecordingCardEmulation } from '../platform/nfcModuleTypes';
+import rootReducer from '../reducers';
 import { createMemoryStorage } from './memoryStorage';
 import { persistMigrations } from './migrations';
 import { createMemoryTokens, setSlices, startApp } from './testStore';
@@ -9,12 +11,18 @@ const receipt = (receiptId: number, day: number, html = `<p>${receiptId}</p>`) =
   receiptId,
   closingDate: new Date(Date.UTC(2024, 2, day, 12, 0, 0)),
   lastModificationDate: new Date(Date.UTC(2024, 2, day, 12, 5, 0)),
+  financial: false,
+  accountMovement: -4.5,
+  correction: 'none' as const,
   html,
 });
 
 async function signedIn() {
   const app = await startApp();
-  app.store.dispatch({ type: 'CUSTOMER_SITE_SELECTION_FULFILLED', payload: { url: SITE_URL } });
+  app.store.dispatch({
+    type: 'CUSTOMER_SITE_SELECTION_FULFILLED',
+    payload: { url: SITE_URL, name: 'Cantine' },
+  });
   app.store.dispatch({ type: 'SET_OAUTH_TOKENS', payload: { accessToken: 'token-123' } });
   await app.settle();
   return app;
@@ -22,6 +30,9 @@ async function signedIn() {
 
 const restart = (app: Awaited<ReturnType<typeof startApp>>) =>
   startApp({ storage: app.storage, tokens: app.tokens });
+
+const startState = () =>
+  rootReducer(undefined, { type: '@@test/INIT' }) as unknown as Record<string, unknown>;
 
 const storedText = (app: Awaited<ReturnType<typeof startApp>>) =>
   [...app.storage.rows.values()].join('\n');
@@ -106,7 +117,11 @@ describe('a token written in clear by an earlier version', () => {
   it('is restored, then moved to the protected entry and out of the snapshot', async () => {
     const storage = createMemoryStorage({
       'persist:root': JSON.stringify({
-        customerSite: JSON.stringify({ url: SITE_URL }),
+        customerSite: JSON.stringify({
+          url: SITE_URL,
+          name: 'Cantine',
+          quarzel_authentication_active: true,
+        }),
         authenticationTokens: JSON.stringify({ access_token: 'old-token' }),
       }),
     });
@@ -124,7 +139,10 @@ describe('a failed write', () => {
     const app = await startApp();
     const multiSet = app.storage.multiSet!;
     app.storage.multiSet = () => Promise.reject(new Error('disk full'));
-    app.store.dispatch({ type: 'CUSTOMER_SITE_SELECTION_FULFILLED', payload: { url: SITE_URL } });
+    app.store.dispatch({
+      type: 'CUSTOMER_SITE_SELECTION_FULFILLED',
+      payload: { url: SITE_URL, name: 'Cantine' },
+    });
     await app.settle();
     expect(app.storage.rows.get('persist:root:customerSite')).toBe('null');
 
@@ -171,7 +189,8 @@ describe('what cannot be read', () => {
     ['head row', 'persist:root'],
   ])('a corrupt %s: keeps every other slice', async (_case, row) => {
     const app = await signedIn();
-    app.store.dispatch(setSlices({ account: { firstname: 'Ada' } as never }));
+    const ada = accountRecord({ firstname: 'Ada' });
+    app.store.dispatch(setSlices({ account: ada }));
     await app.settle();
     app.storage.rows.set(row, '{"broken');
 
@@ -180,7 +199,7 @@ describe('what cannot be read', () => {
 
     expect(state.customerSite).toMatchObject({ url: SITE_URL });
     expect(state.authenticationTokens).toEqual({ accessToken: 'token-123' });
-    expect(state.account).toEqual(row === 'persist:root' ? { firstname: 'Ada' } : null);
+    expect(state.account).toEqual(row === 'persist:root' ? ada : null);
   });
 
   it('a migration that throws: the app still starts, from the initial state', async () => {
@@ -206,11 +225,18 @@ describe('migration 0', () => {
       'persist:root': JSON.stringify({
         customerSite: JSON.stringify({
           url: SITE_URL,
+          name: 'Cantine',
           quarzel_authentication_active: false,
           external_authentications: [{ button_label: 'Entreprise', url: '/sso' }],
         }),
         receipts: JSON.stringify([
-          { receipt_id: 7, closing_date: '2024-03-05T12:00:00.000Z', account_movement: -4.5 },
+          {
+            receipt_id: 7,
+            closing_date: '2024-03-05T12:00:00.000Z',
+            last_modification_date: '2024-03-05T12:00:00.000Z',
+            financial: false,
+            account_movement: -4.5,
+          },
         ]),
         _persist: JSON.stringify({ rehydrated: true }),
       }),
@@ -222,11 +248,18 @@ describe('migration 0', () => {
 
     expect(state.customerSite).toEqual({
       url: SITE_URL,
+      name: 'Cantine',
       quarzelAuthenticationActive: false,
       externalAuthentications: [{ buttonLabel: 'Entreprise', url: '/sso' }],
     });
     expect(state.receipts).toEqual([
-      { receiptId: 7, closingDate: new Date(Date.UTC(2024, 2, 5, 12)), accountMovement: -4.5 },
+      {
+        receiptId: 7,
+        closingDate: new Date(Date.UTC(2024, 2, 5, 12)),
+        lastModificationDate: new Date(Date.UTC(2024, 2, 5, 12)),
+        financial: false,
+        accountMovement: -4.5,
+      },
     ]);
     expect(JSON.parse(app.storage.rows.get('persist:root') as string)).toMatchObject({
       _persist: { version: 0 },
@@ -236,14 +269,14 @@ describe('migration 0', () => {
   it('runs once: later starts leave the keys of a version-0 snapshot as they are', async () => {
     const migration = jest.spyOn(persistMigrations, 0);
     const app = await startApp({ storage: unversioned() });
-    app.store.dispatch(setSlices({ account: { snake_case_note: 'kept' } as never }));
+    app.store.dispatch(setSlices({ account: { ...accountRecord(), snake_case_note: 'kept' } }));
     await app.settle();
 
     const again = await restart(app);
     await restart(again);
 
     expect(migration).toHaveBeenCalledTimes(1);
-    expect(again.store.getState().account).toEqual({ snake_case_note: 'kept' });
+    expect(again.store.getState().account).toMatchObject({ snake_case_note: 'kept' });
   });
 });
 
@@ -251,7 +284,9 @@ describe('saving', () => {
   it('writes the site url without its trailing slashes, the state keeping its own', async () => {
     const app = await startApp();
     app.store.dispatch(
-      setSlices({ customerSite: { url: `${SITE_URL}//`, name: 'Cantine' } as never }),
+      setSlices({
+        customerSite: { url: `${SITE_URL}//`, name: 'Cantine', quarzelAuthenticationActive: true },
+      }),
     );
     await app.settle();
 
@@ -260,7 +295,11 @@ describe('saving', () => {
       SITE_URL,
     );
     const again = await restart(app);
-    expect(again.store.getState().customerSite).toEqual({ url: SITE_URL, name: 'Cantine' });
+    expect(again.store.getState().customerSite).toEqual({
+      url: SITE_URL,
+      name: 'Cantine',
+      quarzelAuthenticationActive: true,
+    });
   });
 
   it('never writes the interface state or the request statuses', async () => {
@@ -350,5 +389,85 @@ describe('the badge after a restart', () => {
     await startApp({ storage: app.storage, tokens: app.tokens, emulation });
 
     expect(emulation.calls[0]).toEqual({ method: 'setCard', card });
+  });
+});
+
+describe('a saved record that the app would not take from the portal', () => {
+  it.each([
+    ['account', { ...accountRecord(), balance: 'douze' }],
+    ['accountSettings', { email: 'a@b.c', receiptPrinting: 'no' }],
+    ['pushTokens', ['native', 'firebase']],
+    ['payment', { transaction: { status: 'paid' } }],
+  ])('%s: its row is dropped like a corrupt one, the rest comes back', async (slice, saved) => {
+    const app = await signedIn();
+    const ada = accountRecord({ firstname: 'Ada' });
+    app.store.dispatch(setSlices({ account: ada }));
+    await app.settle();
+    app.storage.rows.set(`persist:root:${slice}`, JSON.stringify(saved));
+
+    const again = await restart(app);
+    const state = again.store.getState() as unknown as Record<string, unknown>;
+
+    expect(state[slice]).toEqual(startState()[slice]);
+    expect(state.customerSite).toMatchObject({ url: SITE_URL });
+    expect(state.authenticationTokens).toEqual({ accessToken: 'token-123' });
+    if (slice !== 'account') expect(state.account).toEqual(ada);
+  });
+
+  it('a site that does not pass takes the sign-in with it', async () => {
+    const app = await signedIn();
+    app.storage.rows.set('persist:root:customerSite', JSON.stringify({ url: 42 }));
+
+    const state = (await restart(app)).store.getState();
+
+    expect(state.customerSite).toBeNull();
+    expect(state.authenticationTokens).toEqual({});
+  });
+});
+
+describe('after a run that ended on the error screen', () => {
+  async function crashedWithData() {
+    const app = await signedIn();
+    app.store.dispatch(
+      setSlices({
+        account: accountRecord(),
+        nfcCard: { enabled: true, card: { uid: '1' } },
+        pushTokens: { native: 'n', firebase: 'f' },
+        receipts: [receipt(1, 3)],
+      }),
+    );
+    await app.settle();
+    await app.persistence.markCrashed();
+    return app;
+  }
+
+  it('the next start keeps the site and the token only, and saves that', async () => {
+    const app = await crashedWithData();
+    const emulation = createRecordingCardEmulation();
+
+    const again = await startApp({ storage: app.storage, tokens: app.tokens, emulation });
+    const state = again.store.getState();
+
+    expect(state.customerSite).toMatchObject({ url: SITE_URL, name: 'Cantine' });
+    expect(state.authenticationTokens).toEqual({ accessToken: 'token-123' });
+    expect([state.account, state.nfcCard, state.pushTokens, state.receipts]).toEqual([
+      null,
+      null,
+      null,
+      [],
+    ]);
+    expect(emulation.calls).not.toContainEqual(expect.objectContaining({ method: 'setCard' }));
+    expect([...again.storage.rows.keys()].some((key) => key.includes(':receipts:'))).toBe(false);
+  });
+
+  it('only once: the start after it restores what was saved since', async () => {
+    const app = await crashedWithData();
+    const again = await restart(app);
+    again.store.dispatch(setSlices({ account: accountRecord({ firstname: 'Bob' }) }));
+    await again.settle();
+
+    const third = await restart(again);
+
+    expect(third.store.getState().account).toMatchObject({ firstname: 'Bob' });
   });
 });

@@ -37,6 +37,8 @@ export function createPersistedReducer({
     migrations: persistMigrations,
     storage,
     tokens,
+    // The guest stays signed in; everything else is read again from the portal.
+    keptAfterCrash: ['customerSite', 'authenticationTokens'],
   });
 
   const persistConfig: PersistConfig<RootState> = {

@@ -31,6 +31,8 @@ export interface SnapshotOptions {
   migrations: MigrationManifest;
   storage: KeyValueStorage;
   tokens: TokenStorage;
+  /** The slices still restored at the start after a run that ended on the error screen. */
+  keptAfterCrash: readonly string[];
 }
 
 type Row = readonly [string, string];
@@ -71,6 +73,8 @@ export function createSnapshotPersistence(options: SnapshotOptions) {
   const rootRow = `persist:${options.key}`;
   const sliceRow = (slice: string) => `${rootRow}:${slice}`;
   const itemRow = (slice: string, id: string) => `${sliceRow(slice)}:${id}`;
+  // Outside the slice rows' prefix, so that no sweep takes it for a stray row.
+  const crashRow = `${rootRow}.crashed`;
 
   // Text of every row as last written or read, to write only rows that change.
   const written = new Map<string, string>();
@@ -81,6 +85,10 @@ export function createSnapshotPersistence(options: SnapshotOptions) {
   let restoredToken: string | null = null;
   let rowsIo: Promise<unknown> = Promise.resolve();
   let tokenIo: Promise<unknown> = Promise.resolve();
+  let previousRunCrashed = false;
+  // Read rows wait for the migrations before their transforms run: those read
+  // the keys of this version.
+  let restoring: { config: PersistConfig<unknown>; texts: Map<string, string[]> } | null = null;
 
   async function readRows(keys: readonly string[]): Promise<Map<string, string | null>> {
     const found = new Map<string, string | null>();
@@ -215,10 +223,15 @@ export function createSnapshotPersistence(options: SnapshotOptions) {
 
   async function getStoredState<S>(config: PersistConfig<S>): Promise<PersistedState> {
     const [rows, token] = await Promise.all([
-      readRows([rootRow, ...slices.map(sliceRow)]),
+      readRows([rootRow, crashRow, ...slices.map(sliceRow)]),
       readToken(),
     ]);
     restoredToken = token;
+    previousRunCrashed = typeof rows.get(crashRow) === 'string';
+    if (previousRunCrashed) {
+      console.warn('The last run ended on the error screen: only the sign-in is restored');
+      rowsIo = rowsIo.then(() => storage.removeItem(crashRow)).catch(() => undefined);
+    }
 
     const head = parse(rows.get(rootRow));
     let raw: Json;
@@ -252,9 +265,9 @@ export function createSnapshotPersistence(options: SnapshotOptions) {
           [...known].map((key) => written.get(key) as string),
         );
     }
-    const state = applyTransforms(config, raw, texts);
+    restoring = { config: config as PersistConfig<unknown>, texts };
     return {
-      ...state,
+      ...raw,
       _persist: {
         version: Number.isFinite(version) ? (version as number) : -1,
         rehydrated: false,
@@ -274,10 +287,16 @@ export function createSnapshotPersistence(options: SnapshotOptions) {
       migrated = undefined;
     }
     if (!migrated) return undefined;
-    const result: Json = { _persist: migrated._persist };
+    const kept: Json = {};
     for (const slice of slices) {
-      if (slice in migrated) result[slice] = (migrated as Json)[slice];
+      if (previousRunCrashed && !options.keptAfterCrash.includes(slice)) continue;
+      if (slice in migrated) kept[slice] = (migrated as Json)[slice];
     }
+    const result: Json = restoring
+      ? applyTransforms(restoring.config, kept, restoring.texts)
+      : kept;
+    restoring = null;
+    result._persist = migrated._persist;
     const record = isRecord(result[secret.slice]) ? (result[secret.slice] as Json) : {};
     const { [secret.field]: clearToken, ...rest } = record;
     const token = restoredToken ?? (typeof clearToken === 'string' ? clearToken : null);
@@ -398,6 +417,11 @@ export function createSnapshotPersistence(options: SnapshotOptions) {
     storage: persistStorage,
     getStoredState,
     migrate,
+    /** Makes the next start restore only the slices kept after a crash. */
+    markCrashed: (): Promise<void> =>
+      storage.setItem(crashRow, new Date().toISOString()).catch((error: unknown) => {
+        console.warn('The crash could not be noted', error);
+      }),
     /** Resolves once every write queued so far has ended. */
     settled: async () => {
       await Promise.all([rowsIo, tokenIo]);

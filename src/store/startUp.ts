@@ -1,16 +1,21 @@
 import { navigate } from '../navigation/navigationActions';
 import { AUTHENTICATED_ROUTE, AUTHENTICATION_ROUTE } from '../navigation/routeNames';
+import { loadIconFonts } from '../platform/iconFonts';
+import { isSignedIn } from '../reducers/authenticationTokens';
 import { setLocalization } from '../utils/localization';
 import type { AppDispatch, RootState } from './types';
-import { isSignedIn } from '../reducers/authenticationTokens';
 
-/** Runs once the saved state is back, before the first screen. Never throws. */
-export function runStartUp(dispatch: AppDispatch, getState: () => RootState): void {
+async function localize(): Promise<void> {
   try {
-    setLocalization();
+    await setLocalization();
   } catch (error) {
     console.warn('The device language could not be applied', error);
   }
+}
+
+/** Runs once the saved state is back, before the first screen. Never rejects. */
+export async function runStartUp(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
+  await Promise.all([localize(), loadIconFonts()]);
   try {
     const signedIn = isSignedIn(getState());
     dispatch(navigate(signedIn ? AUTHENTICATED_ROUTE : AUTHENTICATION_ROUTE));

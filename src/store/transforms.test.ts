@@ -1,12 +1,23 @@
 import { createRecordingCardEmulation } from '../platform/nfcModuleTypes';
-import { createPersistTransforms } from './transforms';
+import * as v from 'valibot';
 
-function transformsWith(emulation = createRecordingCardEmulation()) {
-  const [transform] = createPersistTransforms(emulation);
+import { accountRecord } from '../api/testRecords';
+import type { RestoreCheck } from './restoreChecks';
+import { createPersistTransforms, RejectedSlice } from './transforms';
+
+// The whole chain, in the order the saved state runs it: saving first to last,
+// restoring last to first.
+function transformsWith(
+  emulation = createRecordingCardEmulation(),
+  checks?: Record<string, RestoreCheck>,
+) {
+  const transforms = createPersistTransforms(emulation, checks);
   return {
     emulation,
-    save: (key: string, state: unknown) => transform.in(state, key, {}),
-    load: (key: string, state: unknown) => transform.out(state, key, {}),
+    save: (key: string, state: unknown) =>
+      transforms.reduce((sub, transform) => transform.in(sub, key, {}), state),
+    load: (key: string, state: unknown) =>
+      transforms.reduceRight((sub, transform) => transform.out(sub, key, {}), state),
   };
 }
 
@@ -78,19 +89,98 @@ describe('customer site on saving', () => {
 });
 
 describe('restoring', () => {
-  it.each(['receipts', 'preOrders', 'customerSite', 'nfcCard'])(
-    'revives the dates of %s',
+  const text = '2024-03-05T10:20:30.000Z';
+  const date = new Date(Date.UTC(2024, 2, 5, 10, 20, 30));
+
+  // The fields a saved record needs besides its dates.
+  const rest: Record<string, Record<string, unknown>> = {
+    receipts: { receiptId: 1, financial: false, accountMovement: -1 },
+    preOrders: { id: 2, status: 'awaitingValidation' },
+  };
+
+  it.each([
+    ['receipts', ['closingDate', 'lastModificationDate', 'preorderAcquisitionDate']],
+    ['preOrders', ['creationDate']],
+  ])('revives the date fields that the records of %s name, and no other text', (key, fields) => {
+    const { load } = transformsWith();
+    const saved = {
+      ...rest[key],
+      ...Object.fromEntries([...fields, 'note'].map((field) => [field, text])),
+    };
+
+    const [restored] = load(key, [saved]) as Record<string, unknown>[];
+
+    expect(restored).toEqual({
+      ...rest[key],
+      ...Object.fromEntries(fields.map((f) => [f, date])),
+      note: text,
+    });
+  });
+
+  it.each([
+    ['receipts', { receiptId: 1, financial: false, accountMovement: -1, closingDate: text }],
+    ['preOrders', { id: 2, status: 'awaitingValidation', creationDate: 'hier' }],
+  ])('drops a saved record of %s that the app would not take from the portal', (key, bad) => {
+    const { load } = transformsWith();
+    const good = {
+      ...rest[key],
+      closingDate: text,
+      lastModificationDate: text,
+      creationDate: text,
+    };
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    const restored = load(key, [bad, good]) as Record<string, unknown>[];
+
+    expect(restored).toHaveLength(1);
+    expect(restored[0]).toMatchObject(rest[key]);
+  });
+
+  it.each(['customerSite', 'nfcCard', 'account', 'payment'])(
+    'leaves the date-like texts of %s as texts',
     (key) => {
-      const { load } = transformsWith();
-      const restored = load(key, [{ closingDate: '2024-03-05T10:20:30.000Z' }]);
-      expect(restored).toEqual([{ closingDate: new Date(Date.UTC(2024, 2, 5, 10, 20, 30)) }]);
+      const { load } = transformsWith(createRecordingCardEmulation(), {});
+      expect(load(key, { since: text, date: text })).toEqual({ since: text, date: text });
     },
   );
 
-  it('leaves the texts of other slices alone', () => {
+  it('drops a slice that does not pass its record, and keeps a null one', () => {
     const { load } = transformsWith();
-    expect(load('account', { since: '2024-03-05T10:20:30Z' })).toEqual({
-      since: '2024-03-05T10:20:30Z',
+    expect(load('account', accountRecord())).toEqual(accountRecord());
+    expect(load('account', null)).toBeNull();
+    expect(() => load('account', accountRecord({ balance: 'douze' as never }))).toThrow(
+      RejectedSlice,
+    );
+    expect(() => load('customerSite', [])).toThrow(RejectedSlice);
+  });
+
+  it('drops the items of a list that do not pass, after their dates are revived', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { load } = transformsWith(createRecordingCardEmulation(), {
+      receipts: {
+        item: v.looseObject({ receiptId: v.number(), closingDate: v.date() }),
+        dates: ['closingDate'],
+      },
     });
+
+    const restored = load('receipts', [
+      { receiptId: 1, closingDate: text },
+      { receiptId: '2', closingDate: text },
+      { receiptId: 3, closingDate: 'yesterday' },
+      { receiptId: 4, closingDate: text },
+    ]);
+
+    expect(restored).toEqual([
+      { receiptId: 1, closingDate: date },
+      { receiptId: 4, closingDate: date },
+    ]);
+    expect(() => load('receipts', { receiptId: 1 })).toThrow(RejectedSlice);
+    warn.mockRestore();
+  });
+
+  it('hands over no badge of a slice that does not pass', () => {
+    const { load, emulation } = transformsWith();
+    expect(() => load('nfcCard', { enabled: 'yes', card: { uid: '1' } })).toThrow(RejectedSlice);
+    expect(emulation.calls).toEqual([]);
   });
 });

@@ -1,11 +1,46 @@
 import { createTransform, type Transform } from 'redux-persist';
+import * as v from 'valibot';
 
 import type { CardEmulation } from '../platform/nfcModuleTypes';
 import { paymentPersistTransform } from '../reducers/payment/persistTransform';
 import { withoutTrailingSlashes } from '../utils/strings';
-import { reviveDates } from './dateRevival';
+import { reviveDateFields } from './dateRevival';
+import { restoreChecks, type RestoreCheck } from './restoreChecks';
 
-export const TRANSFORMED_SLICES = ['nfcCard', 'receipts', 'preOrders', 'customerSite'];
+export const TRANSFORMED_SLICES = ['nfcCard', 'customerSite'];
+
+/** Thrown for a restored slice that does not pass its check: the slice is not restored. */
+export class RejectedSlice extends Error {}
+
+/**
+ * A restored slice with its date fields revived, once it passed its check; a list
+ * keeps the items that pass. Throws `RejectedSlice` for a slice that does not.
+ */
+export function checkedSlice(
+  key: string,
+  state: unknown,
+  checks: Readonly<Record<string, RestoreCheck | undefined>>,
+): unknown {
+  const check = checks[key];
+  if (!check) return state;
+  // A restored slice was parsed from its rows just now and belongs to nobody else.
+  const revived = check.dates ? reviveDateFields(state, check.dates, { inPlace: true }) : state;
+  if (check.record && revived !== null && !v.is(check.record, revived)) {
+    throw new RejectedSlice(`Saved ${key} is not a record the app reads`);
+  }
+  if (check.item) {
+    if (!Array.isArray(revived)) throw new RejectedSlice(`Saved ${key} is not a list`);
+    const schema = check.item;
+    const kept = revived.filter((item) => v.is(schema, item));
+    if (kept.length < revived.length) {
+      console.warn(
+        `${revived.length - kept.length} saved ${key} dropped: not records the app reads`,
+      );
+      return kept;
+    }
+  }
+  return revived;
+}
 
 type BadgeSlice = { enabled?: unknown; card?: unknown } | null | undefined;
 
@@ -36,13 +71,13 @@ function saving(state: unknown, key: unknown, emulation: CardEmulation | null): 
 }
 
 function loading(state: unknown, key: unknown, emulation: CardEmulation | null): unknown {
-  const revived = reviveDates(state);
-  if (key === 'nfcCard') handBadgeOver(revived as BadgeSlice, emulation);
-  return revived;
+  if (key === 'nfcCard') handBadgeOver(state as BadgeSlice, emulation);
+  return state;
 }
 
 export function createPersistTransforms(
   emulation: CardEmulation | null,
+  checks: Readonly<Record<string, RestoreCheck | undefined>> = restoreChecks,
 ): Transform<unknown, unknown>[] {
   return [
     createTransform<unknown, unknown>(
@@ -51,5 +86,11 @@ export function createPersistTransforms(
       { whitelist: TRANSFORMED_SLICES },
     ),
     paymentPersistTransform as Transform<unknown, unknown>,
+    // Last, so that it is the first to see a restored slice: the badge is handed
+    // over only once its slice passed.
+    createTransform<unknown, unknown>(
+      (state) => state,
+      (state, key) => checkedSlice(String(key), state, checks),
+    ),
   ];
 }

@@ -1,11 +1,14 @@
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { po } from 'gettext-parser';
-
-import { FORMAT_FLAG, LANGUAGES, renderCatalogue } from '../../scripts/catalogues/render';
+import {
+  catalogueText,
+  FORMAT_FLAG,
+  LANGUAGES,
+  parseCatalogue,
+  renderCatalogue,
+  type Language,
+} from '../../scripts/catalogues/poFiles';
 import { matchForm, placeholderNames, scanApp } from '../../scripts/catalogues/scanTexts';
-import type { Language } from '../../scripts/catalogues/types';
 
 const root = path.resolve(__dirname, '../..');
 
@@ -22,7 +25,7 @@ interface Catalogue {
 }
 
 function load(language: Language): Catalogue {
-  const parsed = po.parse(readFileSync(path.join(__dirname, `${language}.po`)));
+  const parsed = parseCatalogue(catalogueText(language));
   const context = parsed.translations[''] as Record<string, Entry>;
   return {
     headers: parsed.headers,
@@ -53,6 +56,8 @@ const ACTIVATION_DELAY = `${AUTO_RELOAD_FIRST_LINE}\nL'activation peut prendre d
 const LACKED_BY_ALL = [
   'Doit contenir au moins ${} caractères spéciaux (${})',
   'Doit contenir au moins un caractère spécial (${})',
+  // The identification code's message for a record no Aztec symbol can hold.
+  "Votre code d'identification est trop long pour être affiché.",
 ];
 const NEWER_THAN_THREE = [
   ACTIVATION_DELAY,
@@ -337,11 +342,18 @@ describe('translations', () => {
   );
 });
 
-describe('the files are those the tables write', () => {
-  it.each(LANGUAGES)('%s.po is current (run `npm run catalogues`)', (language) => {
-    expect(readFileSync(path.join(__dirname, `${language}.po`), 'utf8')).toBe(
-      renderCatalogue(language),
-    );
+describe('the files as a gettext editor writes them', () => {
+  it.each(LANGUAGES)('%s.po parses and renders back to the same file', (language) => {
+    const text = catalogueText(language);
+    expect(renderCatalogue(parseCatalogue(text))).toBe(text);
+  });
+
+  it('gives a text split over lines by hand back in the editor layout', () => {
+    const text = catalogueText('en_GB');
+    const edited = text.replace('msgid "Erreur"\n', 'msgid ""\n"Erreur"\n');
+    expect(edited).not.toBe(text);
+    // Same catalogue, other layout: the round trip gives the canonical file back.
+    expect(renderCatalogue(parseCatalogue(edited))).toBe(text);
   });
 });
 

@@ -2,19 +2,28 @@ import sample from './__fixtures__/sample.po';
 import { registerCatalogue, setCurrentLanguage, t } from './index';
 
 describe('the .po transform', () => {
-  it('gives the catalogue object with lower-case headers and the entry comments', () => {
+  it('gives the catalogue object with lower-case headers', () => {
     expect(sample.charset).toBe('utf-8');
     expect(sample.headers).toMatchObject({
       'project-id-version': 'translations',
       language: 'en_GB',
       'content-type': 'text/plain; charset=UTF-8',
     });
-    expect(sample.translations[''].Retour).toEqual({
+  });
+
+  it('keeps of each entry what the lookup reads: key, translation, the fuzzy flag', () => {
+    const entries = sample.translations[''];
+    expect(entries.Annuler).toEqual({ msgid: 'Annuler', msgstr: ['Cancel'] });
+    expect(entries.Retour).toEqual({
       msgid: 'Retour',
-      comments: { reference: 'src\\screens\\Sample.tsx:10', flag: 'fuzzy' },
       msgstr: ['BACK'],
+      comments: { flag: 'fuzzy' },
     });
-    expect(sample.translations[''][''].comments).toEqual({ translator: 'Test catalogue.' });
+    expect(entries['Solde ${ balance }'].comments).toEqual({ flag: 'fuzzy' });
+    expect(entries['Pas encore traduit']).toEqual({ msgid: 'Pas encore traduit', msgstr: [''] });
+    // The header is read into `headers`; translator comments and references stay in the file.
+    expect(entries['']).toBeUndefined();
+    expect(JSON.stringify(sample)).not.toMatch(/Sample\.tsx|Test catalogue|javascript-format/);
   });
 });
 

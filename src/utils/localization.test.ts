@@ -66,19 +66,19 @@ describe('setLocalization', () => {
     ['eng-GB', '12,50 €', 'Cancel', ['en_GB']],
     ['pt-PT', '12,50 €', 'Annuler', []],
     ['', '12,50 €', 'Annuler', []],
-  ])('a device set to %j shows %j and %j', (languageTag, amount, text, loaded) => {
+  ])('a device set to %j shows %j and %j', async (languageTag, amount, text, loaded) => {
     mockLocales = [{ languageTag }, { languageTag: 'en-GB' }];
     const { localization, t, Amount } = freshStart();
-    localization.setLocalization();
+    await localization.setLocalization();
     expect(Amount({ amount: 12.5 })).toBe(amount);
     expect(t`Annuler`).toBe(text);
     expect(mockLoaded).toEqual(loaded);
   });
 
-  it('keeps French texts and numbers when the device reports no locale', () => {
+  it('keeps French texts and numbers when the device reports no locale', async () => {
     mockLocales = [];
     const { localization, t, Amount } = freshStart();
-    localization.setLocalization();
+    await localization.setLocalization();
     expect(Amount({ amount: 1234.5 })).toBe('1 234,50 €');
     expect(t`Annuler`).toBe('Annuler');
     expect(mockLoaded).toEqual([]);

@@ -24,6 +24,7 @@ jest.mock('../../platform/push', () => ({
     getInitialNotification: jest.fn(async () => null),
     display: jest.fn(async () => undefined),
     removeDelivered: jest.fn(async () => undefined),
+    removeAllDelivered: jest.fn(async () => undefined),
   },
 }));
 

@@ -566,7 +566,7 @@ describe('a session that ended while a call was out', () => {
     },
   );
 
-  it('a late 401 while still signed out signs out again, without a failure action', async () => {
+  it('a late 401 after a sign-out signs out no second time, without a failure action', async () => {
     const release = holdNextAnswer(401);
     const { dispatch, getState, types } = testStore(signedIn);
 
@@ -575,11 +575,8 @@ describe('a session that ended while a call was out', () => {
     await release();
 
     expect(await pending).toBeUndefined();
-    expect(types().filter((type) => type === 'RESET_OAUTH_TOKENS')).toHaveLength(2);
-    expect(getState().ui.snackNotification).toMatchObject({
-      active: true,
-      message: 'Vous avez été déconnecté de votre portail de restauration.',
-    });
+    expect(types().filter((type) => type === 'RESET_OAUTH_TOKENS')).toHaveLength(1);
+    expect(getState().ui.snackNotification).not.toMatchObject({ active: true });
     expect(types()).not.toContain('SET_ACCOUNT_RECEIPT_PRINTING_FAILURE');
     expect(getState().accountSettings).toBeNull();
   });

@@ -1,13 +1,14 @@
 import { GatewayStatuses, paymentApi, type GatewayStatus } from '../../api/payment';
 import { PaymentActionTypes as A } from '../../reducers/payment/actionTypes';
-import type { AppDispatch } from '../../store/types';
-import { forceLogoutIfNecessary } from '../logout';
+import type { AppDispatch, AppThunk } from '../../store/types';
+import { runPortalOperation, type PortalOperation } from '../portalOperation';
 
 type TransactionId = string | number;
 
 /**
  * Turns a gateway's answer into the transaction's status. Never rejects:
- * resolves to the status, or to nothing when the read of a paid transaction failed.
+ * resolves to the status, or to nothing when the read of a paid transaction failed
+ * or its answer came after the guest signed out.
  */
 export async function settleGatewayStatus(
   dispatch: AppDispatch,
@@ -22,21 +23,41 @@ export async function settleGatewayStatus(
     dispatch({ type: A.REFUSED });
     return GatewayStatuses.Refused;
   }
-  try {
-    const { date, receiptId } = await paymentApi.get(transactionId);
-    // A field the read did not bring leaves the known value in place.
-    const payload = Object.fromEntries(
-      Object.entries({ date, receiptId }).filter(([, value]) => value !== undefined),
+  const outcome = await dispatch(
+    runPortalOperation({
+      call: () => paymentApi.get(transactionId),
+      success: ({ date, receiptId }) => {
+        // A field the read did not bring leaves the known value in place.
+        const payload = Object.fromEntries(
+          Object.entries({ date, receiptId }).filter(([, value]) => value !== undefined),
+        );
+        return [{ type: A.PROCESSED, payload }];
+      },
+      // The gateway has taken the money: a failed read must not show it refused.
+      // The summary's receipt polling fetches what the read would have brought.
+      failure: () => ({ type: A.PROCESSED, payload: {} }),
+    }),
+  );
+  return outcome.status === 'success' ? status : undefined;
+}
+
+/**
+ * The result step of a gateway: its call (which ends in a status, never in a
+ * rejection), then the transaction's status, unless the guest signed out meanwhile.
+ */
+export function gatewayResult(
+  transactionId: TransactionId,
+  call: () => Promise<GatewayStatus>,
+): AppThunk<Promise<GatewayStatus | void>> {
+  return async (dispatch) => {
+    const outcome = await dispatch(
+      runPortalOperation({
+        call: () => call().catch(() => GatewayStatuses.Refused),
+      }),
     );
-    dispatch({ type: A.PROCESSED, payload });
-    return status;
-  } catch (failure) {
-    // The gateway has taken the money: a failed read must not show it refused.
-    // The summary's receipt polling fetches what the read would have brought.
-    dispatch({ type: A.PROCESSED, payload: {} });
-    await forceLogoutIfNecessary(failure, dispatch);
-    return undefined;
-  }
+    if (outcome.status !== 'success') return undefined;
+    return settleGatewayStatus(dispatch, transactionId, outcome.data);
+  };
 }
 
 /** The result step of the page gateways: their portal call, then the status it gives. */
@@ -45,27 +66,18 @@ export async function runGatewayResult(
   transactionId: TransactionId,
   call: () => Promise<GatewayStatus>,
 ): Promise<void> {
-  let status: GatewayStatus;
-  try {
-    status = await call();
-  } catch {
-    status = GatewayStatuses.Refused;
-  }
-  await settleGatewayStatus(dispatch, transactionId, status);
+  await dispatch(gatewayResult(transactionId, call));
 }
 
 /**
- * Runs a gateway start. A failure signs the guest out on HTTP 401 (then the start
- * resolves quietly); any other failure rejects with it.
+ * A gateway start over its portal call. A 401 signs the guest out (then the start
+ * resolves quietly), an answer after a sign-out changes nothing, and any other
+ * failure rejects with it. Resolves to the answer once the start went through.
  */
-export async function guardedStart(
-  dispatch: AppDispatch,
-  steps: () => Promise<void> | void,
-): Promise<void> {
-  try {
-    await steps();
-  } catch (failure) {
-    if (await forceLogoutIfNecessary(failure, dispatch)) return;
-    throw failure;
-  }
+export function gatewayStart<T>(operation: PortalOperation<T>): AppThunk<Promise<T | undefined>> {
+  return async (dispatch) => {
+    const outcome = await dispatch(runPortalOperation(operation));
+    if (outcome.status === 'failure') throw outcome.error;
+    return outcome.status === 'success' ? outcome.data : undefined;
+  };
 }

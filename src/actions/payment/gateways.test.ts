@@ -395,7 +395,7 @@ describe('card gateway', () => {
     await harness.dispatch(atos.checkEnrollment(enrollment));
     expect(harness.types()).not.toContain(A.REFUSED);
     expect(harness.getState().account).toBeNull();
-    expect(harness.getState().payment.transaction?.status).toBe('saved');
+    expect(harness.getState().payment.transaction).toBeNull();
   });
 
   it.each<[string, ScriptedAnswer, string[]]>([

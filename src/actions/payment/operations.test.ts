@@ -282,7 +282,8 @@ describe('paymentReceiptId and paymentLoad', () => {
     await expect(dispatch(paymentReceiptId({ transactionId: 'T' }))).resolves.toBeUndefined();
     expect(types()).not.toContain('PAYMENT/RECEIPT_ID_FAILURE');
     expect(getState().account).toBeNull();
-    expect(getState().payment.transaction).toMatchObject({ status: 'processed' });
+    // The sign-out takes the reload with it.
+    expect(getState().payment.transaction).toBeNull();
   });
 
   it('merges a reloaded record, its own status winning', async () => {

@@ -4,43 +4,25 @@ import {
   type PortalTransaction,
   type ReceiptIdAnswer,
 } from '../../api/payment';
-import type { HttpErrorItem } from '../../api/parseHttpError';
+import { parseHttpError } from '../../api/parseHttpError';
 import type { ApiResult } from '../../api/types';
 import { navigateToMyAccount, navigateToPaymentMethods } from '../../navigation/actions';
 import { isMyAccountRoute } from '../../navigation/selectors';
 import { PaymentActionTypes as A } from '../../reducers/payment/actionTypes';
 import type { PaymentMethod } from '../../reducers/payment/types';
 import { requestIsFulFilled } from '../../reducers/requestReducer';
-import { batch } from '../../store/batch';
 import type { AppThunk } from '../../store/types';
 import { t } from '../../translations';
 import { snackNotify } from '../feedback';
-import { forceLogoutIfNecessary } from '../logout';
-import { asApiError } from './errors';
+import { portalRead, runPortalOperation } from '../portalOperation';
 
 type TransactionId = string | number;
 
 export function getPaymentMethods(): AppThunk<Promise<ApiResult<PaymentMethod[]>>> {
-  return async (dispatch) => {
-    dispatch({ type: A.GET_PAYMENT_METHODS_REQUEST });
-    let items: PaymentMethod[];
-    try {
-      const answer = await paymentMethodsApi.list();
-      items = Array.isArray(answer?.items) ? answer.items : [];
-    } catch (failure) {
-      if (await forceLogoutIfNecessary(failure, dispatch)) return undefined;
-      const error = asApiError(failure);
-      dispatch({ type: A.GET_PAYMENT_METHODS_FAILURE, error });
-      return { error };
-    }
-    dispatch(
-      batch(
-        { type: A.RECEIVED_PAYMENT_METHODS, payload: items },
-        { type: A.GET_PAYMENT_METHODS_SUCCESS },
-      ),
-    );
-    return { data: items };
-  };
+  return portalRead('GET_PAYMENT_METHODS', A.RECEIVED_PAYMENT_METHODS, async () => {
+    const answer = await paymentMethodsApi.list();
+    return Array.isArray(answer?.items) ? answer.items : [];
+  });
 }
 
 /** Starts a reload: fresh methods, then the methods screen, or a warning when none can be used. */
@@ -84,17 +66,15 @@ export function paymentSave({
   paymentMethod: PaymentMethod['id'];
 }): AppThunk<Promise<PortalTransaction | void>> {
   return async (dispatch) => {
-    dispatch({ type: A.SELECT_AMOUNT, payload: { amount } });
-    let saved: PortalTransaction;
-    try {
-      saved = await paymentApi.save({ amount, paymentMethod });
-    } catch (failure) {
-      if (await forceLogoutIfNecessary(failure, dispatch)) return undefined;
-      const messages: HttpErrorItem[] = (failure as { messages?: HttpErrorItem[] }).messages ?? [];
-      return Promise.reject(messages);
-    }
-    dispatch({ type: A.SAVED, payload: saved });
-    return saved;
+    const outcome = await dispatch(
+      runPortalOperation({
+        request: { type: A.SELECT_AMOUNT, payload: { amount } },
+        call: () => paymentApi.save({ amount, paymentMethod }),
+        success: (saved) => [{ type: A.SAVED, payload: saved }],
+      }),
+    );
+    if (outcome.status === 'failure') return Promise.reject(parseHttpError(outcome.error));
+    return outcome.status === 'success' ? outcome.data : undefined;
   };
 }
 
@@ -105,17 +85,15 @@ export function paymentReceiptId({
   transactionId: TransactionId;
 }): AppThunk<Promise<ReceiptIdAnswer | void>> {
   return async (dispatch) => {
-    dispatch({ type: A.GET_RECEIPT_ID });
-    let answer: ReceiptIdAnswer;
-    try {
-      answer = await paymentApi.receiptId(transactionId);
-    } catch (failure) {
-      if (await forceLogoutIfNecessary(failure, dispatch)) return undefined;
-      dispatch({ type: A.RECEIPT_ID_FAILURE, error: asApiError(failure) });
-      return undefined;
-    }
-    dispatch({ type: A.RECEIVED_RECEIPT_ID, payload: answer });
-    return answer;
+    const outcome = await dispatch(
+      runPortalOperation({
+        request: { type: A.GET_RECEIPT_ID },
+        call: () => paymentApi.receiptId(transactionId),
+        success: (answer) => [{ type: A.RECEIVED_RECEIPT_ID, payload: answer }],
+        failure: (error) => ({ type: A.RECEIPT_ID_FAILURE, error }),
+      }),
+    );
+    return outcome.status === 'success' ? outcome.data : undefined;
   };
 }
 
@@ -126,15 +104,14 @@ export function paymentLoad({
   transactionId: TransactionId;
 }): AppThunk<Promise<PortalTransaction | void>> {
   return async (dispatch) => {
-    dispatch({ type: A.LOAD, payload: { transactionId } });
-    let loaded: PortalTransaction;
-    try {
-      loaded = await paymentApi.get(transactionId);
-    } catch (failure) {
-      if (await forceLogoutIfNecessary(failure, dispatch)) return undefined;
-      return Promise.reject(asApiError(failure));
-    }
-    dispatch({ type: A.LOADED, payload: loaded });
-    return loaded;
+    const outcome = await dispatch(
+      runPortalOperation({
+        request: { type: A.LOAD, payload: { transactionId } },
+        call: () => paymentApi.get(transactionId),
+        success: (loaded) => [{ type: A.LOADED, payload: loaded }],
+      }),
+    );
+    if (outcome.status === 'failure') return Promise.reject(outcome.error);
+    return outcome.status === 'success' ? outcome.data : undefined;
   };
 }

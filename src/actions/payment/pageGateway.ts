@@ -2,7 +2,7 @@ import type { GatewayStatus } from '../../api/payment';
 import { navigate } from '../../navigation/navigationActions';
 import type { RouteWithoutParams } from '../../navigation/routeParams';
 import type { AppThunk } from '../../store/types';
-import { guardedStart, runGatewayResult } from './gatewayResult';
+import { gatewayStart, runGatewayResult } from './gatewayResult';
 
 const SECURE_REDIRECT_PATH = '/private/api/secure/redirect';
 
@@ -28,11 +28,10 @@ export function resultOperation(
 /** Start of a gateway whose page lies at the portal: keep the return address, open the page screen. */
 export function returnAddressStart(initializeType: string, route: RouteWithoutParams) {
   return ({ redirectUrl }: { redirectUrl: string }): AppThunk<Promise<void>> =>
-    (dispatch) =>
-      guardedStart(dispatch, () => {
-        dispatch({ type: initializeType, payload: { redirectUrl } });
-        dispatch(navigate(route));
-      });
+    async (dispatch) => {
+      dispatch({ type: initializeType, payload: { redirectUrl } });
+      dispatch(navigate(route));
+    };
 }
 
 /** Start of a gateway whose page address the portal hands out first. */
@@ -52,11 +51,14 @@ export function fetchedPageStart(
       transactionId: TransactionId;
       redirectUrl: string;
     }): AppThunk<Promise<void>> =>
-    (dispatch) =>
-      guardedStart(dispatch, async () => {
-        dispatch({ type: initializeType });
-        const { formUrl } = await fetchPage({ transactionId, redirectUrl });
-        dispatch({ type: initializedType, payload: { formUrl, redirectUrl } });
-        dispatch(navigate(route));
-      });
+    async (dispatch) => {
+      const page = await dispatch(
+        gatewayStart({
+          request: { type: initializeType },
+          call: () => fetchPage({ transactionId, redirectUrl }),
+          success: ({ formUrl }) => [{ type: initializedType, payload: { formUrl, redirectUrl } }],
+        }),
+      );
+      if (page) dispatch(navigate(route));
+    };
 }

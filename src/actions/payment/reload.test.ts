@@ -132,10 +132,9 @@ describe('one reload from its start to the gateway result', () => {
     },
   );
 
-  it('a paid reload stays paid when the read after it signs the guest out', async () => {
+  it('a 401 to the read after a paid reload signs the guest out and applies nothing', async () => {
     const { types, getState } = await reload({ status: 200, body: {} }, { status: 401, body: {} });
     expect(types().slice(START.length)).toEqual([
-      'PAYMENT/PROCESSED',
       'LOGOUT_PENDING',
       'Navigation/NAVIGATE',
       'Navigation/RESET',
@@ -143,7 +142,7 @@ describe('one reload from its start to the gateway result', () => {
       'SNACK_NOTIFY',
       'LOGOUT_FULFILLED',
     ]);
-    expect(getState().payment.transaction).toMatchObject({ status: 'processed', id: 'T-77' });
+    expect(getState().payment.transaction).toBeNull();
     expect(getState().account).toBeNull();
     expect(getState().ui.snackNotification).toMatchObject({
       message: SIGNED_OUT,

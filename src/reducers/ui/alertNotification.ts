@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { ALERT_NOTIFY, CLEAR_ALERT_NOTIFICATION } from '../../actions/feedback';
+import { ALERT_NOTIFY, CLEAR_ALERT_NOTIFICATION } from './feedbackTypes';
 import { isUnhandledRejection, titleAndMessage } from './rejection';
 
 export type AlertNotification = {

@@ -1,6 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import type { ServiceCategory } from '../../api/services';
+import type { Service, ServiceCategory } from '../../api/services';
+
+export type { Service, ServiceCategory };
 
 export const RECEIVED_CATEGORIES = 'RECEIVED_CATEGORIES';
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { CLEAR_ERRORS, SHOW_ERROR } from '../../actions/feedback';
+import { CLEAR_ERRORS, SHOW_ERROR } from './feedbackTypes';
 import { isUnhandledRejection, titleAndMessage } from './rejection';
 
 export type ErrorState = { error: boolean; title: string | null; message: string | null };

@@ -3,6 +3,8 @@ import type { UnknownAction } from 'redux';
 import type { PersonalizedMessage } from '../../api/messages';
 import { sameId } from '../../utils/ids';
 
+export type { PersonalizedMessage };
+
 export const RECEIVED_MESSAGES = 'RECEIVED_MESSAGES';
 export const MARK_AS_READ_MESSAGE = 'MARK_AS_READ_MESSAGE';
 export const NOTIFY_IMPORTANT_MESSAGES = 'NOTIFY_IMPORTANT_MESSAGES';

@@ -1,6 +1,11 @@
 import type { UnknownAction } from 'redux';
 
-// Starts at its initial value; its own feature gives it its actions.
-export default function preOrderImage(state: unknown = null, _action: UnknownAction): unknown {
-  return state;
+import { PreOrderActionTypes } from '../receiptActionTypes';
+
+// Nothing dispatches its action yet: the tray photos go through the file cache.
+export default function preOrderImage(
+  state: unknown = null,
+  action: UnknownAction & { payload?: unknown },
+): unknown {
+  return action.type === PreOrderActionTypes.RECEIVED_PRE_ORDER_IMAGE ? action.payload : state;
 }

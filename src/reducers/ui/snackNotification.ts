@@ -5,7 +5,7 @@ import {
   SNACK_NOTIFY,
   type SnackNotifyAction,
   type SnackType,
-} from '../../actions/feedback';
+} from './feedbackTypes';
 
 export type SnackNotification =
   | { active: false }

@@ -6,6 +6,7 @@ import { privateApiClient, setPortalBaseUrl } from '../../api/client';
 import { scriptedAdapter } from '../../api/testAdapter';
 import { renderScreen } from '../renderScreen';
 import ExternalAuthScreen from '.';
+import { RETURN_WAIT_MS } from './useReturnedState';
 
 jest.mock('../../utils/localization');
 jest.mock('../../platform/device');
@@ -19,22 +20,32 @@ jest.mock('../../platform/crypto', () => {
 });
 jest.mock('../../platform/webView', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const page: { uri?: string; send?: (data: string, sender: string) => void } = {};
+  const page: {
+    uri?: string;
+    send?: (data: string, sender: string) => void;
+    loaded?: (url: string) => void;
+  } = {};
   return {
     page,
     AppWebView: (props: {
       source: { uri: string };
       onMessage: (data: string, sender: string) => void;
+      onLoadEnd: (url: string) => void;
     }) => {
       page.uri = props.source.uri;
       page.send = props.onMessage;
+      page.loaded = props.onLoadEnd;
       return <Text>web page</Text>;
     },
   };
 });
 
 const { page } = jest.requireMock<{
-  page: { uri: string; send: (data: string, sender: string) => void };
+  page: {
+    uri: string;
+    send: (data: string, sender: string) => void;
+    loaded: (url: string) => void;
+  };
 }>('../../platform/webView');
 const wire = scriptedAdapter();
 wire.install(privateApiClient());
@@ -57,6 +68,17 @@ async function send(data: string, sender: string) {
     page.send(data, sender);
   });
 }
+
+/** The state this opening of the screen sent the provider. */
+const sentState = () =>
+  new URL(new URL(page.uri).searchParams.get('redirect_uri')!, SITE).searchParams.get('state')!;
+
+/** The portal's callback page as the provider sends the guest back to it. */
+const callback = (state: string | null = sentState()) =>
+  `http://127.0.0.1:8090/external-auth/mobile/callback?${new URLSearchParams({
+    ...(state === null ? {} : { state }),
+    code: 'provider-code',
+  })}`;
 
 beforeEach(() => {
   wire.sent.length = 0;
@@ -81,7 +103,7 @@ describe('outside identity provider screen', () => {
       new URL(page.uri).searchParams.get('redirect_uri')!,
       SITE,
     ).searchParams.get('code_challenge');
-    await send('token:the-code', 'http://127.0.0.1:8090/external-auth/mobile/callback?x=1');
+    await send('token:the-code', callback());
     expect(getState().authenticationTokens).toEqual({ accessToken: 'tok' });
     const body = new URLSearchParams(String(wire.sent[0].body));
     expect(body.get('code')).toBe('the-code');
@@ -100,6 +122,49 @@ describe('outside identity provider screen', () => {
     await send('token:the-code', sender);
     expect(wire.sent).toHaveLength(0);
     expect(getState().authenticationTokens).toEqual({});
+  });
+
+  it.each([
+    ['another state', () => callback('A'.repeat(43))],
+    ['no state', () => callback(null)],
+  ])('ignores a token message from a callback page with %s', async (_name, sender) => {
+    const { getState } = await open();
+    await send('token:the-code', sender());
+    expect(wire.sent).toHaveLength(0);
+    expect(getState().authenticationTokens).toEqual({});
+  });
+
+  it('takes the state of the callback page that loads after its message, as in the browser', async () => {
+    const { getState } = await open();
+    await act(async () => {
+      page.send('token:the-code', 'http://127.0.0.1:8090');
+      page.loaded(callback());
+    });
+    expect(getState().authenticationTokens).toEqual({ accessToken: 'tok' });
+
+    wire.sent.length = 0;
+    const other = await open();
+    await act(async () => {
+      page.send('token:the-code', 'http://127.0.0.1:8090');
+      page.loaded(callback('B'.repeat(43)));
+    });
+    expect(wire.sent).toHaveLength(0);
+    expect(other.getState().authenticationTokens).toEqual({});
+  });
+
+  it('gives up on a token message whose callback page never tells its state', async () => {
+    jest.useFakeTimers();
+    try {
+      const { getState } = await open();
+      await send('token:the-code', 'http://127.0.0.1:8090');
+      await act(async () => {
+        jest.advanceTimersByTime(RETURN_WAIT_MS);
+      });
+      expect(wire.sent).toHaveLength(0);
+      expect(getState().authenticationTokens).toEqual({});
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows an error message as sent and goes back', async () => {
@@ -121,11 +186,11 @@ describe('outside identity provider screen', () => {
       { status: 200, body: { access_token: 'tok' } },
       { status: 200, body: {} },
     );
-    await send('token:first', 'http://127.0.0.1:8090/external-auth/mobile/callback');
+    await send('token:first', callback());
     expect(getState().ui.error).toMatchObject({ error: true, title: 'Connexion impossible' });
     expect(actions.filter((a) => a.type.startsWith('Navigation/'))).toEqual([]);
 
-    await send('token:second', 'http://127.0.0.1:8090/external-auth/mobile/callback');
+    await send('token:second', callback());
     const [first, second] = wire.sent.map((s) => new URLSearchParams(String(s.body)));
     expect([first.get('code'), second.get('code')]).toEqual(['first', 'second']);
     expect(second.get('code_verifier')).toBe(first.get('code_verifier'));

@@ -10,17 +10,19 @@ import type { ScreenProps } from '../../navigation/NavigationContext';
 import { AppWebView } from '../../platform/webView';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { createPkceValues, externalAuthPageUrl, sha256 } from './pkce';
+import { useReturnedState } from './useReturnedState';
 
 const TOKEN = 'token:';
 const ERROR = 'error:';
 
-export default function ExternalAuthScreen({ route }: ScreenProps<{ url: string }>) {
+export default function ExternalAuthScreen({ route }: ScreenProps<'ExternalAuth'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   // New values for each opening of the screen, kept for its life.
   const [pkce] = useState(createPkceValues);
   const [page, setPage] = useState<string | null>(null);
   const queue = useRef<Promise<unknown>>(Promise.resolve());
+  const returned = useReturnedState();
   const providerUrl = route.params?.url;
 
   useEffect(() => {
@@ -45,11 +47,13 @@ export default function ExternalAuthScreen({ route }: ScreenProps<{ url: string 
     };
   }, [dispatch, pkce, providerUrl]);
 
-  const handle = async (data: string) => {
+  const handle = async (data: string, senderUrl: string) => {
     if (data.startsWith(ERROR)) {
       dispatch(snackNotify({ message: data.slice(ERROR.length), type: 'error' }));
       dispatch(navigateBack());
     } else if (data.startsWith(TOKEN)) {
+      // A code the provider gave for another request than this screen's is not ours to use.
+      if ((await returned.stateOf(senderUrl)) !== pkce.nonce) return;
       await dispatch(signInByCodeWithPKCE(data.slice(TOKEN.length), pkce.codeVerifier));
     }
   };
@@ -58,7 +62,7 @@ export default function ExternalAuthScreen({ route }: ScreenProps<{ url: string 
     // Only the portal's own pages may speak to the app.
     const site = store.getState().customerSite;
     if (!sameOrigin(senderUrl, site?.url)) return;
-    queue.current = queue.current.then(() => handle(data)).catch(() => undefined);
+    queue.current = queue.current.then(() => handle(data, senderUrl)).catch(() => undefined);
   };
 
   const view = page ? (
@@ -69,6 +73,7 @@ export default function ExternalAuthScreen({ route }: ScreenProps<{ url: string 
       keyboardWithoutTap
       focusOnLoad={Platform.OS === 'android'}
       onMessage={onMessage}
+      onLoadEnd={returned.onLoadEnd}
     />
   ) : (
     <Loading />

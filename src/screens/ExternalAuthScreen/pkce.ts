@@ -53,3 +53,17 @@ export function externalAuthPageUrl(
   page.searchParams.append('redirect_uri', callback);
   return page.href;
 }
+
+/**
+ * The `state` that a page of the portal's callback came back with; undefined for any
+ * other page, null for a callback without one.
+ */
+export function callbackState(address: string): string | null | undefined {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  return url.pathname === CALLBACK_PATH ? url.searchParams.get('state') : undefined;
+}

@@ -4,7 +4,7 @@ import { AuthenticationContainer, ScreenBackButton, theme } from '../../componen
 import type { ScreenProps } from '../../navigation/NavigationContext';
 import { Markdown } from './Markdown';
 
-export default function HelpScreen({ route }: ScreenProps<{ title: string; content: string }>) {
+export default function HelpScreen({ route }: ScreenProps<'Help'>) {
   const title = route.params?.title ?? '';
   const content = route.params?.content ?? '';
   return (

@@ -1,5 +1,13 @@
 import { forwardRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { theme } from '../../components';
 
@@ -38,7 +46,12 @@ export const FloatingLabelInput = forwardRef<TextInput, Props>(function Floating
         ref={ref}
         accessibilityLabel={label}
         value={value}
-        style={[styles.input, { borderBottomColor: colour, color: textColor }, style]}
+        style={[
+          styles.input,
+          { borderBottomColor: colour, color: textColor },
+          Platform.OS === 'web' && (focused ? styles.webFocused : styles.web),
+          style,
+        ]}
         onFocus={(event) => {
           setFocused(true);
           onFocus?.(event);
@@ -54,6 +67,9 @@ export const FloatingLabelInput = forwardRef<TextInput, Props>(function Floating
   );
 });
 
+// CSS takes "none", which React Native's style types do not list.
+const webNoOutline = { outlineStyle: 'none' } as unknown as TextStyle;
+
 const styles = StyleSheet.create({
   field: { marginHorizontal: 40, marginTop: 18, paddingTop: 18 },
   label: { position: 'absolute', left: 0, top: 30, fontSize: 16 },
@@ -65,6 +81,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   error: { marginTop: 4, color: theme.palette.error.light, fontSize: 12 },
+  // The browser's own focus ring hides the start of the text: the underline shows the focus.
+  web: webNoOutline,
+  webFocused: { ...webNoOutline, borderBottomWidth: 2, paddingBottom: 5 },
 });
 
 export default FloatingLabelInput;

@@ -24,7 +24,7 @@ import { FloatingLabelInput } from './FloatingLabelInput';
 
 type Field = 'identifier' | 'password';
 
-export default function LoginScreen(_props: ScreenProps) {
+export default function LoginScreen(_props: ScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
   const site = useAppSelector((state) => state.customerSite);
   const [values, setValues] = useState<Record<Field, string>>({ identifier: '', password: '' });

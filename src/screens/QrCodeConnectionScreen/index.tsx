@@ -1,9 +1,10 @@
 import { useCallback, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { signInByQrCode } from '../../actions/authentication';
 import { ScreenBackButton, theme } from '../../components';
 import { HelpButton } from '../../containers/HelpButton';
+import { ScannerLayout } from '../../containers/ScannerLayout';
 import { ScreenQrCodeCamera } from '../../containers/ScreenQrCodeCamera';
 import { qrcodeHelp } from '../../help/texts';
 import type { ScreenProps } from '../../navigation/NavigationContext';
@@ -34,20 +35,22 @@ function QrCodeScanner() {
   );
 
   return (
-    <View style={styles.screen}>
-      <ScreenQrCodeCamera onRead={(text) => void onRead(text)} style={StyleSheet.absoluteFill} />
-      <View style={styles.band}>
-        <ScreenBackButton />
-        <Text style={styles.title} accessibilityRole="header">
-          {t`Scanner mon QR code`}
-        </Text>
-        <HelpButton title={t`Où trouver mon QR code ?`} content={qrcodeHelp} />
-      </View>
-    </View>
+    <ScannerLayout
+      style={styles.screen}
+      camera={
+        <ScreenQrCodeCamera onRead={(text) => void onRead(text)} style={StyleSheet.absoluteFill} />
+      }
+    >
+      <ScreenBackButton />
+      <Text style={styles.title} accessibilityRole="header">
+        {t`Scanner mon QR code`}
+      </Text>
+      <HelpButton title={t`Où trouver mon QR code ?`} content={qrcodeHelp} />
+    </ScannerLayout>
   );
 }
 
-export default function QrCodeConnectionScreen(_props: ScreenProps) {
+export default function QrCodeConnectionScreen(_props: ScreenProps<'QrCodeConnection'>) {
   return (
     <CameraRequestor>
       <QrCodeScanner />
@@ -56,15 +59,7 @@ export default function QrCodeConnectionScreen(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.palette.background.dark },
-  band: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 200,
-    backgroundColor: `${theme.palette.primary.main}AA`,
-  },
+  screen: { backgroundColor: theme.palette.background.dark },
   title: {
     color: theme.palette.text.light,
     fontSize: 22,

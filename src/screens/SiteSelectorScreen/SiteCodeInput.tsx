@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { isSiteCode } from '../../api/customerSite';
+import { isSiteCode } from '../../utils/siteCode';
 import { theme } from '../../components';
 import { t } from '../../translations';
 

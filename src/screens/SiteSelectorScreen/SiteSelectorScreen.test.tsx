@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { Linking } from 'react-native';
 
@@ -46,9 +46,12 @@ describe('site selector', () => {
     expect(wire.sent.map((s) => s.url)).toEqual([
       'http://127.0.0.1:8090/directory/api/mobile/12345',
     ]);
-    expect(getState().ui.snackNotification).toMatchObject({
-      message: 'Le site de restauration est introuvable.',
-    });
+    // The lookup settles over a few turns of the event loop: on a busy machine, more than act() waits.
+    await waitFor(() =>
+      expect(getState().ui.snackNotification).toMatchObject({
+        message: 'Le site de restauration est introuvable.',
+      }),
+    );
     // The typed code stays for another try.
     expect(screen.getByText('5')).toBeOnTheScreen();
     expect(next()).toBeEnabled();

@@ -22,7 +22,7 @@ import { signInTitles } from '../signInTitles';
 import { CguLink } from './CguLink';
 import { SiteCodeInput } from './SiteCodeInput';
 
-export default function SiteSelectorScreen(_props: ScreenProps) {
+export default function SiteSelectorScreen(_props: ScreenProps<'SiteSelector'>) {
   const dispatch = useAppDispatch();
   const [entry, setEntry] = useState({ code: '', valid: false });
   return (

@@ -1,22 +1,25 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AuthenticationContainer, Button, theme } from '../../components';
 import { VersionFooter } from '../../containers/VersionFooter';
-import { logo, welcomePhoto } from '../../images';
+import { logo, welcomePhoto, welcomePhotoWide } from '../../images';
 import type { ScreenProps } from '../../navigation/NavigationContext';
 import { navigate } from '../../navigation/navigationActions';
 import { SITE_SELECTOR_ROUTE } from '../../navigation/routeNames';
 import { useAppDispatch } from '../../store/hooks';
 import { t } from '../../translations';
 
-export default function WelcomeScreen(_props: ScreenProps) {
+export default function WelcomeScreen(_props: ScreenProps<'Welcome'>) {
   const dispatch = useAppDispatch();
+  const { width, height } = useWindowDimensions();
+  // The phone photo is 180 wide: past a phone's width it would show enlarged and blurred.
+  const wide = width > WIDE_FROM || width > height;
   return (
     <AuthenticationContainer
       background={
         <Image
           testID="welcome-photo"
-          source={welcomePhoto}
+          source={wide ? welcomePhotoWide : welcomePhoto}
           style={styles.photo}
           resizeMode="cover"
         />
@@ -41,6 +44,8 @@ export default function WelcomeScreen(_props: ScreenProps) {
     </AuthenticationContainer>
   );
 }
+
+const WIDE_FROM = 600;
 
 const styles = StyleSheet.create({
   // The browser's image keeps its own size unless given one.

@@ -4,8 +4,8 @@ import { navigate } from '../../../navigation/navigationActions';
 import { PAYMENT_CREDIT_CARD_ROUTE } from '../../../navigation/routeNames';
 import { PaymentActionTypes as A } from '../../../reducers/payment/actionTypes';
 import type { AppThunk } from '../../../store/types';
-import { forceLogoutIfNecessary } from '../../logout';
-import { settleGatewayStatus } from '../gatewayResult';
+import { runPortalOperation } from '../../portalOperation';
+import { gatewayResult } from '../gatewayResult';
 import { getSecureRedirectUrl } from '../pageGateway';
 
 type TransactionId = string | number;
@@ -54,21 +54,20 @@ function sealedOrder(
   send: (sceauMac: string) => Promise<GatewayStatus>,
 ): AppThunk<Promise<GatewayStatus | void>> {
   return async (dispatch) => {
-    let macStamp: string;
-    try {
-      ({ macStamp } = await paymentApi.getMacStamp({
-        amount: order.amount,
-        externalReference: order.externalReference,
-        merchantId: order.merchantId,
-        encryptionKey: order.encryptionKey,
-      }));
-    } catch (failure) {
-      if (await forceLogoutIfNecessary(failure, dispatch)) return undefined;
-      dispatch({ type: A.REFUSED });
-      return undefined;
-    }
-    const status = await send(macStamp);
-    return settleGatewayStatus(dispatch, order.transactionId, status);
+    const seal = await dispatch(
+      runPortalOperation({
+        call: () =>
+          paymentApi.getMacStamp({
+            amount: order.amount,
+            externalReference: order.externalReference,
+            merchantId: order.merchantId,
+            encryptionKey: order.encryptionKey,
+          }),
+        failure: () => ({ type: A.REFUSED }),
+      }),
+    );
+    if (seal.status !== 'success') return undefined;
+    return dispatch(gatewayResult(order.transactionId, () => send(seal.data.macStamp)));
   };
 }
 
@@ -82,32 +81,34 @@ export const atos = {
   checkEnrollment:
     (args: CheckEnrollmentArgs): AppThunk<Promise<void>> =>
     async (dispatch) => {
-      let answer: EnrollmentAnswer;
-      try {
-        answer = (await paymentApi.checkEnrollment(joinUrl(args.apiRootUrl, 'enrolement'), {
-          codePays: args.countryCode,
-          idCommercant: args.merchantId,
-          idRefExterne: args.externalReference,
-          idTransaction: args.transactionId,
-          montant: args.amount,
-          cb: cardOnWire(args.cb),
-          siteMarchand: {
-            Nom: 'QUARZEL',
-            Url: args.portalUrl,
-            UrlRetour: getSecureRedirectUrl(args.portalUrl),
-          },
-        })) as EnrollmentAnswer;
-      } catch (failure) {
-        if (await forceLogoutIfNecessary(failure, dispatch)) return;
-        dispatch({ type: A.REFUSED });
-        return;
-      }
-      if (answer?.Enrole === true) {
-        dispatch({
-          type: A.ENROLLMENT_ACTIVE,
-          payload: { sessionID3D: answer.SessionID3D, urlACS3D: answer.UrlACS3D },
-        });
-      }
+      await dispatch(
+        runPortalOperation({
+          call: async () =>
+            (await paymentApi.checkEnrollment(joinUrl(args.apiRootUrl, 'enrolement'), {
+              codePays: args.countryCode,
+              idCommercant: args.merchantId,
+              idRefExterne: args.externalReference,
+              idTransaction: args.transactionId,
+              montant: args.amount,
+              cb: cardOnWire(args.cb),
+              siteMarchand: {
+                Nom: 'QUARZEL',
+                Url: args.portalUrl,
+                UrlRetour: getSecureRedirectUrl(args.portalUrl),
+              },
+            })) as EnrollmentAnswer | undefined,
+          success: (answer) =>
+            answer?.Enrole === true
+              ? [
+                  {
+                    type: A.ENROLLMENT_ACTIVE,
+                    payload: { sessionID3D: answer.SessionID3D, urlACS3D: answer.UrlACS3D },
+                  },
+                ]
+              : [],
+          failure: () => ({ type: A.REFUSED }),
+        }),
+      );
     },
 
   process: (args: ProcessArgs): AppThunk<Promise<GatewayStatus | void>> =>

@@ -5,7 +5,7 @@ import { shallowEqual } from 'react-redux';
 
 import { hasAccountFeature, setAutoReload } from '../../../actions/account';
 import { alertNotify, snackNotify } from '../../../actions/feedback';
-import type { AutoReloadSettings } from '../../../api/account';
+import type { AutoReloadSettings } from '../../../reducers/accountSettings';
 import { theme } from '../../../components';
 import {
   SettingsCategoryHeader,

@@ -1,4 +1,7 @@
-import type { AutoReloadPaymentMethod, AutoReloadSettings } from '../../../api/account';
+import type {
+  AutoReloadPaymentMethod,
+  AutoReloadSettings,
+} from '../../../reducers/accountSettings';
 import { Amount } from '../../../components/Amount';
 import { PaymentMethodTypes, type PaymentMethod } from '../../../reducers/payment/types';
 import { t } from '../../../translations';

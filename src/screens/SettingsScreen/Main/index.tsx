@@ -44,7 +44,7 @@ const selectValues = (state: RootState) => ({
   isExternalAuthentication: state.account?.isExternalAuthentication === true,
 });
 
-export default function SettingsScreen({ navigation }: ScreenProps) {
+export default function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
   const dispatch = useAppDispatch();
   const { loaded, failed } = useAppSelector(selectLoad, shallowEqual);
   const values = useAppSelector(selectValues, shallowEqual);

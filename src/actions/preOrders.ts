@@ -1,0 +1,60 @@
+import { type Agreement, preOrdersApi } from '../api/preOrders';
+import type { ApiResult } from '../api/types';
+import { PreOrderActionTypes } from '../reducers/receiptActionTypes';
+import type { AppThunk } from '../store/types';
+import {
+  portalPageRead,
+  portalRead,
+  runPortalOperation,
+  toApiResult,
+  toWriteResult,
+} from './portalOperation';
+
+// One page is all the app ever reads.
+const ALL_PRE_ORDERS = { pageSize: 100 };
+
+export const getPreOrders = () =>
+  portalPageRead('GET_PRE_ORDERS', PreOrderActionTypes.RECEIVED_PRE_ORDERS, () =>
+    preOrdersApi.list(ALL_PRE_ORDERS),
+  );
+
+export const getPreOrder = (id: string | number) =>
+  portalRead('GET_PRE_ORDER', PreOrderActionTypes.RECEIVED_PRE_ORDER, () => preOrdersApi.get(id));
+
+export function agreePreOrder(id: string | number): AppThunk<Promise<ApiResult<Agreement>>> {
+  return async (dispatch) =>
+    toApiResult(
+      await dispatch(
+        runPortalOperation({
+          request: { type: 'AGREE_PRE_ORDER_REQUEST' },
+          call: () => preOrdersApi.agree(id),
+          // The answer's own id, when it has one, wins over the caller's.
+          success: (answer) => [
+            { type: PreOrderActionTypes.AGREED_PRE_ORDER, payload: { id, ...answer } },
+            { type: 'AGREE_PRE_ORDER_SUCCESS' },
+          ],
+          failure: (error) => ({ type: 'AGREE_PRE_ORDER_FAILURE', error }),
+        }),
+      ),
+    );
+}
+
+export function disagreePreOrder(
+  id: string | number,
+  reason?: string,
+): AppThunk<Promise<ApiResult>> {
+  return async (dispatch) =>
+    toWriteResult(
+      await dispatch(
+        runPortalOperation({
+          request: { type: 'DISAGREE_PRE_ORDER_REQUEST' },
+          call: () => preOrdersApi.disagree(id, reason),
+          success: () => [
+            { type: PreOrderActionTypes.DISAGREED_PRE_ORDER, payload: { id, reason } },
+            { type: 'DISAGREE_PRE_ORDER_SUCCESS' },
+          ],
+          failure: (error) => ({ type: 'DISAGREE_PRE_ORDER_FAILURE', error }),
+        }),
+      ),
+    );
+}

@@ -1,0 +1,24 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../../components/theme';
+import { SECTION_HEADER_HEIGHT } from './layout';
+
+export default function ReceiptSectionHeader({ title }: { title: string }) {
+  return (
+    <View style={styles.band}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    height: SECTION_HEADER_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: theme.palette.gray.light,
+  },
+  title: { fontWeight: 'bold', fontSize: 14, color: theme.palette.gray.dark },
+});

@@ -1,0 +1,42 @@
+import { hasAccountFeature } from '../../actions/account';
+import type { PreOrder } from '../../reducers/preOrders';
+import { PreOrderStatus } from '../../reducers/preOrders';
+import { requestIsInError, requestIsLoading } from '../../reducers/requestReducer';
+import type { RootState } from '../../store/types';
+
+const calls = (state: RootState) => state.requests.receipts;
+
+export const selectAccountLoaded = (state: RootState): boolean =>
+  state.account !== null || state.requests.account.getAccount.status === 'success';
+
+/** A list call runs: the refresh and the paging wait for it. */
+export const selectListLoading = (state: RootState): boolean =>
+  requestIsLoading(
+    calls(state).getReceipts,
+    calls(state).getOlderReceipts,
+    calls(state).getNewerReceipts,
+  );
+
+export const selectLoadingNewer = (state: RootState) =>
+  requestIsLoading(calls(state).getNewerReceipts);
+export const selectLoadingOlder = (state: RootState) =>
+  requestIsLoading(calls(state).getOlderReceipts);
+export const selectOlderFailed = (state: RootState) =>
+  requestIsInError(calls(state).getOlderReceipts);
+
+export const selectTrayvio = (state: RootState) => hasAccountFeature(state, (f) => f.trayvio);
+export const selectValidateAnalysis = (state: RootState) =>
+  hasAccountFeature(state, (f) => f.validateAnalysis);
+
+/** Of the trays that wait for the guest's word, the oldest. */
+export function trayToConfirm(preOrders: readonly PreOrder[]): PreOrder | undefined {
+  let oldest: PreOrder | undefined;
+  for (const preOrder of preOrders) {
+    const waits =
+      preOrder.analyzed === true &&
+      preOrder.status === PreOrderStatus.AwaitingValidation &&
+      (preOrder.guestFeedback === null || preOrder.guestFeedback === undefined);
+    if (waits && (!oldest || preOrder.creationDate < oldest.creationDate)) oldest = preOrder;
+  }
+  return oldest;
+}

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { privateApiClient, setPortalAccessToken } from '../../api/client';
+import { scriptedAdapter } from '../../api/testAdapter';
+import type { NotificationHandler, PushListener } from '../../Contexts/NotificationsContext';
+import { renderShownScreen } from '../renderScreen';
+import MessagesListScreen from '.';
+
+jest.mock('../../platform/device');
+
+const wire = scriptedAdapter();
+wire.install(privateApiClient());
+
+const ITEMS = [
+  { message_id: 1, title: 'Bienvenue', text: 'Bonjour', read: true, important: false },
+  { message_id: 2, title: 'Travaux', text: 'Entrée fermée', read: false, important: true },
+];
+const signedIn = { authenticationTokens: { accessToken: 'token-1' } };
+
+function open() {
+  return renderShownScreen(MessagesListScreen, 'MessagesList', { state: signedIn });
+}
+
+const row = (title: string) => screen.getByRole('button', { name: new RegExp(title) });
+
+beforeEach(() => {
+  wire.sent.length = 0;
+  setPortalAccessToken('token-1');
+});
+
+describe('MessagesListScreen', () => {
+  it('lists the fetched messages, unread in bold, each with its icon', async () => {
+    wire.answer({ status: 200, body: { items: ITEMS } });
+    open();
+    expect(await screen.findByText('Travaux')).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByText('Bienvenue')).not.toHaveStyle({ fontWeight: 'bold' });
+    expect(within(row('Travaux')).getByLabelText('email-alert')).toBeOnTheScreen();
+    expect(within(row('Bienvenue')).getByLabelText('email-open')).toBeOnTheScreen();
+    expect(screen.getByText('Entrée fermée')).toBeOnTheScreen();
+  });
+
+  it('opens a message, and shows it read in the list without a new fetch', async () => {
+    wire.answer({ status: 200, body: { items: ITEMS } });
+    const { actions, dispatch } = open();
+    await act(async () => fireEvent.press(await screen.findByText('Travaux')));
+    expect(actions).toContainEqual({
+      type: 'Navigation/NAVIGATE',
+      routeName: 'Message',
+      params: { messageId: 2 },
+    });
+    await act(
+      async () => void dispatch({ type: 'MARK_AS_READ_MESSAGE', payload: { messageId: '2' } }),
+    );
+    expect(screen.getByText('Travaux')).not.toHaveStyle({ fontWeight: 'bold' });
+    expect(within(row('Travaux')).getByLabelText('email-open')).toBeOnTheScreen();
+    expect(wire.sent.filter((s) => s.method === 'GET')).toHaveLength(1);
+  });
+
+  it('offers a refresh when there is nothing to read, also after a failed fetch', async () => {
+    wire.answer({ noAnswer: 'ERR_NETWORK' });
+    open();
+    const refresh = await screen.findByRole('button', { name: 'Rafraichir' });
+    expect(screen.getByText("Vous n'avez aucun message à lire.")).toBeOnTheScreen();
+    expect(
+      screen.getByText('Le service est inaccessible actuellement, veuillez ré-essayer plus tard.'),
+    ).toBeOnTheScreen();
+    wire.answer({ status: 200, body: { items: ITEMS } });
+    await act(async () => fireEvent.press(refresh));
+    expect(await screen.findByText('Bienvenue')).toBeOnTheScreen();
+  });
+
+  it('fetches again on a new-messages push while it is mounted, and no more once unmounted', async () => {
+    wire.answer({ status: 200, body: { items: ITEMS } });
+    const listeners: PushListener[] = [];
+    const { NotificationsContext, handlers } = jest.requireActual<
+      typeof import('../../Contexts/NotificationsContext')
+    >('../../Contexts/NotificationsContext');
+    const on = (handler: NotificationHandler, listener: PushListener) => {
+      if (handler === handlers.newMessages) listeners.push(listener);
+      return () => void listeners.splice(listeners.indexOf(listener), 1);
+    };
+    const harness = renderShownScreen(
+      (props) => (
+        <NotificationsContext.Provider value={{ on }}>
+          <MessagesListScreen {...props} />
+        </NotificationsContext.Provider>
+      ),
+      'MessagesList',
+      { state: signedIn },
+    );
+    await screen.findByText('Bienvenue');
+    await act(async () =>
+      listeners.forEach((listener) => listener({ data: { messagesCount: '2' } })),
+    );
+    await waitFor(() => expect(wire.sent).toHaveLength(2));
+    harness.view.unmount();
+    expect(listeners).toHaveLength(0);
+  });
+});
