@@ -1,214 +1,156 @@
 import type { Page } from '@playwright/test';
 
-import { expect, pageErrors, signedInStorage, test, type SandboxControl } from './support';
+import {
+  DEVICE_ID_ENTRY,
+  expect,
+  savedStorage,
+  sandboxSite,
+  test,
+  visibleButton,
+  visibleRoutes,
+  visibleText,
+  type SandboxControl,
+} from './support';
 
-const SETTINGS_PATH = '/portals/demo/private/api/account/settings';
+const DEVICE_ID = 'e2e-auto-reload-device';
+const PORTAL_API = '/portals/demo/private/api';
+const ACCOUNT_PATH = `${PORTAL_API}/account/${DEVICE_ID}`;
+const GUEST = 'camille.martin';
+const DISABLED = 'Le rechargement automatique a été désactivé pour votre compte.';
 
 type OpenApp = (options?: { storage?: Record<string, string> }) => Promise<Page>;
 
-async function openAutoReload(openApp: OpenApp, baseURL: string): Promise<Page> {
-  const page = await openApp({ storage: signedInStorage(baseURL, 'camille.martin') });
-  await page.getByRole('button', { name: 'menu' }).click();
-  await page.getByRole('button', { name: 'Paramètres' }).click();
-  await page.getByRole('button', { name: /^Rechargement automatique/ }).click();
-  await expect(mainSwitch(page)).toBeVisible();
-  return page;
+/** Home of a guest whose account holds a pending automatic reload, then its confirmation screen. */
+async function openConfirmation(
+  openApp: OpenApp,
+  baseURL: string,
+  sandbox: SandboxControl,
+  token: string,
+  page?: Page,
+): Promise<Page> {
+  if (page) {
+    // The same run: the account still holds the token.
+    await visibleButton(page, 'CONFIRMER').first().click();
+    await expect.poll(() => visibleRoutes(page)).toContain('AutoReloadValidationForm');
+    return page;
+  }
+  const seeded = await fetch(`${baseURL}${ACCOUNT_PATH}`, {
+    headers: { authorization: `Bearer ${GUEST}` },
+  });
+  const account = { ...(await seeded.json()), auto_reload_validation_token: token };
+  await sandbox.next({ method: 'GET', path: ACCOUNT_PATH, status: 200, body: account, times: 50 });
+  const app = await openApp({
+    storage: {
+      ...savedStorage({ slices: { customerSite: sandboxSite(baseURL) }, accessToken: GUEST }),
+      [DEVICE_ID_ENTRY]: DEVICE_ID,
+    },
+  });
+  await expect(visibleText(app, 'Rechargement automatique')).toBeVisible();
+  await visibleButton(app, 'CONFIRMER').first().click();
+  await expect.poll(() => visibleRoutes(app)).toContain('AutoReloadValidationForm');
+  return app;
 }
 
-const mainSwitch = (page: Page) => page.getByRole('switch', { name: 'Rechargement automatique' });
-const row = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`^${title}`) });
-async function validate(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Valider' }).click();
-  // The dialog fades out before the next one may open.
-  await expect(page.getByRole('button', { name: 'Valider' })).toHaveCount(0);
-}
-
-/** Opens a slider row and presses "+" `times` times, from where its dialog starts. */
-async function slide(page: Page, title: string, plus: number): Promise<void> {
-  await row(page, title).click();
-  for (let i = 0; i < plus; i += 1)
-    await page.getByRole('button', { name: '+', exact: true }).click();
-}
-
-/** Opens a slider row and takes its largest value. */
-async function slideToMaximum(page: Page, title: string): Promise<void> {
-  await row(page, title).click();
-  const slider = page.getByRole('slider', { name: title });
-  const box = (await slider.boundingBox())!;
-  await page.mouse.click(box.x + box.width - 1, box.y + box.height / 2);
-}
-
-const goBack = (page: Page) => page.locator('[data-testid="header-back"]:visible').click();
-
-const patches = (sandbox: SandboxControl) => sandbox.requests(SETTINGS_PATH, 'PATCH');
-
-/** Switch on, threshold 10, amount 20: the change that completes the record sends it. */
-async function completeRecord(page: Page, sandbox: SandboxControl, { switchOn = true } = {}) {
-  if (switchOn) await mainSwitch(page).click();
-  await slide(page, 'Seuil de déclenchement', 10);
-  await validate(page);
-  await expect(page.getByText('Vous devez renseigner un montant de rechargement.')).toBeVisible();
-  expect(await patches(sandbox)).toEqual([]);
-  // The amount dialog starts from the minimum of its creation (5), now below the threshold.
-  await slide(page, 'Montant du rechargement', 11);
-  await validate(page);
-  const [patch] = await sandbox.waitForRequests(SETTINGS_PATH, { method: 'PATCH' });
-  return patch;
-}
-
-test.describe('automatic reload settings', () => {
-  test('switching on shows the rows without sending; the change that completes the record sends it, method as id, name and code only', async ({
-    openApp,
-    sandbox,
-    baseURL,
-  }) => {
-    const page = await openAutoReload(openApp, baseURL!);
-    await expect(mainSwitch(page)).not.toBeChecked();
-    await mainSwitch(page).click();
-    await expect(page.getByText('Vous devez renseigner un seuil de déclenchement.')).toBeVisible();
-    await expect(row(page, 'Méthode de paiement')).toContainText('Carte bancaire');
-    expect(await patches(sandbox)).toEqual([]);
-
-    const patch = await completeRecord(page, sandbox, { switchOn: false });
-    expect(patch.body).toEqual({
-      auto_reload: {
-        active: true,
-        amount: 20,
-        trigger_threshold: 10,
-        payment_method: { id: 1, name: 'Carte bancaire', code: '' },
-        with_validation: false,
-        with_validation_by_email: false,
-        external: false,
-        runnable: true,
-        payment_method_id: 1,
-      },
+test.describe('automatic reload confirmation', () => {
+  const records: [token: string, text: string, buttons: string[]][] = [
+    [
+      'AR-PENDING-authorized',
+      'Un rechargement automatique de 25,00 € demande votre confirmation',
+      ['CONFIRMER', 'DÉSACTIVER LE RECHARGEMENT AUTOMATIQUE'],
+    ],
+    ['AR-EXPIRED-authorized', 'Cette demande de rechargement est expirée.', ['RETOUR']],
+    ['AR-CONFIRMED-authorized', 'Cette demande de rechargement a déjà été confirmée.', ['RETOUR']],
+    ['AR-OLD-authorized', 'Cette demande de rechargement a déjà été confirmée.', ['RETOUR']],
+  ];
+  for (const [token, text, buttons] of records) {
+    test(`a request ${token} shows "${text}"`, async ({ openApp, baseURL, sandbox }) => {
+      const page = await openConfirmation(openApp, baseURL!, sandbox, token);
+      await expect(visibleText(page, text)).toBeVisible();
+      for (const button of buttons) await expect(visibleButton(page, button)).toBeEnabled();
+      const [read] = await sandbox.requests(`${PORTAL_API}/auto-reload-validation/${token}`);
+      expect(read.method).toBe('GET');
     });
-    expect(JSON.stringify(patch.body)).not.toMatch(/encryption_key|merchant_id|api_url/);
-    await expect(page.getByText('Enregistré')).toBeVisible();
-    await expect(page.getByText('Le rechargement automatique est actif.')).toBeVisible();
-    await expect(row(page, 'Montant du rechargement')).toContainText('20,00 €');
-    // The settings read back, and nothing of the gateway record was kept.
-    await sandbox.waitForRequests(SETTINGS_PATH, { method: 'GET', count: 2 });
-    const saved = await page.evaluate(() => localStorage.getItem('persist:root:accountSettings'));
-    expect(saved).not.toMatch(/encryptionKey|merchantId/);
+  }
 
-    // Switching off goes out at once.
-    await mainSwitch(page).click();
-    await sandbox.waitForRequests(SETTINGS_PATH, { method: 'PATCH', count: 2 });
-    const off = (await patches(sandbox))[1];
-    expect(off.body).toMatchObject({ auto_reload: { active: false } });
-    expect(pageErrors(page)).toEqual([]);
-  });
-
-  test('a method whose range excludes the amount is refused with its range, and the method stays', async ({
-    openApp,
-    sandbox,
-    baseURL,
-  }) => {
-    const page = await openAutoReload(openApp, baseURL!);
-    await mainSwitch(page).click();
-    await slide(page, 'Seuil de déclenchement', 10);
-    await validate(page);
-    await slideToMaximum(page, 'Montant du rechargement');
-    await validate(page);
-    await sandbox.waitForRequests(SETTINGS_PATH, { method: 'PATCH' });
-    await expect(row(page, 'Montant du rechargement')).toContainText('150,00 €');
-
-    await row(page, 'Méthode de paiement').click();
-    await page.getByRole('combobox').selectOption({ label: 'PayPlug' });
-    await validate(page);
-    const alert = page.getByRole('alertdialog');
-    await expect(alert).toContainText(
-      'Le montant de rechargement doit être compris entre 10,00 € et 100,00 €',
-    );
-    await alert.getByRole('button', { name: 'Ok' }).click();
-    await expect(row(page, 'Méthode de paiement')).toContainText('Carte bancaire');
-    expect(await patches(sandbox)).toHaveLength(1);
-  });
-
-  test('a PayPlug method waits for a manual payment, which the switch row explains', async ({
-    openApp,
-    sandbox,
-    baseURL,
-  }) => {
-    const page = await openAutoReload(openApp, baseURL!);
-    await completeRecord(page, sandbox);
-    await expect(page.getByText('Enregistré')).toBeVisible();
-    await row(page, 'Méthode de paiement').click();
-    await page.getByRole('combobox').selectOption({ label: 'PayPlug' });
-    await validate(page);
-    await sandbox.waitForRequests(SETTINGS_PATH, { method: 'PATCH', count: 2 });
-    expect((await patches(sandbox))[1].body).toMatchObject({
-      auto_reload: { payment_method: { id: 8, name: 'PayPlug', code: '' }, payment_method_id: 8 },
+  const outcomes: [token: string, press: string, texts: string[], call: string][] = [
+    [
+      'AR-PENDING-authorized',
+      'CONFIRMER',
+      [
+        '25,00 €',
+        'Votre rechargement automatique a été validé.',
+        'Référence REF-T1001',
+        'Date 01/01/2027',
+      ],
+      'POST',
+    ],
+    ['AR-PENDING-forbidden', 'CONFIRMER', ['Votre rechargement a été refusé.', DISABLED], 'POST'],
+    ['AR-PENDING-impossible', 'CONFIRMER', ['Votre rechargement a été refusé.', DISABLED], 'POST'],
+    [
+      'AR-PENDING-forbidden',
+      'DÉSACTIVER LE RECHARGEMENT AUTOMATIQUE',
+      ['Votre rechargement a été annulé.', DISABLED],
+      'DELETE',
+    ],
+    ['AR-PENDING-unheard', 'CONFIRMER', [], 'POST'],
+  ];
+  for (const [token, press, texts, call] of outcomes) {
+    test(`${press} on ${token} ends on its result`, async ({ openApp, baseURL, sandbox }) => {
+      const page = await openConfirmation(openApp, baseURL!, sandbox, token);
+      await visibleButton(page, press).click();
+      await expect.poll(() => visibleRoutes(page)).toContain('AutoReloadValidationResult');
+      for (const text of texts) await expect(visibleText(page, text)).toBeVisible();
+      const calls = (await sandbox.requests(`${PORTAL_API}/auto-reload-validation/${token}`)).map(
+        (r) => r.method,
+      );
+      expect(calls).toEqual(['GET', call]);
+      if (texts.length === 0) {
+        await expect(page.getByText('Votre rechargement', { exact: false })).toHaveCount(0);
+      }
+      if (token === 'AR-PENDING-authorized') {
+        await visibleButton(page, 'CONSULTER TICKET').click();
+        await expect.poll(() => visibleRoutes(page)).toContain('Receipt');
+      } else {
+        await visibleButton(page, 'FERMER').click();
+        await expect.poll(() => visibleRoutes(page)).not.toContain('AutoReloadValidationResult');
+      }
     });
-    await expect(
-      page.getByText(
-        /Enregistrer ma carte bancaire".*Le marchand a demandé d'enregistrer votre carte"/,
-      ),
-    ).toBeVisible();
-  });
+  }
 
-  test('leaving an incomplete record says it was not switched on, and sends nothing', async ({
+  test('a request that cannot be read says so and leads back', async ({
     openApp,
-    sandbox,
     baseURL,
-  }) => {
-    const page = await openAutoReload(openApp, baseURL!);
-    await mainSwitch(page).click();
-    await goBack(page);
-    await expect(
-      page.getByText('Rechargement automatique désactivé car paramètres invalides'),
-    ).toBeVisible();
-    expect(await patches(sandbox)).toEqual([]);
-  });
-
-  test('a refused record shows the portal message; the copy stays, and leaving says so', async ({
-    openApp,
     sandbox,
-    baseURL,
   }) => {
-    const page = await openAutoReload(openApp, baseURL!);
     await sandbox.next({
-      method: 'PATCH',
-      path: SETTINGS_PATH,
-      status: 400,
-      body: { errors: [{ message: 'Carte expirée : choisissez une autre méthode.' }] },
+      method: 'GET',
+      path: `${PORTAL_API}/auto-reload-validation/AR-PENDING-authorized`,
+      status: 500,
     });
-    await completeRecord(page, sandbox);
-    const alert = page.getByRole('alertdialog');
-    await expect(alert).toContainText('Carte expirée : choisissez une autre méthode.');
-    await alert.getByRole('button', { name: 'Ok' }).click();
-    await expect(mainSwitch(page)).toBeChecked();
-    await expect(page.getByText('Enregistré')).toHaveCount(0);
-    await goBack(page);
-    await expect(
-      page.getByText('Rechargement automatique désactivé car paramètres invalides'),
-    ).toBeVisible();
+    const page = await openConfirmation(openApp, baseURL!, sandbox, 'AR-PENDING-authorized');
+    await expect(visibleText(page, 'Rechargement indisponible.')).toBeVisible();
+    await visibleButton(page, 'RETOUR').click();
+    await expect.poll(() => visibleRoutes(page)).not.toContain('AutoReloadValidationForm');
   });
 
-  test('a 401 on the write signs out with neither "Enregistré" nor the leaving snack', async ({
+  test('a disabling that fails never shows an earlier outcome', async ({
     openApp,
+    baseURL,
     sandbox,
-    baseURL,
   }) => {
-    const page = await openAutoReload(openApp, baseURL!);
-    await sandbox.next({ method: 'PATCH', path: SETTINGS_PATH, status: 401 });
-    await completeRecord(page, sandbox);
-    await expect(
-      page.getByText('Vous avez été déconnecté de votre portail de restauration.'),
-    ).toBeVisible();
-    await expect(page.getByText('Enregistré')).toHaveCount(0);
-    await expect(page.getByText(/car paramètres invalides/)).toHaveCount(0);
-  });
-
-  test('the confirmation by push stays disabled while the browser blocks notifications', async ({
-    openApp,
-    baseURL,
-  }) => {
-    const page = await openAutoReload(openApp, baseURL!);
-    await mainSwitch(page).click();
-    await expect(page.getByText('DEMANDE DE CONFIRMATION')).toBeVisible();
-    await expect(page.getByRole('switch', { name: 'Par push' })).toBeDisabled();
+    const page = await openConfirmation(openApp, baseURL!, sandbox, 'AR-PENDING-forbidden');
+    await visibleButton(page, 'CONFIRMER').click();
+    await expect(visibleText(page, 'Votre rechargement a été refusé.')).toBeVisible();
+    await visibleButton(page, 'FERMER').click();
+    await sandbox.next({
+      method: 'DELETE',
+      path: `${PORTAL_API}/auto-reload-validation/AR-PENDING-forbidden`,
+      status: 500,
+    });
+    await openConfirmation(openApp, baseURL!, sandbox, 'AR-PENDING-forbidden', page);
+    await visibleButton(page, 'DÉSACTIVER LE RECHARGEMENT AUTOMATIQUE').click();
+    await expect.poll(() => visibleRoutes(page)).toContain('AutoReloadValidationResult');
+    await expect(visibleText(page, 'Rechargement indisponible.')).toBeVisible();
+    await expect(visibleText(page, 'Votre rechargement a été refusé.')).toHaveCount(0);
   });
 });

@@ -82,8 +82,8 @@ describe('automatic reload writes', () => {
     ['a card method', 1, { id: 1, name: 'Carte bancaire', code: 'card' }, true],
     [
       'a PayPlug method, until a manual payment',
-      8,
-      { id: 8, name: 'PayPlug', code: 'card' },
+      11,
+      { id: 11, name: 'Paiement PayPlug', code: 'card' },
       false,
     ],
   ])('keeps %s by its id, without the gateway record', async (_name, id, method, runnable) => {
@@ -101,7 +101,7 @@ describe('automatic reload writes', () => {
 
   it.each([
     ['an unknown method', { payment_method_id: 2 }],
-    ['an amount out of the range', { payment_method_id: 8, amount: 150 }],
+    ['an amount out of the range', { payment_method_id: 11, amount: 150 }],
   ])('refuses %s with an error record', async (_name, fields) => {
     const answer = await call('PATCH', '/settings', autoReload(fields));
     expect(answer).toMatchObject({

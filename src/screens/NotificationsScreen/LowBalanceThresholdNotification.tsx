@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { SettingsSwitch } from '../../components/Settings';
+import { SettingsSwitch } from '../../components/Settings/SettingsSwitch';
 import { SettingsPrompt } from '../../components/Settings/SettingsPrompt';
 import { Amount } from '../../components/Amount';
 import { t } from '../../translations';

@@ -1,4 +1,4 @@
-import { SettingsSwitch } from '../../components/Settings';
+import { SettingsSwitch } from '../../components/Settings/SettingsSwitch';
 
 export type NotificationRowProps = {
   value: boolean;

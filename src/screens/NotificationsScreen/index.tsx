@@ -13,7 +13,8 @@ import {
 } from '../../actions/account';
 import { snackNotify } from '../../actions/feedback';
 import { ConnectionStatusBanner, Loading, theme } from '../../components';
-import { SettingsCategoryHeader, SettingsDivider } from '../../components/Settings';
+import { SettingsCategoryHeader } from '../../components/Settings/SettingsCategoryHeader';
+import { SettingsDivider } from '../../components/Settings/SettingsDivider';
 import { NotificationStatusBanner } from '../../containers/NotificationStatusBanner';
 import OptimisticActionRunner, {
   failureMessage,

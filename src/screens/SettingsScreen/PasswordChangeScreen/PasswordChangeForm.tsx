@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Controller, useForm, type FieldErrors, type Resolver } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Button, theme } from '../../../components';
+import { Button, FloatingLabelInput, theme } from '../../../components';
 import { t } from '../../../translations';
 import { hasRules, type Policy } from '../../../utils/password';
-import { FloatingLabelInput } from '../../LoginScreen/FloatingLabelInput';
 import { DisconnectWarning } from './DisconnectWarning';
 import { PasswordSecurityPolicyPanel } from './PasswordSecurityPolicyPanel';
 import { validateForm, type PasswordValues } from './validateForm';
@@ -49,6 +48,7 @@ export function PasswordChangeForm({ passwordSecurityPolicy, username, onSubmit 
     label: string,
     onSubmitEditing: () => void,
     last = false,
+    accessory?: ReactNode,
   ) => (
     <Controller
       control={control}
@@ -67,9 +67,8 @@ export function PasswordChangeForm({ passwordSecurityPolicy, username, onSubmit 
           returnKeyType={last ? 'done' : 'next'}
           submitBehavior={last ? 'blurAndSubmit' : 'submit'}
           onSubmitEditing={onSubmitEditing}
-          idleColor={theme.palette.gray.main}
-          textColor={theme.palette.text.dark}
-          style={name === 'newPassword' ? styles.withIcon : undefined}
+          tone="dark"
+          accessory={accessory}
         />
       )}
     />
@@ -78,9 +77,12 @@ export function PasswordChangeForm({ passwordSecurityPolicy, username, onSubmit 
   return (
     <View>
       {field('current', t`Actuel`, () => setFocus('newPassword'))}
-      <View>
-        {field('newPassword', t`Nouveau`, () => setFocus('confirm'))}
-        {hasRules(passwordSecurityPolicy) ? (
+      {field(
+        'newPassword',
+        t`Nouveau`,
+        () => setFocus('confirm'),
+        false,
+        hasRules(passwordSecurityPolicy) ? (
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={t`Politique de sécurité`}
@@ -89,8 +91,8 @@ export function PasswordChangeForm({ passwordSecurityPolicy, username, onSubmit 
           >
             <MaterialIcons name="info-outline" size={22} color={theme.palette.primary.main} />
           </TouchableOpacity>
-        ) : null}
-      </View>
+        ) : undefined,
+      )}
       {field('confirm', t`Confirmation`, () => void submit(), true)}
       {policyVisible ? (
         <PasswordSecurityPolicyPanel
@@ -111,8 +113,7 @@ export function PasswordChangeForm({ passwordSecurityPolicy, username, onSubmit 
 }
 
 const styles = StyleSheet.create({
-  withIcon: { paddingRight: 32 },
-  info: { position: 'absolute', right: 40, bottom: 8, padding: 4 },
+  info: { padding: 4 },
   button: { marginHorizontal: 40, marginTop: 30, marginBottom: 30 },
 });
 
