@@ -47,7 +47,8 @@ test('the identification code holds the account record without its pending reloa
   await expect.poll(() => visibleRoutes(page)).toContain('VisualCodeAuthentication');
   await expect(page.getByRole('heading', { name: 'Identification' })).toBeVisible();
 
-  // The screen loads its encoder when it first shows: wait for the code itself.
+  // The screen loads as a chunk of its own: its spinner is an svg too.
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
   const code = page.locator('svg').filter({ visible: true }).last();
   const width = await page.evaluate(() => window.innerWidth);
   await expect

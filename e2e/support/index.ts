@@ -55,3 +55,4 @@ export {
   useTestCamera,
   type QrSymbol,
 } from './camera';
+export { returnToForeground } from './appState';

@@ -21,7 +21,7 @@ import SipsFormScreen from '../screens/Payment/SipsFormScreen';
 import SecureScreen from '../screens/Payment/SecureScreen';
 import SummaryScreen from '../screens/Payment/SummaryScreen';
 import ValidationScreen from '../screens/Payment/ValidationScreen';
-import Placeholder from '../screens/Placeholder';
+import NotificationsScreen from '../screens/NotificationsScreen';
 import QrCodeConnectionScreen from '../screens/QrCodeConnectionScreen';
 import SiteSelectorScreen from '../screens/SiteSelectorScreen';
 import WelcomeScreen from '../screens/WelcomeScreen';
@@ -29,8 +29,7 @@ import { t } from '../translations';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenProps } from './NavigationContext';
 import * as R from './routeNames';
-import type { RouteName } from './routeParams';
-import type { HeaderParams, ScreenEntry, ScreenOptions, ScreenRegistry } from './screenEntry';
+import type { HeaderParams, ScreenRegistry } from './screenEntry';
 
 // The screens of the signed-in area beyond Home load when they first show, with the
 // libraries only they use (the identification code's Aztec encoder, the settings' slider,
@@ -41,6 +40,13 @@ const MessagesListScreen = lazyScreen(() => import('../screens/MessagesListScree
 const QrCodeScanScreen = lazyScreen(() => import('../screens/QrCodeScanScreen'));
 const ServicesScreen = lazyScreen(() => import('../screens/ServicesScreen'));
 const SettingsScreen = lazyScreen(() => import('../screens/SettingsScreen/Main'));
+// The picker and the slider, and the password form's library, load with their screens.
+const AutoReloadSettingsScreen = lazyScreen<ScreenProps<'AutoReloadSettings'>>(
+  () => import('../screens/SettingsScreen/AutoReloadSettingsScreen'),
+);
+const PasswordChangeScreen = lazyScreen<ScreenProps<'PasswordChange'>>(
+  () => import('../screens/SettingsScreen/PasswordChangeScreen'),
+);
 const VisualCodeAuthenticationScreen = lazyScreen(
   () => import('../screens/VisualCodeAuthenticationScreen'),
 );
@@ -55,10 +61,6 @@ export {
 
 const noHeader = { header: false } as const;
 const titled = (title: () => string) => ({ title });
-const placeholder = <N extends RouteName>(options: ScreenOptions<N>): ScreenEntry<N> => ({
-  component: Placeholder,
-  options,
-});
 
 const text = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
@@ -149,9 +151,18 @@ export const signedInScreens: ScreenRegistry<R.SignedInRouteName> = {
     options: titled(() => t`Message`),
   },
   [R.SETTINGS_ROUTE]: { component: SettingsScreen, options: titled(() => t`Paramètres`) },
-  [R.AUTO_RELOAD_SETTINGS_ROUTE]: placeholder(titled(() => t`Rechargement automatique`)),
-  [R.PASSWORD_CHANGE_ROUTE]: placeholder(titled(() => t`Mot de passe`)),
-  [R.NOTIFICATIONS_ROUTE]: placeholder(titled(() => t`Notifications`)),
+  [R.AUTO_RELOAD_SETTINGS_ROUTE]: {
+    component: AutoReloadSettingsScreen,
+    options: titled(() => t`Rechargement automatique`),
+  },
+  [R.PASSWORD_CHANGE_ROUTE]: {
+    component: PasswordChangeScreen,
+    options: titled(() => t`Mot de passe`),
+  },
+  [R.NOTIFICATIONS_ROUTE]: {
+    component: NotificationsScreen,
+    options: titled(() => t`Notifications`),
+  },
   [R.VISUAL_CODE_AUTHENTICATION_ROUTE]: {
     component: VisualCodeAuthenticationScreen,
     options: titled(() => t`Identification`),
