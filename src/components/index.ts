@@ -17,5 +17,6 @@ export { Loading } from './Loading';
 export { LoadingView } from './LoadingView';
 export { PermissionRequestor } from './PermissionRequestor';
 export { ScreenBackButton } from './ScreenBackButton';
+export { SCREEN_MAX_WIDTH, ScreenColumn, useScreenMaxWidth } from './ScreenColumn';
 export { TextSeparator } from './TextSeparator';
 export { theme } from './theme';
