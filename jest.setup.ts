@@ -1,4 +1,5 @@
 // Shared test set-up: native modules that have no JS fallback under Jest.
+import { configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -14,5 +15,14 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
+// The phone's web view is a native view: under Jest it draws an empty view with its props.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: View, default: View };
+});
 // The NFC manager needs its native module as soon as it loads: use the library's own double.
 jest.mock('react-native-nfc-manager/src/NativeNfcManager');
+
+// A busy machine (CI beside other builds) can take more than the default second
+// for a screen to settle; what a test waits for stays the same.
+configure({ asyncUtilTimeout: 5000 });

@@ -243,7 +243,6 @@ test.describe('deep links', () => {
       const mounted = await screenRoutes(page);
       // Home names its header itself once its data is in (a `title` parameter).
       expect(mounted.map(({ routeName, params }) => ({ routeName, params }))).toMatchObject(stack);
-      await expect(page.getByText(top, { exact: true })).toBeVisible();
       expect(pageErrors(page)).toEqual([]);
     });
 

@@ -23,6 +23,8 @@ const SITE_INFO = '/portals/demo/private/api/portal';
 const TOKEN = '/portals/demo/oauth/access_token/';
 const REGISTER = '/portals/demo/private/api/devices/register';
 const ACCOUNT = `/portals/demo/private/api/account/${DEVICE_ID}`;
+// More than the signed-in start reads the account: every one of them answers badly.
+const ACCOUNT_READS = 20;
 
 const SITE_UNREACHABLE = 'Site de restauration injoignable, veuillez réessayer ultérieurement.';
 const SIGN_IN_FAILED = 'Impossible de se connecter, veuillez ressayer ultérieurement.';
@@ -67,6 +69,8 @@ test.describe('bad answers of the portal', () => {
       path: ACCOUNT,
       status: 200,
       body: { ...camille(), balance: 'douze' },
+      // Home and the receipt list under it both read the account.
+      times: ACCOUNT_READS,
     });
     const page = await openApp({ storage: signedIn(baseURL!) });
     await sandbox.waitForRequests(ACCOUNT);
@@ -76,6 +80,7 @@ test.describe('bad answers of the portal', () => {
     await expectNoCrash(page);
 
     // The bad record was never kept: the next start reads the account again.
+    await sandbox.reset();
     await page.reload();
     await expectOn(page, 'Home');
     await openDrawer(page);
@@ -217,7 +222,12 @@ test.describe('every bad answer on the sign-in road and the account', () => {
   for (const road of roads) {
     for (const fault of FAULTS) {
       test(`${road.name}: ${fault}`, async ({ openApp, sandbox, baseURL }) => {
-        await sandbox.fail(road.method, road.path, fault);
+        await sandbox.fail(
+          road.method,
+          road.path,
+          fault,
+          road.path === ACCOUNT ? ACCOUNT_READS : 1,
+        );
         const page = await openApp(
           road.path === ACCOUNT
             ? { storage: signedIn(baseURL!) }

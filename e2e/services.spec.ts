@@ -48,7 +48,7 @@ test.describe('services', () => {
     await expect(visibleText(page, 'Salles de réunion du bâtiment A')).toBeVisible();
   });
 
-  test('one category opens its services at once, and back does not open them again', async ({
+  test('one category opens its services at once; a refresh there and back do not open them again', async ({
     openApp,
     baseURL,
     sandbox,
@@ -78,6 +78,13 @@ test.describe('services', () => {
     const page = await openCampus(openApp, baseURL);
     await expect.poll(() => visibleRoutes(page)).toContain('Services');
     await expect(visibleButton(page, 'Plan du site')).toBeVisible();
+    expect(await stack(page)).toEqual(['Home', 'Services']);
+
+    // A refresh there (the browser's stand-in for the pull) opens no second services screen.
+    const fetched = (await sandbox.requests(CATEGORIES)).length;
+    await visibleButton(page, 'Rafraichir').click();
+    await sandbox.waitForRequests(CATEGORIES, { count: fetched + 1 });
+    await page.waitForTimeout(1_000);
     expect(await stack(page)).toEqual(['Home', 'Services']);
 
     await page.getByTestId('header-back').filter({ visible: true }).click();

@@ -28,10 +28,11 @@ test.describe('the sign-in screens on a desk-size window', () => {
     await page.getByLabel('Identifiant').focus();
     await page.keyboard.press('Tab');
     await page.keyboard.press('Shift+Tab');
-    const style = await field.evaluate((input) => {
-      const css = getComputedStyle(input);
-      return { outline: css.outlineStyle, underline: css.borderBottomWidth };
-    });
+    // The underline belongs to the row that holds the field and its accessory.
+    const style = await field.evaluate((input) => ({
+      outline: getComputedStyle(input).outlineStyle,
+      underline: input.parentElement ? getComputedStyle(input.parentElement).borderBottomWidth : '',
+    }));
     expect(style).toEqual({ outline: 'none', underline: '2px' });
   });
 });

@@ -18,6 +18,24 @@ export const portalErrors = (...messages: string[]): SandboxResponse =>
 export const originOf = (req: SandboxRequest): string =>
   `http://${req.headers.host ?? '127.0.0.1:8090'}`;
 
+/**
+ * The card gateway's own origin: the same sandbox reached by the host name
+ * "localhost", so that the browser treats it as a third party apart from the portal.
+ */
+export const CARD_GATEWAY_HOST = 'localhost';
+
+export function cardGatewayOriginOf(req: SandboxRequest): string {
+  const host = req.headers.host ?? '127.0.0.1:8090';
+  const port = host.includes(':') ? host.slice(host.lastIndexOf(':')) : '';
+  return `http://${CARD_GATEWAY_HOST}${port}`;
+}
+
+/** True when the request came in on the card gateway's host name. */
+export function onCardGatewayHost(req: SandboxRequest): boolean {
+  const host = req.headers.host ?? '';
+  return host === CARD_GATEWAY_HOST || host.startsWith(`${CARD_GATEWAY_HOST}:`);
+}
+
 export function escapeHtml(text: string): string {
   return text.replace(
     /[&<>"']/g,

@@ -223,8 +223,25 @@ function createSandboxHandler(modules: RouteModule[], webRoot?: string) {
   const exportRoot = () =>
     webDir && existsSync(path.join(webDir, 'index.html')) ? webDir : undefined;
 
-  function send(res: ServerResponse, answer: SandboxResponse) {
-    const headers: Record<string, string> = { 'cache-control': 'no-store', ...answer.headers };
+  // Answers of a route called across origins carry the caller's origin back.
+  function corsHeaders(pathname: string, origin: string | undefined): Record<string, string> {
+    if (!origin) return {};
+    const open = routes.some((r) => r.cors && matchPattern(r.segments, pathname));
+    if (!open) return {};
+    return {
+      'access-control-allow-origin': origin,
+      'access-control-allow-methods': 'POST, GET, OPTIONS',
+      'access-control-allow-headers': 'content-type',
+      vary: 'origin',
+    };
+  }
+
+  function send(res: ServerResponse, answer: SandboxResponse, extra: Record<string, string> = {}) {
+    const headers: Record<string, string> = {
+      'cache-control': 'no-store',
+      ...extra,
+      ...answer.headers,
+    };
     let payload: string | Buffer | undefined;
     if (answer.body !== undefined) {
       if (answer.contentType) {
@@ -335,6 +352,7 @@ function createSandboxHandler(modules: RouteModule[], webRoot?: string) {
         status: 0,
       };
       recorded.push(entry);
+      const cors = corsHeaders(pathname, headers.origin);
 
       if (req.method === 'OPTIONS') {
         const allowed = routes
@@ -342,7 +360,7 @@ function createSandboxHandler(modules: RouteModule[], webRoot?: string) {
           .map((r) => r.method);
         const allow = [...new Set(['OPTIONS', ...allowed])].join(', ');
         entry.status = 204;
-        res.writeHead(204, { allow, 'content-length': '0' });
+        res.writeHead(204, { allow, 'content-length': '0', ...cors });
         res.end();
         return;
       }
@@ -387,14 +405,14 @@ function createSandboxHandler(modules: RouteModule[], webRoot?: string) {
           req.socket.destroy();
           return;
         }
-        send(res, answer);
+        send(res, answer, cors);
         return;
       }
 
       const answer = await routeAnswer();
       if (answer) {
         entry.status = answer.status;
-        send(res, answer);
+        send(res, answer, cors);
         return;
       }
       if (otherMethods.length > 0) {

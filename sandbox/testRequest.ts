@@ -12,13 +12,15 @@ export interface SendOptions {
   form?: Record<string, string>;
   body?: unknown;
   bearer?: string;
+  /** Host header, to reach the sandbox by another name (the card gateway's). */
+  host?: string;
 }
 
 export function send(
   origin: string,
   method: string,
   path: string,
-  { form, body, bearer }: SendOptions = {},
+  { form, body, bearer, host }: SendOptions = {},
 ): Promise<Answer> {
   const headers: Record<string, string> = {};
   let payload: string | undefined;
@@ -30,6 +32,7 @@ export function send(
     payload = JSON.stringify(body);
   }
   if (bearer) headers.authorization = `Bearer ${bearer}`;
+  if (host) headers.host = host;
   return new Promise((resolve, reject) => {
     const req = request(`${origin}${path}`, { method, headers }, (res) => {
       let text = '';

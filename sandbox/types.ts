@@ -30,6 +30,11 @@ export interface Route {
   /** "/directory/api/mobile/:code" or, for portal calls, "/portals/:site/private/api/...". */
   pattern: string;
   handler: Handler;
+  /**
+   * A third party called from the app's page (the card gateway): its answers and
+   * preflights, scripted ones included, let the page's origin read them.
+   */
+  cors?: boolean;
 }
 
 /** What every file of sandbox/routes/ exports. */

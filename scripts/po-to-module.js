@@ -1,6 +1,7 @@
 // Turns the text of a gettext catalogue into the source of a module whose default export
 // is the catalogue object (charset, lower-case headers, translations), carrying only what
-// the lookup reads: translator comments and references stay in the .po file.
+// the lookup can show: entries with a confirmed translation, without their comments. The
+// rest (translator comments, references, untranslated and fuzzy entries) stays in the file.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 
@@ -25,11 +26,11 @@ function poToCatalogue(source) {
     translations[context] = {};
     for (const [key, entry] of Object.entries(entries)) {
       if (context === '' && key === '') continue;
+      // An untranslated or unconfirmed entry shows the French text, as no entry does.
+      if (entry.msgstr.every((text) => text === '') || isFuzzy(entry.comments?.flag)) continue;
       const kept = { msgid: entry.msgid, msgstr: entry.msgstr };
       if (entry.msgctxt !== undefined) kept.msgctxt = entry.msgctxt;
       if (entry.msgid_plural !== undefined) kept.msgid_plural = entry.msgid_plural;
-      // The lookup treats an unconfirmed translation as none.
-      if (isFuzzy(entry.comments?.flag)) kept.comments = { flag: 'fuzzy' };
       translations[context][key] = kept;
     }
   }

@@ -29,6 +29,7 @@ const INPUTS = [
   'tsconfig.json',
   'scripts/po-metro-transformer.js',
   'scripts/po-to-module.js',
+  'scripts/icon-glyphs.js',
 ];
 
 // The browser's QR decoder fetches its wasm from the app's own origin, at the root.

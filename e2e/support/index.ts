@@ -8,6 +8,15 @@ export {
   type OpenAppOptions,
 } from './app';
 export {
+  lockButton,
+  openReload,
+  openSignedIn,
+  payByCard,
+  RELOAD_TEXTS,
+  typeAmount,
+  type ReloadLocale,
+} from './reload';
+export {
   header,
   SandboxControl,
   type Fault,

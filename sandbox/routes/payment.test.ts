@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { createHmac } from 'node:crypto';
+import { request } from 'node:http';
 
 import { startSandbox, type Sandbox } from '../server';
 import { SANDBOX_CARD_KEY } from '../seed/payment';
@@ -23,6 +24,13 @@ function send(method: string, path: string, body?: unknown, headers: { bearer?: 
 }
 
 const portal = (path: string) => `/portals/demo/private/api/${path}`;
+
+// The card gateway: the same sandbox under the host name of its own origin.
+const gatewayHost = () => `localhost:${new URL(sandbox.url).port}`;
+const gatewayOrigin = () => `http://${gatewayHost()}`;
+function toGateway(method: string, path: string, body?: unknown, host = gatewayHost()) {
+  return sendTo(sandbox.url, method, path, { body, host });
+}
 
 async function saved(amount = 20, paymentMethod: number | string = 3) {
   const answer = await send('POST', portal('payment'), { amount, payment_method: paymentMethod });
@@ -51,7 +59,7 @@ describe('sandbox reload routes', () => {
     expect(items[0]).toMatchObject({
       predefined_amounts: [10, 20, 50],
       min_amount: 5,
-      api_url: `${sandbox.url}/card-gateway/demo`,
+      api_url: `${gatewayOrigin()}/card-gateway/demo`,
     });
   });
 
@@ -143,27 +151,62 @@ describe('sandbox reload routes', () => {
       sceauMac,
       retourAuto: 'x',
     });
-    expect(
-      (await send('POST', '/card-gateway/demo', order('forged', '4970101234567890'), {})).status,
-    ).toBe(403);
-    expect(
-      (await send('POST', '/card-gateway/demo', order(expected, '4000000000000002'), {})).status,
-    ).toBe(402);
-    expect(
-      (await send('POST', '/card-gateway/demo', order(expected, '4970101234567890'), {})).status,
-    ).toBe(200);
+    const pay = async (sceauMac: string, numero: string, host?: string) =>
+      (await toGateway('POST', '/card-gateway/demo', order(sceauMac, numero), host)).status;
+    // Not a portal path: the portal's own host name does not know it.
+    expect(await pay(expected, '4970101234567890', new URL(sandbox.url).host)).toBe(404);
+    expect(await pay('forged', '4970101234567890')).toBe(403);
+    expect(await pay(expected, '4000000000000002')).toBe(402);
+    expect(await pay(expected, '4000000000000010')).toBe(202);
+    expect(await pay(expected, '4970101234567890')).toBe(200);
     expect((await send('GET', portal(`payment/${tx.id}`))).json.status).toBe('processed');
   });
 
-  it('enrols only the 3-D Secure merchant', async () => {
-    const enrol = (idCommercant: string) =>
-      send('POST', '/card-gateway/demo/enrolement', { idCommercant, idTransaction: 'T9' }, {});
-    expect((await enrol('SANDBOX-MERCHANT-3D')).json).toEqual({
+  it('enrols the 3-D Secure merchant, whose issuer page ends on the return address', async () => {
+    const back = `${sandbox.url}/portals/demo/private/api/secure/redirect`;
+    const enrol = (idCommercant: string, numero = '4970101234567893', UrlRetour = back) =>
+      toGateway('POST', '/card-gateway/demo/enrolement', {
+        idCommercant,
+        idTransaction: 'T9',
+        cb: { numero },
+        siteMarchand: { UrlRetour },
+      });
+    const enrolled = (await enrol('SANDBOX-MERCHANT-3D')).json;
+    expect(enrolled).toEqual({
       Enrole: true,
-      SessionID3D: 'S3D-T9',
-      UrlACS3D: `${sandbox.url}/card-gateway/demo/acs/T9`,
+      SessionID3D: 'S3D-T9-1',
+      UrlACS3D: `${gatewayOrigin()}/card-gateway/demo/acs/S3D-T9-1`,
     });
+    const issuer = await toGateway('GET', '/card-gateway/demo/acs/S3D-T9-1');
+    expect(issuer.text).toContain(`id="confirm" href="${back}"`);
+    expect(issuer.text).toContain(`href="${back}?x=1"`);
+    expect(issuer.text).toContain(`href="${back}/"`);
+
     expect((await enrol('SANDBOX-MERCHANT')).json).toMatchObject({ Enrole: false });
+    expect((await enrol('SANDBOX-MERCHANT-3D', '4000000000000028')).json).toMatchObject({
+      Enrole: false,
+    });
+    // A return address elsewhere is never linked.
+    await enrol('SANDBOX-MERCHANT-3D', '4970101234567893', 'https://evil.example/x');
+    const other = await toGateway('GET', '/card-gateway/demo/acs/S3D-T9-2');
+    expect(other.text).not.toContain('evil.example');
+  });
+
+  it('lets the page of the portal read the card gateway, preflight included', async () => {
+    const preflight = await new Promise<Record<string, unknown>>((resolve, reject) => {
+      const req = request(
+        `${sandbox.url}/card-gateway/demo/enrolement`,
+        {
+          method: 'OPTIONS',
+          headers: { host: gatewayHost(), origin: sandbox.url },
+        },
+        (res) => resolve(res.headers),
+      );
+      req.on('error', reject);
+      req.end();
+    });
+    expect(preflight['access-control-allow-origin']).toBe(sandbox.url);
+    expect(preflight['access-control-allow-headers']).toBe('content-type');
   });
 
   it('pays in the outside app and hands back the validation link', async () => {

@@ -3,8 +3,23 @@
 import { createHmac } from 'node:crypto';
 
 import { signedIn } from '../auth';
-import { bodyOf, escapeHtml, json, originOf, portalErrors } from '../respond';
-import { DECLINED_CARD, paymentMethods, REFUSED_AMOUNT, SANDBOX_CARD_KEY } from '../seed/payment';
+import {
+  bodyOf,
+  cardGatewayOriginOf,
+  escapeHtml,
+  json,
+  onCardGatewayHost,
+  originOf,
+  portalErrors,
+} from '../respond';
+import {
+  DECLINED_CARD,
+  NOT_ENROLLED_CARD,
+  PENDING_CARD,
+  paymentMethods,
+  REFUSED_AMOUNT,
+  SANDBOX_CARD_KEY,
+} from '../seed/payment';
 import type { Handler, Route, SandboxRequest, SandboxResponse } from '../types';
 
 interface Transaction {
@@ -27,6 +42,7 @@ let sequence = 0;
 
 export function reset(): void {
   transactions = new Map();
+  secureSessions = new Map();
   sequence = 0;
 }
 
@@ -38,6 +54,7 @@ const portalOf = (req: SandboxRequest) =>
 function record(tx: Transaction) {
   return {
     id: tx.id,
+    reference: `REF-${tx.id}`,
     amount: tx.amount,
     payment_method: tx.payment_method,
     external_reference: tx.external_reference,
@@ -103,25 +120,94 @@ function returnAddress(req: SandboxRequest, tx: Transaction): string | null {
   return `${portal}/private/api/secure/redirect`;
 }
 
-function paymentPage(req: SandboxRequest, withErrorButton: boolean): SandboxResponse {
+// Every gateway page can pay (back to its return address, or to that address with
+// a query), post "ERROR" or "DONE", or move to a page of another origin that posts them.
+function paymentPage(req: SandboxRequest): SandboxResponse {
   const tx = transactions.get(key(req.params.site, req.params.id));
   if (!tx) return page('Transaction introuvable', '<p>Cette transaction est inconnue.</p>');
   const pay = `${portalOf(req)}/clients-rechargement/${encodeURIComponent(req.params.gateway)}/Pay/${encodeURIComponent(tx.id)}`;
-  const cancel = withErrorButton
-    ? `<p><button id="cancel" onclick="send('ERROR')">Annuler</button></p>`
-    : '';
+  const link = (id: string, href: string, label: string) =>
+    `<p><a id="${id}" href="${escapeHtml(href)}">${escapeHtml(label)}</a></p>`;
+  const button = (id: string, message: string, label: string) =>
+    `<p><button id="${id}" onclick="send('${message}')">${escapeHtml(label)}</button></p>`;
   return page(
     `Paiement de ${tx.amount.toFixed(2)} €`,
-    `<p>Transaction ${escapeHtml(tx.id)}</p><p><a id="pay" href="${escapeHtml(pay)}">Payer</a></p>${cancel}`,
+    `<p>Transaction ${escapeHtml(tx.id)}</p>` +
+      link('pay', pay, 'Payer') +
+      link('pay-query', `${pay}?then=query`, 'Payer (retour avec requête)') +
+      button('cancel', 'ERROR', 'Annuler') +
+      button('done', 'DONE', 'Terminer') +
+      link('foreign', `${cardGatewayOriginOf(req)}/foreign-page`, 'Page d’un autre site'),
   );
 }
+
+// Automatic reloads waiting for the guest's word, by validation token. The token
+// names what the portal answers: "AR-<state>-<outcome>", the state being PENDING,
+// EXPIRED, CONFIRMED or OLD (both), the outcome what confirming it gives.
+function autoReloadRequest(token: string) {
+  const [prefix, state, outcome] = token.split('-');
+  if (prefix !== 'AR' || !state || !outcome) return null;
+  return {
+    amount: 25,
+    expired: state === 'EXPIRED' || state === 'OLD',
+    confirmed: state === 'CONFIRMED' || state === 'OLD',
+    outcome: outcome[0].toUpperCase() + outcome.slice(1).toLowerCase(),
+  };
+}
+
+const autoReloadRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: '/portals/:site/private/api/auto-reload-validation/:token',
+    handler: signedIn((req) => {
+      const request = autoReloadRequest(req.params.token);
+      if (!request) return json(404, { error: 'unknown request' });
+      const { outcome: _outcome, ...record } = request;
+      return json(200, record);
+    }),
+  },
+  {
+    method: 'POST',
+    pattern: '/portals/:site/private/api/auto-reload-validation/:token',
+    handler: signedIn((req) => {
+      const request = autoReloadRequest(req.params.token);
+      if (!request) return json(404, { error: 'unknown request' });
+      if (request.outcome !== 'Authorized') return json(200, { status: request.outcome });
+      // The reload the confirmation made: paid, with its receipt.
+      sequence += 1;
+      const tx: Transaction = {
+        id: `T${1000 + sequence}`,
+        site: req.params.site,
+        amount: request.amount,
+        payment_method: 1,
+        external_reference: `EXT-${1000 + sequence}`,
+        date: '2027-01-01T08:30:00Z',
+        status: 'processed',
+        receipt_id: `R-AUTO-${sequence}`,
+        paid: true,
+        receiptPolls: 0,
+      };
+      transactions.set(key(tx.site, tx.id), tx);
+      return json(200, { status: 'Authorized', id_transaction: tx.id });
+    }),
+  },
+  {
+    method: 'DELETE',
+    pattern: '/portals/:site/private/api/auto-reload-validation/:token',
+    handler: signedIn((req) =>
+      autoReloadRequest(req.params.token) ? json(204) : json(404, { error: 'unknown request' }),
+    ),
+  },
+];
 
 const portalRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/portals/:site/private/api/payment-methods',
     handler: signedIn((req) =>
-      json(200, { items: paymentMethods(originOf(req), req.params.site) }),
+      json(200, {
+        items: paymentMethods(originOf(req), req.params.site, cardGatewayOriginOf(req)),
+      }),
     ),
   },
   {
@@ -234,12 +320,22 @@ const pageRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/portals/:site/clients-rechargement/:gateway/Init/:id',
-    handler: (req) => paymentPage(req, true),
+    handler: (req) => paymentPage(req),
   },
   {
     method: 'GET',
     pattern: '/portals/:site/gateway-pages/:gateway/:id',
-    handler: (req) => paymentPage(req, false),
+    handler: (req) => paymentPage(req),
+  },
+  {
+    // Another origin than the portal's: its messages must change nothing.
+    method: 'GET',
+    pattern: '/foreign-page',
+    handler: () =>
+      page(
+        'Autre site',
+        `<p><button id="foreign-error" onclick="send('ERROR')">ERROR</button></p><p><button id="foreign-done" onclick="send('DONE')">DONE</button></p>`,
+      ),
   },
   {
     method: 'POST',
@@ -250,7 +346,7 @@ const pageRoutes: Route[] = [
       if (!tx || publicKey !== 'sandbox-public-key') {
         return page('Paiement impossible', '<p>Formulaire invalide.</p>', "send('ERROR');");
       }
-      return paymentPage({ ...req, params: { ...req.params, gateway: 'Lyra', id: tx.id } }, true);
+      return paymentPage({ ...req, params: { ...req.params, gateway: 'Lyra', id: tx.id } });
     },
   },
   {
@@ -260,17 +356,24 @@ const pageRoutes: Route[] = [
       const tx = transactions.get(key(req.params.site, req.params.id));
       if (!tx) return page('Transaction introuvable', '<p>Cette transaction est inconnue.</p>');
       tx.paid = true;
-      const next = returnAddress(req, tx);
+      const back = returnAddress(req, tx);
+      const next = back && req.query.then === 'query' ? `${back}?x=1` : back;
       if (next)
         return { status: 302, headers: { location: next }, body: '', contentType: 'text/plain' };
       return page('Paiement effectué', '<p>Merci.</p>', "send('DONE');");
     },
   },
-  {
-    method: 'GET',
-    pattern: '/portals/:site/private/api/secure/redirect',
-    handler: () => page('Paiement terminé', '<p>Retour à l’application…</p>'),
-  },
+  // The return address, and the near misses that a page may load (query, trailing "/").
+  ...[
+    '/portals/:site/private/api/secure/redirect',
+    '/portals/:site/private/api/secure/redirect/',
+  ].map(
+    (pattern): Route => ({
+      method: 'GET',
+      pattern,
+      handler: () => page('Paiement terminé', '<p>Retour à l’application…</p>'),
+    }),
+  ),
   {
     method: 'GET',
     pattern: '/portals/:site/clients-rechargement/Sips/IframeReturn',
@@ -278,38 +381,68 @@ const pageRoutes: Route[] = [
   },
 ];
 
-// The card gateway's own API: plain JSON, keys as the gateway names them, no bearer.
+// The card gateway's own API, on its own host name: plain JSON, keys as the gateway
+// names them, no bearer. Answers on the portal's host are refused, as another
+// company's server would not know the portal's paths.
+let secureSessions = new Map<string, string>();
+
+const onGateway =
+  (handler: Handler): Handler =>
+  (req) =>
+    onCardGatewayHost(req) ? handler(req) : json(404, { erreur: 'passerelle inconnue' });
+
+// The return address of a 3-D Secure session, when it points back at this sandbox's portal.
+function returnOf(req: SandboxRequest, session: string): string | null {
+  const address = secureSessions.get(session);
+  if (!address) return null;
+  const portalOrigin = `http://127.0.0.1${cardGatewayOriginOf(req).replace(/^http:\/\/[^:/]+/, '')}`;
+  return address.startsWith(`${portalOrigin}/portals/`) ? address : null;
+}
+
 const cardGatewayRoutes: Route[] = [
   {
     method: 'POST',
     pattern: '/card-gateway/:site/enrolement',
-    handler: (req) => {
+    cors: true,
+    handler: onGateway((req) => {
       const order = bodyOf(req);
-      const enrolled = order.idCommercant === 'SANDBOX-MERCHANT-3D';
-      const id = encodeURIComponent(String(order.idTransaction));
+      const card = order.cb as { numero?: unknown } | undefined;
+      const enrolled =
+        order.idCommercant === 'SANDBOX-MERCHANT-3D' && card?.numero !== NOT_ENROLLED_CARD;
+      if (!enrolled) return json(200, { Enrole: false, SessionID3D: '', UrlACS3D: '' });
+      const session = `S3D-${String(order.idTransaction)}-${secureSessions.size + 1}`;
+      const site = order.siteMarchand as { UrlRetour?: unknown } | undefined;
+      if (typeof site?.UrlRetour === 'string') secureSessions.set(session, site.UrlRetour);
       return json(200, {
-        Enrole: enrolled,
-        SessionID3D: enrolled ? `S3D-${order.idTransaction}` : '',
-        UrlACS3D: enrolled
-          ? `${originOf(req)}/card-gateway/${encodeURIComponent(req.params.site)}/acs/${id}`
-          : '',
+        Enrole: true,
+        SessionID3D: session,
+        UrlACS3D: `${cardGatewayOriginOf(req)}/card-gateway/${encodeURIComponent(req.params.site)}/acs/${encodeURIComponent(session)}`,
       });
-    },
+    }),
   },
   {
+    // The issuer's page: it ends on the return address; two near misses to try the app with.
     method: 'GET',
-    pattern: '/card-gateway/:site/acs/:id',
-    handler: (req) =>
-      page(
+    pattern: '/card-gateway/:site/acs/:session',
+    handler: onGateway((req) => {
+      const back = returnOf(req, req.params.session);
+      if (!back) return page('Authentification impossible', '<p>Session inconnue.</p>');
+      const link = (id: string, href: string, label: string) =>
+        `<p><a id="${id}" href="${escapeHtml(href)}">${escapeHtml(label)}</a></p>`;
+      return page(
         'Authentification 3-D Secure',
-        `<p><a id="confirm" href="${escapeHtml(portalOf(req))}/private/api/secure/redirect">Valider</a></p>`,
-      ),
+        link('confirm', back, 'Valider') +
+          link('with-query', `${back}?x=1`, 'Valider (adresse avec requête)') +
+          link('with-slash', `${back}/`, 'Valider (adresse avec barre finale)'),
+      );
+    }),
   },
   ...(['/card-gateway/:site', '/card-gateway/:site/3DOrder'] as const).map(
     (pattern): Route => ({
       method: 'POST',
       pattern,
-      handler: (req) => {
+      cors: true,
+      handler: onGateway((req) => {
         const order = bodyOf(req);
         const expected = seal(
           order.montant,
@@ -324,11 +457,17 @@ const cardGatewayRoutes: Route[] = [
           if (tx) tx.status = 'refused';
           return json(402, { erreur: 'carte refusée' });
         }
+        if (card?.numero === PENDING_CARD) return json(202, {});
         if (tx) settle(tx);
         return json(200, {});
-      },
+      }),
     }),
   ),
 ];
 
-export const routes: Route[] = [...portalRoutes, ...pageRoutes, ...cardGatewayRoutes];
+export const routes: Route[] = [
+  ...portalRoutes,
+  ...autoReloadRoutes,
+  ...pageRoutes,
+  ...cardGatewayRoutes,
+];

@@ -16,7 +16,8 @@ export interface MethodSeed {
 /** Fixed merchant key of the sandbox's card gateway: test data, not a secret of anyone. */
 export const SANDBOX_CARD_KEY = 'sandbox-card-gateway-key';
 
-export function paymentMethods(origin: string, site: string): MethodSeed[] {
+/** The portal at `origin`; the card gateway's API at `gatewayOrigin`, a host of its own. */
+export function paymentMethods(origin: string, site: string, gatewayOrigin = origin): MethodSeed[] {
   const common = { icon: null, predefined_amounts: [10, 20, 50], min_amount: 5, max_amount: 150 };
   return [
     {
@@ -28,7 +29,7 @@ export function paymentMethods(origin: string, site: string): MethodSeed[] {
       secure_enrollment: false,
       merchant_id: 'SANDBOX-MERCHANT',
       encryption_key: SANDBOX_CARD_KEY,
-      api_url: `${origin}/card-gateway/${site}`,
+      api_url: `${gatewayOrigin}/card-gateway/${site}`,
       currency_code: '978',
       country_code: '250',
       auto_response_url: `${origin}/portals/${site}/private/api/card/auto-response`,
@@ -42,7 +43,7 @@ export function paymentMethods(origin: string, site: string): MethodSeed[] {
       secure_enrollment: true,
       merchant_id: 'SANDBOX-MERCHANT-3D',
       encryption_key: SANDBOX_CARD_KEY,
-      api_url: `${origin}/card-gateway/${site}`,
+      api_url: `${gatewayOrigin}/card-gateway/${site}`,
       currency_code: '978',
       country_code: '250',
       auto_response_url: `${origin}/portals/${site}/private/api/card/auto-response`,
@@ -67,11 +68,30 @@ export function paymentMethods(origin: string, site: string): MethodSeed[] {
       auto_reload_type: 'none',
       bcmc_support: true,
     },
+    // One method for each of the other gateway pages.
+    { ...common, id: 8, name: 'Paiement NuVik', type: 'nuVik', auto_reload_type: 'none' },
+    {
+      ...common,
+      id: 9,
+      name: 'Paiement Sips',
+      type: 'sips',
+      auto_reload_type: 'none',
+      bcmc_support: false,
+    },
+    { ...common, id: 10, name: 'Paiement Paybox', type: 'paybox', auto_reload_type: 'none' },
+    { ...common, id: 11, name: 'Paiement PayPlug', type: 'payplug', auto_reload_type: 'none' },
+    { ...common, id: 12, name: 'Paiement Epayments', type: 'epayments', auto_reload_type: 'none' },
   ];
 }
 
 /** Amount that the sandbox portal refuses with an HTTP 400 and its `errors`. */
 export const REFUSED_AMOUNT = 13;
 
-/** Card number that the sandbox card gateway declines. */
+/** Card number that the sandbox card gateway declines (HTTP 402). */
 export const DECLINED_CARD = '4000000000000002';
+
+/** Card number whose payment the sandbox card gateway leaves pending (HTTP 202). */
+export const PENDING_CARD = '4000000000000010';
+
+/** Card number that the 3-D Secure method finds not enrolled: it is paid at once. */
+export const NOT_ENROLLED_CARD = '4000000000000028';

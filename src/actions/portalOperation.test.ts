@@ -5,6 +5,7 @@ import type { UnknownAction } from 'redux';
 import type { ScriptedAnswer } from '../api/testAdapter';
 import { accountRecord, notificationsRecord, onWire, settingsRecord } from '../api/testRecords';
 import { PaymentActionTypes as A } from '../reducers/payment/actionTypes';
+import { AutoReloadValidationTypes as R } from '../reducers/ui/autoReloadValidation';
 import type { AppDispatch } from '../store/types';
 import {
   getAccount,
@@ -18,6 +19,11 @@ import {
   setReceiptPrinting,
   setUpcomingReceipt,
 } from './account';
+import {
+  cancelAutoReloadValidation,
+  confirmAutoReloadValidation,
+  getAutoReloadValidationStatus,
+} from './autoReloadValidation';
 import { registerDevice } from './device';
 import { logoutWithoutRevocation } from './logout';
 import {
@@ -47,6 +53,8 @@ type Row = {
   /** The call to hold, when it is not the first one on the portal. */
   heldOn?: typeof portal;
   body?: unknown;
+  /** A third party's call: its 401 says nothing of the portal session. */
+  outsidePortal?: boolean;
 };
 
 const order = {
@@ -60,6 +68,26 @@ const card = { number: '4000000000000010', month: 12, year: 2030, cvv: '123' };
 const quietly = (job: Promise<unknown>) => job.catch(() => undefined);
 
 const rows: Row[] = [
+  {
+    name: 'the read of an automatic reload request',
+    run: (d) => d(getAutoReloadValidationStatus('v-1')),
+    answered: { type: R.RECEIVED_STATUS },
+    failed: { type: R.GET_STATUS_FAILURE },
+    body: { amount: 25, expired: false, confirmed: false },
+  },
+  {
+    name: 'the confirmation of an automatic reload',
+    run: (d) => d(confirmAutoReloadValidation('v-1')),
+    answered: { type: R.RECEIVED_CONFIRMATION },
+    failed: { type: R.CONFIRM_FAILURE },
+    body: { status: 'Forbidden' },
+  },
+  {
+    name: 'the disabling of automatic reload',
+    run: (d) => d(cancelAutoReloadValidation('v-1')),
+    answered: { type: R.RECEIVED_CANCELLATION },
+    failed: { type: R.CANCEL_FAILURE },
+  },
   {
     name: 'getAccount',
     run: (d) => d(getAccount()),
@@ -189,6 +217,7 @@ const rows: Row[] = [
     failed: { type: A.REFUSED },
     heldOn: gateway,
     body: { Enrole: true, SessionID3D: 'S3D', UrlACS3D: 'https://acs.test' },
+    outsidePortal: true,
   },
   {
     name: 'a gateway page handed out by the portal',
@@ -232,10 +261,16 @@ describe.each(rows)('$name', (row) => {
     if (row.failed) expect(harness.flat()).not.toContainEqual(matching(row.failed));
   });
 
-  it('signs the guest out on HTTP 401, with neither its answer nor its failure', async () => {
+  it('signs the guest out on a portal 401, with neither its answer nor its failure', async () => {
     answer(row, { status: 401, body: {} });
     const harness = signedIn();
     await row.run(harness.dispatch);
+    if (row.outsidePortal) {
+      expect(harness.types()).not.toContain('RESET_OAUTH_TOKENS');
+      expect(harness.getState().authenticationTokens.accessToken).toBe('tok-1');
+      expect(harness.flat()).toContainEqual(matching(row.failed!));
+      return;
+    }
     expect(harness.types()).toContain('RESET_OAUTH_TOKENS');
     expect(harness.getState().authenticationTokens.accessToken).toBeUndefined();
     expect(harness.getState().ui.snackNotification).toMatchObject({ message: SIGNED_OUT });

@@ -1,11 +1,12 @@
 import type { AxiosResponse } from 'axios';
 import * as v from 'valibot';
 
-import { externalApiClient, privateApiClient, toApiError } from './client';
+import { config } from '../config';
+import { API_TIMEOUT_MS, externalApiClient, privateApiClient, toApiError } from './client';
 import { parseHttpError, type HttpErrorItem } from './parseHttpError';
 import { IdSchema, checkedAnswer, record } from './schema';
 import { isPathSegment } from '../utils/ids';
-import type { ApiError } from './types';
+import { httpStatus, type ApiError } from './types';
 
 /** Outcome of one gateway result call. */
 export type GatewayStatus = 'processed' | 'inProgress' | 'refused';
@@ -91,6 +92,9 @@ export type PaymentCallError = ApiError & { messages: HttpErrorItem[] };
 
 type TransactionId = string | number;
 
+/** A card call that hangs must end: a payment order then counts as pending. */
+export const CARD_GATEWAY_TIMEOUT_MS = API_TIMEOUT_MS;
+
 function withMessages(error: unknown): Promise<never> {
   const failure: PaymentCallError = { ...toApiError(error), messages: parseHttpError(error) };
   return Promise.reject(failure);
@@ -107,19 +111,80 @@ function transactionPath(transactionId: TransactionId | null | undefined): strin
   return `private/api/payment/${encodeURIComponent(String(transactionId))}`;
 }
 
+function statusOf(status: number): GatewayStatus {
+  if (status === 200) return GatewayStatuses.Processed;
+  if (status === 202) return GatewayStatuses.InProgress;
+  return GatewayStatuses.Refused;
+}
+
 /**
  * Only 200 is paid and 202 pending; every other answer (201 and 204 included,
- * which axios counts as success), and any failure, is a refusal.
+ * which axios counts as success) is a refusal. A call that got no answer (a
+ * time-out, a dropped connection) is pending: the money may have moved.
  */
 export async function gatewayStatus(send: () => Promise<AxiosResponse>): Promise<GatewayStatus> {
   try {
-    const { status } = await send();
-    if (status === 200) return GatewayStatuses.Processed;
-    if (status === 202) return GatewayStatuses.InProgress;
-    return GatewayStatuses.Refused;
-  } catch {
-    return GatewayStatuses.Refused;
+    return statusOf((await send()).status);
+  } catch (failure) {
+    const status = httpStatus(failure);
+    if (status !== undefined) return statusOf(status);
+    return sentWithoutAnswer(failure) ? GatewayStatuses.InProgress : GatewayStatuses.Refused;
   }
+}
+
+// Transport failures of a request that left: only these may have reached the gateway.
+const NO_ANSWER_CODES: ReadonlySet<string> = new Set([
+  'ECONNABORTED',
+  'ETIMEDOUT',
+  'ERR_NETWORK',
+  'ECONNRESET',
+]);
+
+function sentWithoutAnswer(failure: unknown): boolean {
+  const code = (failure as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && NO_ANSWER_CODES.has(code);
+}
+
+const LOOPBACK_HOSTS = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+
+/**
+ * Card data goes to https gateways only. A build made for the local sandbox (a
+ * development build, or one whose directory is itself plain http on this machine)
+ * may reach a gateway on the loopback over http.
+ */
+export function isCardGatewayAddress(url: string | undefined, sandboxBuild = isSandboxBuild()) {
+  if (!url) return false;
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    return false;
+  }
+  if (address.protocol === 'https:') return true;
+  return sandboxBuild && address.protocol === 'http:' && LOOPBACK_HOSTS.test(address.hostname);
+}
+
+function isSandboxBuild(): boolean {
+  if (typeof __DEV__ !== 'undefined' && __DEV__) return true;
+  try {
+    const directory = new URL(config.directoryUrl);
+    return directory.protocol === 'http:' && LOOPBACK_HOSTS.test(directory.hostname);
+  } catch {
+    return false;
+  }
+}
+
+/** The failure of a card call that was never sent: the address was not a card gateway's. */
+export const INSECURE_GATEWAY = 'ERR_INSECURE_GATEWAY';
+
+function toCardGateway<T>(url: string, send: () => Promise<T>): Promise<T> {
+  if (isCardGatewayAddress(url)) return send();
+  const error: ApiError = {
+    name: 'ApiError',
+    message: 'Card gateway refused',
+    code: INSECURE_GATEWAY,
+  };
+  return Promise.reject(error);
 }
 
 export const paymentMethodsApi = {
@@ -171,14 +236,20 @@ export const paymentApi = {
       await privateApiClient().get(`${transactionPath(transactionId)}/receipt-id`),
     ),
 
-  // The card gateway's own API: bare client, keys as built, no time limit.
+  // The card gateway's own API: bare client, keys as built, the portal's time limit.
   processTransaction: (url: string, body: Record<string, unknown>): Promise<GatewayStatus> =>
-    gatewayStatus(() => externalApiClient().post(url, body, { timeout: 0 })),
+    gatewayStatus(() =>
+      toCardGateway(url, () =>
+        externalApiClient().post(url, body, { timeout: CARD_GATEWAY_TIMEOUT_MS }),
+      ),
+    ),
 
   checkEnrollment: async (url: string, body: Record<string, unknown>): Promise<EnrollmentAnswer> =>
     checkedAnswer(
       EnrollmentAnswerSchema,
-      await externalApiClient().post(url, body, { timeout: 0 }),
+      await toCardGateway(url, () =>
+        externalApiClient().post(url, body, { timeout: CARD_GATEWAY_TIMEOUT_MS }),
+      ),
     ),
 };
 

@@ -1,23 +1,44 @@
 import { DrawerButton } from '../containers/DrawerView';
+import AutoReloadValidationFormScreen from '../screens/AutoReloadValidation/AutoReloadValidationFormScreen';
+import AutoReloadValidationResultScreen from '../screens/AutoReloadValidation/AutoReloadValidationResultScreen';
 import About from '../screens/About';
 import ExternalAuthScreen from '../screens/ExternalAuthScreen';
 import HelpScreen from '../screens/HelpScreen';
 import HomeScreen from '../screens/HomeScreen';
 import LoginScreen from '../screens/LoginScreen';
+import AmountScreen from '../screens/Payment/AmountScreen';
+import CreditCardScreen from '../screens/Payment/CreditCardScreen';
+import EpaymentsFormScreen from '../screens/Payment/EpaymentsFormScreen';
+import LyraFormScreen from '../screens/Payment/LyraFormScreen';
+import MoneticoFormScreen from '../screens/Payment/MoneticoFormScreen';
+import NuVikFormScreen from '../screens/Payment/NuVikFormScreen';
+import PayboxFormScreen from '../screens/Payment/PayboxFormScreen';
+import PaymentMethodsScreen from '../screens/Payment/PaymentMethodsScreen';
+import PayPlugFormScreen from '../screens/Payment/PayPlugFormScreen';
+import SaferpayFormScreen from '../screens/Payment/SaferpayFormScreen';
+import SipsFormScreen from '../screens/Payment/SipsFormScreen';
+import SecureScreen from '../screens/Payment/SecureScreen';
+import SummaryScreen from '../screens/Payment/SummaryScreen';
+import ValidationScreen from '../screens/Payment/ValidationScreen';
 import MessageScreen from '../screens/MessageScreen';
 import MessagesListScreen from '../screens/MessagesListScreen';
 import Placeholder from '../screens/Placeholder';
 import QrCodeConnectionScreen from '../screens/QrCodeConnectionScreen';
 import QrCodeScanScreen from '../screens/QrCodeScanScreen';
 import ServicesScreen from '../screens/ServicesScreen';
-import VisualCodeAuthenticationScreen from '../screens/VisualCodeAuthenticationScreen';
 import SettingsScreen from '../screens/SettingsScreen/Main';
 import SiteSelectorScreen from '../screens/SiteSelectorScreen';
 import WelcomeScreen from '../screens/WelcomeScreen';
 import { t } from '../translations';
+import { lazyScreen } from './lazyScreen';
 import * as R from './routeNames';
 import type { RouteName } from './routeParams';
 import type { HeaderParams, ScreenEntry, ScreenOptions, ScreenRegistry } from './screenEntry';
+
+// The identification code's Aztec encoder is large: it loads with its screen.
+const VisualCodeAuthenticationScreen = lazyScreen(
+  () => import('../screens/VisualCodeAuthenticationScreen'),
+);
 
 export {
   stackEntry,
@@ -64,23 +85,56 @@ export const signedInScreens: ScreenRegistry<R.SignedInRouteName> = {
     options: { title: (params) => text(params.category?.categoryName) },
   },
   [R.RECEIPT_ROUTE]: placeholder(titled(() => t`Ticket`)),
-  [R.AUTO_RELOAD_VALIDATION_FORM_ROUTE]: placeholder(titled(() => t`Rechargement automatique`)),
-  [R.AUTO_RELOAD_VALIDATION_RESULT_ROUTE]: placeholder(noHeader),
+  [R.AUTO_RELOAD_VALIDATION_FORM_ROUTE]: {
+    component: AutoReloadValidationFormScreen,
+    options: titled(() => t`Rechargement automatique`),
+  },
+  [R.AUTO_RELOAD_VALIDATION_RESULT_ROUTE]: {
+    component: AutoReloadValidationResultScreen,
+    options: noHeader,
+  },
   [R.TRAYVIO_VALIDATION_FORM_ROUTE]: placeholder({ title: trayvioTitle }),
-  [R.PAYMENT_METHODS_ROUTE]: placeholder(titled(() => t`Méthodes de paiement`)),
-  [R.PAYMENT_AMOUNT_ROUTE]: placeholder(titled(() => t`Montant`)),
-  [R.PAYMENT_CREDIT_CARD_ROUTE]: placeholder(titled(() => t`Rechargement`)),
-  [R.PAYMENT_SECURE_ROUTE]: placeholder(titled(() => t`3D secure`)),
-  [R.PAYMENT_SAFERPAY_FORM_ROUTE]: placeholder(titled(() => t`Saferpay`)),
-  [R.PAYMENT_MONETICO_FORM_ROUTE]: placeholder(titled(() => t`Paiement`)),
-  [R.PAYMENT_LYRA_FORM_ROUTE]: placeholder(titled(() => t`Informations bancaires`)),
-  [R.PAYMENT_NU_VIK_FORM_ROUTE]: placeholder({}),
-  [R.PAYMENT_SIPS_FORM_ROUTE]: placeholder(titled(() => t`Paiement`)),
-  [R.PAYMENT_PAYBOX_FORM_ROUTE]: placeholder(titled(() => t`Paiement`)),
-  [R.PAYMENT_PAYPLUG_FORM_ROUTE]: placeholder(titled(() => t`Paiement`)),
-  [R.PAYMENT_EPAYMENTS_FORM_ROUTE]: placeholder(titled(() => t`Paiement`)),
-  [R.PAYMENT_VALIDATION_ROUTE]: placeholder(noHeader),
-  [R.PAYMENT_SUMMARY_ROUTE]: placeholder(noHeader),
+  [R.PAYMENT_METHODS_ROUTE]: {
+    component: PaymentMethodsScreen,
+    options: titled(() => t`Méthodes de paiement`),
+  },
+  [R.PAYMENT_AMOUNT_ROUTE]: { component: AmountScreen, options: titled(() => t`Montant`) },
+  [R.PAYMENT_CREDIT_CARD_ROUTE]: {
+    component: CreditCardScreen,
+    options: titled(() => t`Rechargement`),
+  },
+  [R.PAYMENT_SECURE_ROUTE]: { component: SecureScreen, options: titled(() => t`3D secure`) },
+  [R.PAYMENT_SAFERPAY_FORM_ROUTE]: {
+    component: SaferpayFormScreen,
+    options: titled(() => t`Saferpay`),
+  },
+  [R.PAYMENT_MONETICO_FORM_ROUTE]: {
+    component: MoneticoFormScreen,
+    options: titled(() => t`Paiement`),
+  },
+  [R.PAYMENT_LYRA_FORM_ROUTE]: {
+    component: LyraFormScreen,
+    options: titled(() => t`Informations bancaires`),
+  },
+  [R.PAYMENT_NU_VIK_FORM_ROUTE]: { component: NuVikFormScreen, options: {} },
+  [R.PAYMENT_SIPS_FORM_ROUTE]: { component: SipsFormScreen, options: titled(() => t`Paiement`) },
+  [R.PAYMENT_PAYBOX_FORM_ROUTE]: {
+    component: PayboxFormScreen,
+    options: titled(() => t`Paiement`),
+  },
+  [R.PAYMENT_PAYPLUG_FORM_ROUTE]: {
+    component: PayPlugFormScreen,
+    options: titled(() => t`Paiement`),
+  },
+  [R.PAYMENT_EPAYMENTS_FORM_ROUTE]: {
+    component: EpaymentsFormScreen,
+    options: titled(() => t`Paiement`),
+  },
+  [R.PAYMENT_VALIDATION_ROUTE]: {
+    component: ValidationScreen,
+    options: noHeader,
+  },
+  [R.PAYMENT_SUMMARY_ROUTE]: { component: SummaryScreen, options: noHeader },
   [R.MESSAGES_LIST_ROUTE]: { component: MessagesListScreen, options: titled(() => t`Messages`) },
   [R.MESSAGE_ROUTE]: {
     component: MessageScreen,

@@ -11,17 +11,14 @@ describe('the .po transform', () => {
     });
   });
 
-  it('keeps of each entry what the lookup reads: key, translation, the fuzzy flag', () => {
+  it('keeps the entries the lookup can show: key and confirmed translation', () => {
     const entries = sample.translations[''];
     expect(entries.Annuler).toEqual({ msgid: 'Annuler', msgstr: ['Cancel'] });
-    expect(entries.Retour).toEqual({
-      msgid: 'Retour',
-      msgstr: ['BACK'],
-      comments: { flag: 'fuzzy' },
-    });
-    expect(entries['Solde ${ balance }'].comments).toEqual({ flag: 'fuzzy' });
-    expect(entries['Pas encore traduit']).toEqual({ msgid: 'Pas encore traduit', msgstr: [''] });
-    // The header is read into `headers`; translator comments and references stay in the file.
+    // Untranslated and fuzzy entries show the French text: they are left in the file.
+    expect(Object.keys(entries)).not.toContain('Pas encore traduit');
+    expect(Object.keys(entries)).not.toContain('Retour');
+    expect(Object.keys(entries)).not.toContain('Solde ${ balance }');
+    // So are the header entry (read into `headers`), translator comments and references.
     expect(entries['']).toBeUndefined();
     expect(JSON.stringify(sample)).not.toMatch(/Sample\.tsx|Test catalogue|javascript-format/);
   });

@@ -2,10 +2,11 @@ import type { AxiosAdapter } from 'axios';
 import { Linking } from 'react-native';
 
 import { externalApiClient, privateApiClient } from '../../api/client';
-import { gatewayStatus } from '../../api/payment';
+import { gatewayStatus, isCardGatewayAddress } from '../../api/payment';
 import type { ScriptedAnswer } from '../../api/testAdapter';
 import { PaymentActionTypes as A } from '../../reducers/payment/actionTypes';
 import { savablePaymentState } from '../../reducers/payment/persistTransform';
+import { getSignedInStack } from '../../navigation/selectors';
 import { call, cardMethod, gateway, jsonBody, PORTAL, portal, signedIn } from './testHarness';
 import { GatewayActions, atos, payconiq, payPlug, saferpay } from '.';
 
@@ -24,7 +25,8 @@ describe('gatewayStatus', () => {
     ['400', { status: 400, body: {} }, 'refused'],
     ['401', { status: 401, body: {} }, 'refused'],
     ['500', { status: 500, body: {} }, 'refused'],
-    ['a time-out', { noAnswer: 'ECONNABORTED' }, 'refused'],
+    ['a time-out', { noAnswer: 'ECONNABORTED' }, 'inProgress'],
+    ['a dropped connection', { noAnswer: 'ERR_NETWORK' }, 'inProgress'],
   ])('reads %s as %s', async (_name, answer, expected) => {
     signedIn();
     gateway.answer(answer);
@@ -156,18 +158,42 @@ describe('gateway starts', () => {
     expect(getState().account).toBeNull();
   });
 
-  it('payconiq hands the outside link to the phone and stays where it is', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
-    const { dispatch, types } = signedIn();
-    portal.answer({ status: 200, body: { deep_link: 'payconiq://pay/1' } });
-    await expect(
-      dispatch(payconiq.navigateToCreditCard({ transactionId: 'T-3' })),
-    ).resolves.toBeUndefined();
-    expect(jsonBody(portal.sent[0])).toEqual({ transaction_id: 'T-3' });
-    expect(types()).toEqual([A.PAYCONIQ_INITIALIZED]);
-    expect(open).toHaveBeenCalledWith('payconiq://pay/1');
-    open.mockRestore();
-  });
+  it.each<[string, boolean, boolean]>([
+    // link, opened, open fails
+    ['payconiq://pay/1', true, false],
+    ['https://payconiq.example/pay/1', true, false],
+    ['payconiq://pay/1', true, true],
+    ['javascript:alert(1)', false, false],
+    ['http://payconiq.example/pay/1', false, false],
+    ['intent://pay/1', false, false],
+  ])(
+    'payconiq hands %s to the phone (opened: %s) and stays where it is',
+    async (link, opened, fails) => {
+      const open = jest.spyOn(Linking, 'openURL');
+      if (fails) open.mockRejectedValue(new Error('no app'));
+      else open.mockResolvedValue(true);
+      const { dispatch, types, getState } = signedIn();
+      portal.answer({ status: 200, body: { deep_link: link } });
+      await expect(
+        dispatch(payconiq.navigateToCreditCard({ transactionId: 'T-3' })),
+      ).resolves.toBeUndefined();
+      await Promise.resolve();
+      expect(jsonBody(portal.sent[0])).toEqual({ transaction_id: 'T-3' });
+      expect(open.mock.calls).toEqual(opened ? [[link]] : []);
+      // A link it may not open, or one the phone cannot, is told to the guest.
+      const told = !opened || fails;
+      expect(types()).toEqual(
+        told ? [A.PAYCONIQ_INITIALIZED, 'SNACK_NOTIFY'] : [A.PAYCONIQ_INITIALIZED],
+      );
+      if (told)
+        expect(getState().ui.snackNotification).toMatchObject({
+          type: 'error',
+          message: 'Rechargement indisponible.',
+        });
+      expect(getSignedInStack(getState().ui.nav)?.routes.map((r) => r.routeName)).toEqual(['Home']);
+      open.mockRestore();
+    },
+  );
 });
 
 describe('gateway result calls', () => {
@@ -316,20 +342,50 @@ describe('card gateway', () => {
     },
   );
 
-  it.each<[string, ScriptedAnswer]>([
-    ['201', { status: 201, body: {} }],
-    ['a time-out', { noAnswer: 'ECONNABORTED' }],
-    ['402', { status: 402, body: {} }],
-  ])('an order answered by %s is refused', async (_name, answer) => {
+  it.each<[string, ScriptedAnswer, string]>([
+    ['201', { status: 201, body: {} }, 'refused'],
+    ['402', { status: 402, body: {} }, 'refused'],
+    ['401', { status: 401, body: {} }, 'refused'],
+    ['a time-out', { noAnswer: 'ECONNABORTED' }, 'inProgress'],
+    ['no answer', { noAnswer: 'ERR_NETWORK' }, 'inProgress'],
+  ])('an order answered by %s is %s', async (_name, answer, status) => {
     const harness = withSavedCardReload();
     portal.answer({ status: 200, body: { mac_stamp: 'mac-1' } });
     gateway.answer(answer);
-    await expect(harness.dispatch(atos.process({ ...order, cb }))).resolves.toBe('refused');
-    expect(harness.getState().payment.transaction?.status).toBe('refused');
+    await expect(harness.dispatch(atos.process({ ...order, cb }))).resolves.toBe(status);
+    expect(harness.getState().payment.transaction?.status).toBe(status);
+    // The card gateway is not the portal: its 401 leaves the guest signed in.
+    expect(harness.getState().account).not.toBeNull();
     expectNoSecrets(harness);
   });
 
-  it('gives the card gateway all the time it takes, unlike the portal calls', async () => {
+  it.each([
+    ['plain http', 'http://cards.test/api', false],
+    ['http on the loopback in a sandbox build', 'http://localhost:8090/card-gateway', true],
+    ['http on 127.0.0.1 in a sandbox build', 'http://127.0.0.1:8090/card-gateway', true],
+    ['a look-alike host', 'http://127.0.0.1.cards.test/api', false],
+    ['another scheme', 'ftp://cards.test/api', false],
+    ['no address', '', false],
+  ])('sends the card over %s: %s', (_name, url, allowed) => {
+    expect(isCardGatewayAddress(url, true)).toBe(allowed);
+    expect(isCardGatewayAddress(url, false)).toBe(false);
+    expect(isCardGatewayAddress('https://cards.test/api', false)).toBe(true);
+  });
+
+  it('never sends the card to a gateway that is not https, and refuses the reload', async () => {
+    const harness = withSavedCardReload();
+    portal.answer({ status: 200, body: { mac_stamp: 'mac-1' } });
+    await expect(
+      harness.dispatch(atos.process({ ...order, apiRootUrl: 'http://cards.test/api', cb })),
+    ).resolves.toBe('refused');
+    await harness.dispatch(
+      atos.checkEnrollment({ ...enrollment, apiRootUrl: 'http://cards.test/api' }),
+    );
+    expect(gateway.sent).toEqual([]);
+    expect(harness.getState().payment.transaction?.status).toBe('refused');
+  });
+
+  it('gives the card gateway calls the portal time limit', async () => {
     const harness = withSavedCardReload();
     const client = externalApiClient();
     const scripted = client.defaults.adapter as AxiosAdapter;
@@ -348,7 +404,7 @@ describe('card gateway', () => {
     } finally {
       client.defaults.adapter = scripted;
     }
-    expect(timeouts).toEqual([0, 0, 0]);
+    expect(timeouts).toEqual([20000, 20000, 20000]);
     expect(privateApiClient().defaults.timeout).toBe(20000);
   });
 
@@ -369,7 +425,10 @@ describe('card gateway', () => {
       status: 200,
       body: { Enrole: true, SessionID3D: 'S3D', UrlACS3D: 'https://acs.test' },
     });
-    await expect(harness.dispatch(atos.checkEnrollment(enrollment))).resolves.toBeUndefined();
+    await expect(harness.dispatch(atos.checkEnrollment(enrollment))).resolves.toEqual({
+      sessionID3D: 'S3D',
+      urlACS3D: 'https://acs.test',
+    });
     expect(gateway.sent[0].url).toBe('https://cards.test/api/enrolement');
     const sent = jsonBody(gateway.sent[0]) as Record<string, unknown>;
     expect(Object.keys(sent)).toEqual([
@@ -389,13 +448,12 @@ describe('card gateway', () => {
     expectNoSecrets(harness);
   });
 
-  it('an enrolment check answered by 401 signs the guest out and refuses nothing', async () => {
+  it('an enrolment check answered by 401 keeps the guest signed in', async () => {
     const harness = withSavedCardReload();
     gateway.answer({ status: 401, body: {} });
-    await harness.dispatch(atos.checkEnrollment(enrollment));
-    expect(harness.types()).not.toContain(A.REFUSED);
-    expect(harness.getState().account).toBeNull();
-    expect(harness.getState().payment.transaction).toBeNull();
+    await expect(harness.dispatch(atos.checkEnrollment(enrollment))).resolves.toBeUndefined();
+    expect(harness.types()).toEqual([A.REFUSED]);
+    expect(harness.getState().account).not.toBeNull();
   });
 
   it.each<[string, ScriptedAnswer, string[]]>([
@@ -405,7 +463,7 @@ describe('card gateway', () => {
   ])('records no enrolment after %s', async (_name, answer, types) => {
     const harness = withSavedCardReload();
     gateway.answer(answer);
-    await harness.dispatch(atos.checkEnrollment(enrollment));
+    await expect(harness.dispatch(atos.checkEnrollment(enrollment))).resolves.toBeUndefined();
     expect(harness.types()).toEqual(types);
     expect(harness.getState().payment.secure).toBeNull();
   });

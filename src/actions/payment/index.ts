@@ -18,6 +18,7 @@ export {
   paymentSelectMethod,
 } from './operations';
 export { settleGatewayStatus, runGatewayResult } from './gatewayResult';
+export { startGatewayRoad } from './startRoad';
 export { gatewayStatus, GatewayStatuses, type GatewayStatus } from '../../api/payment';
 export type { Card, CheckEnrollmentArgs, ProcessArgs, Process3dOrderArgs } from './atos';
 export { atos, saferpay, monetico, lyra, nuVik, sips, payconiq, paybox, payPlug, epayments };

@@ -69,8 +69,9 @@ describe('one reload from its start to the gateway result', () => {
     ['400', { status: 400, body: { errors: [{ message: 'x' }] } }, 'PAYMENT/REFUSED', 'refused'],
     ['401', { status: 401, body: {} }, 'PAYMENT/REFUSED', 'refused'],
     ['500', { status: 500, body: {} }, 'PAYMENT/REFUSED', 'refused'],
-    ['a time-out', { noAnswer: 'ECONNABORTED' }, 'PAYMENT/REFUSED', 'refused'],
-    ['no network', { noAnswer: 'ERR_NETWORK' }, 'PAYMENT/REFUSED', 'refused'],
+    // Money may have moved when nothing came back: pending, never refused.
+    ['a time-out', { noAnswer: 'ECONNABORTED' }, 'PAYMENT/IN_PROGRESS', 'inProgress'],
+    ['no network', { noAnswer: 'ERR_NETWORK' }, 'PAYMENT/IN_PROGRESS', 'inProgress'],
   ])(
     'a result call answered by %s ends without reading the transaction',
     async (_name, result, last, status) => {

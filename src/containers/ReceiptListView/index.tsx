@@ -36,7 +36,7 @@ import ReceiptItem from './ReceiptItem';
 import ReceiptListFooter from './ReceiptListFooter';
 import ReceiptListHeader from './ReceiptListHeader';
 import ReceiptSectionHeader from './ReceiptSectionHeader';
-import RefreshButton from './RefreshButton';
+import RefreshButton from '../../components/RefreshButton';
 import { formatReceiptByDate, itemLayoutOf, type ReceiptSection, sectionLayouts } from './sections';
 import {
   selectAccountLoaded,

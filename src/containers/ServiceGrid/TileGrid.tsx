@@ -1,8 +1,16 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { getCategories } from '../../actions/services';
 import { ConnectionStatusBanner, theme, useBoxSize } from '../../components';
+import RefreshButton from '../../components/RefreshButton';
 import { useAppDispatch } from '../../store/hooks';
 import { estimatedGridHeight } from './gridHeight';
 
@@ -43,17 +51,22 @@ export function TileGrid({ big, small, count, banner = true }: Props) {
   return (
     <View style={styles.screen}>
       {banner ? <ConnectionStatusBanner /> : null}
-      <ScrollView
-        scrollEnabled={estimate > windowHeight}
-        contentContainerStyle={{ height: Math.max(estimate, windowHeight) }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
-        <View style={styles.tiles}>
-          {big}
-          <View style={styles.divider} />
-          {small}
-        </View>
-      </ScrollView>
+      <View style={styles.screen}>
+        <ScrollView
+          scrollEnabled={estimate > windowHeight}
+          contentContainerStyle={{ height: Math.max(estimate, windowHeight) }}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        >
+          <View style={styles.tiles}>
+            {big}
+            <View style={styles.divider} />
+            {small}
+          </View>
+        </ScrollView>
+        {Platform.OS === 'web' ? (
+          <RefreshButton refreshing={refreshing} onRefresh={() => void onRefresh()} />
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -1,6 +1,85 @@
-import type { UnknownAction } from 'redux';
+import { combineReducers, type UnknownAction } from 'redux';
 
-// Starts at its initial value; its own feature gives it its actions.
-export default function autoReloadValidation(state: unknown = {}, _action: UnknownAction): unknown {
-  return state;
+// Action types of the automatic reload's confirmation, as every side dispatches them.
+export const AutoReloadValidationTypes = {
+  GET_STATUS_REQUEST: 'GET_AUTO_RELOAD_VALIDATION_STATUS_REQUEST',
+  GET_STATUS_SUCCESS: 'GET_AUTO_RELOAD_VALIDATION_STATUS_SUCCESS',
+  GET_STATUS_FAILURE: 'GET_AUTO_RELOAD_VALIDATION_STATUS_FAILURE',
+  RECEIVED_STATUS: 'RECEIVED_AUTO_RELOAD_VALIDATION_STATUS',
+  CONFIRM_REQUEST: 'CONFIRM_AUTO_RELOAD_VALIDATION_REQUEST',
+  CONFIRM_SUCCESS: 'CONFIRM_AUTO_RELOAD_VALIDATION_SUCCESS',
+  CONFIRM_FAILURE: 'CONFIRM_AUTO_RELOAD_VALIDATION_FAILURE',
+  RECEIVED_CONFIRMATION: 'RECEIVED_AUTO_RELOAD_VALIDATION_CONFIRMATION',
+  CANCEL_REQUEST: 'CANCEL_AUTO_RELOAD_VALIDATION_REQUEST',
+  CANCEL_SUCCESS: 'CANCEL_AUTO_RELOAD_VALIDATION_SUCCESS',
+  CANCEL_FAILURE: 'CANCEL_AUTO_RELOAD_VALIDATION_FAILURE',
+  RECEIVED_CANCELLATION: 'RECEIVED_AUTO_RELOAD_VALIDATION_CANCELLATION',
+} as const;
+
+const T = AutoReloadValidationTypes;
+
+/** The request as read: `failed` once its read failed. */
+export type AutoReloadValidationStatus = {
+  loading: boolean;
+  failed?: boolean;
+  amount?: number;
+  expired?: boolean;
+  confirmed?: boolean;
+  [field: string]: unknown;
+};
+
+/** The outcome of a confirmation or a disabling. */
+export type AutoReloadValidationResult = {
+  loading: boolean;
+  failed?: boolean;
+  status?: string;
+  idTransaction?: string | number | null;
+  date?: string;
+  receiptId?: string | number | null;
+  reference?: string;
+  amount?: number;
+  [field: string]: unknown;
+};
+
+type Action = UnknownAction & { payload?: Record<string, unknown> };
+
+function status(
+  state: AutoReloadValidationStatus = { loading: false },
+  action: Action,
+): AutoReloadValidationStatus {
+  switch (action.type) {
+    case T.GET_STATUS_REQUEST:
+      return { loading: true };
+    case T.RECEIVED_STATUS:
+      return { loading: false, ...action.payload };
+    // A failed read ends its spinner: the screen then offers the way back.
+    case T.GET_STATUS_FAILURE:
+      return { loading: false, failed: true };
+    case T.RECEIVED_CONFIRMATION:
+    case T.RECEIVED_CANCELLATION:
+      return { loading: false };
+    default:
+      return state;
+  }
 }
+
+function result(
+  state: AutoReloadValidationResult = { loading: false },
+  action: Action,
+): AutoReloadValidationResult {
+  switch (action.type) {
+    case T.CONFIRM_REQUEST:
+      return { loading: true };
+    case T.RECEIVED_CONFIRMATION:
+    case T.RECEIVED_CANCELLATION:
+      return { loading: false, ...action.payload };
+    // No outcome to show, and never the one of an earlier confirmation.
+    case T.CONFIRM_FAILURE:
+    case T.CANCEL_FAILURE:
+      return { loading: false, failed: true };
+    default:
+      return state;
+  }
+}
+
+export default combineReducers({ status, result });

@@ -8,6 +8,7 @@ import {
   AuthenticationContainer,
   BaseButton,
   Button,
+  FloatingLabelInput,
   ScreenBackButton,
   TextSeparator,
 } from '../../components';
@@ -20,7 +21,6 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { t } from '../../translations';
 import { signInTitles } from '../signInTitles';
 import { CguLink } from '../SiteSelectorScreen/CguLink';
-import { FloatingLabelInput } from './FloatingLabelInput';
 
 type Field = 'identifier' | 'password';
 

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getMessages } from '../../actions/messages';
 import { ListRow, ITEM_HEIGHT } from '../../components/ListRow';
+import RefreshButton from '../../components/RefreshButton';
 import { ListSeparator, SEPARATOR_HEIGHT } from '../../components/ListSeparator';
 import { MessageIcon } from '../../components/MessageIcon';
 import { navigateToMessage } from '../../navigation/actions';
@@ -40,20 +41,22 @@ export function MessagesList({ refreshing }: { refreshing: boolean }) {
   );
 
   if (messages.length === 0 && !refreshing) return <NoMessage />;
+  const refresh = () => void dispatch(getMessages());
   return (
-    <FlatList
-      data={messages}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemLayout={layoutOf}
-      ItemSeparatorComponent={ListSeparator}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={() => void dispatch(getMessages())} />
-      }
-    />
+    <View style={styles.list}>
+      <FlatList
+        data={messages}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={layoutOf}
+        ItemSeparatorComponent={ListSeparator}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      />
+      {Platform.OS === 'web' ? <RefreshButton refreshing={refreshing} onRefresh={refresh} /> : null}
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ unread: { fontWeight: 'bold' } });
+const styles = StyleSheet.create({ list: { flex: 1 }, unread: { fontWeight: 'bold' } });
 
 export default MessagesList;

@@ -1,4 +1,5 @@
-import bwipjs from 'bwip-js';
+// The renderer without platform parts: only the symbol's modules are needed here.
+import bwipjs from 'bwip-js/generic';
 
 /** The dark modules of an Aztec symbol, row by row. */
 export type AztecSymbol = { size: number; dark: boolean[] };

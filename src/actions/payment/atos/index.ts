@@ -1,8 +1,9 @@
 import { joinUrl } from '../../../api/client';
-import { paymentApi, type GatewayStatus } from '../../../api/payment';
+import { paymentApi, type EnrollmentAnswer, type GatewayStatus } from '../../../api/payment';
 import { navigate } from '../../../navigation/navigationActions';
 import { PAYMENT_CREDIT_CARD_ROUTE } from '../../../navigation/routeNames';
 import { PaymentActionTypes as A } from '../../../reducers/payment/actionTypes';
+import type { SecureEnrollment } from '../../../reducers/payment/types';
 import type { AppThunk } from '../../../store/types';
 import { runPortalOperation } from '../../portalOperation';
 import { gatewayResult } from '../gatewayResult';
@@ -39,7 +40,10 @@ export type CheckEnrollmentArgs = {
 export type ProcessArgs = Order & { cb: Card };
 export type Process3dOrderArgs = Order & { sessionID3D: string };
 
-type EnrollmentAnswer = { Enrole?: boolean; SessionID3D?: string; UrlACS3D?: string };
+const enrollmentOf = (answer: Extract<EnrollmentAnswer, { Enrole: true }>): SecureEnrollment => ({
+  sessionID3D: answer.SessionID3D,
+  urlACS3D: answer.UrlACS3D,
+});
 
 const cardOnWire = (cb: Card) => ({
   numero: cb.number,
@@ -78,13 +82,17 @@ export const atos = {
     dispatch(navigate(PAYMENT_CREDIT_CARD_ROUTE));
   },
 
+  /**
+   * Resolves to the enrolment of this card when it is enrolled, else to nothing.
+   * The card gateway is a third party: none of its answers signs the guest out.
+   */
   checkEnrollment:
-    (args: CheckEnrollmentArgs): AppThunk<Promise<void>> =>
+    (args: CheckEnrollmentArgs): AppThunk<Promise<SecureEnrollment | undefined>> =>
     async (dispatch) => {
-      await dispatch(
+      const outcome = await dispatch(
         runPortalOperation({
-          call: async () =>
-            (await paymentApi.checkEnrollment(joinUrl(args.apiRootUrl, 'enrolement'), {
+          call: () =>
+            paymentApi.checkEnrollment(joinUrl(args.apiRootUrl, 'enrolement'), {
               codePays: args.countryCode,
               idCommercant: args.merchantId,
               idRefExterne: args.externalReference,
@@ -96,19 +104,15 @@ export const atos = {
                 Url: args.portalUrl,
                 UrlRetour: getSecureRedirectUrl(args.portalUrl),
               },
-            })) as EnrollmentAnswer | undefined,
+            }),
           success: (answer) =>
-            answer?.Enrole === true
-              ? [
-                  {
-                    type: A.ENROLLMENT_ACTIVE,
-                    payload: { sessionID3D: answer.SessionID3D, urlACS3D: answer.UrlACS3D },
-                  },
-                ]
-              : [],
+            answer.Enrole ? [{ type: A.ENROLLMENT_ACTIVE, payload: enrollmentOf(answer) }] : [],
           failure: () => ({ type: A.REFUSED }),
+          signOutOnUnauthorized: false,
         }),
       );
+      if (outcome.status !== 'success' || !outcome.data.Enrole) return undefined;
+      return enrollmentOf(outcome.data);
     },
 
   process: (args: ProcessArgs): AppThunk<Promise<GatewayStatus | void>> =>

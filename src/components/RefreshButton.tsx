@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { theme } from '../../components/theme';
-import { t } from '../../translations';
+import { theme } from './theme';
+import { t } from '../translations';
 
 type Props = { refreshing: boolean; onRefresh: () => void };
 

@@ -1,0 +1,55 @@
+import { Controller, useForm } from 'react-hook-form';
+import { t } from '../../../translations';
+import { numberParse } from '../../../utils/formats';
+import { LockButton } from '../LockButton';
+import { PaymentSection } from '../PaymentSection';
+import { amountError } from './amountRules';
+import { DecimalInput, shownDecimal } from './DecimalInput';
+
+type Props = {
+  minAmount?: number;
+  maxAmount?: number;
+  onAmount: (amount: number) => Promise<void>;
+};
+
+export function AmountForm({ minAmount, maxAmount, onAmount }: Props) {
+  const { control, handleSubmit, formState } = useForm<{ amount: string }>({
+    mode: 'onChange',
+    defaultValues: { amount: '' },
+  });
+  const submit = handleSubmit(async ({ amount }) => {
+    const parsed = numberParse(shownDecimal(amount));
+    if (parsed !== null) await onAmount(parsed);
+  });
+  const disabled = formState.isSubmitting || !formState.isValid;
+
+  return (
+    <PaymentSection title={t`Autre montant`}>
+      <Controller
+        control={control}
+        name="amount"
+        // Read as shown: a "," typed where the culture writes "." shows, and counts, as ".".
+        rules={{
+          validate: (value) => amountError(shownDecimal(value), { minAmount, maxAmount }) ?? true,
+        }}
+        render={({ field, fieldState }) => (
+          <DecimalInput
+            ref={field.ref}
+            label={t`Montant`}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            returnKeyType="next"
+            onSubmitEditing={() => {
+              if (!disabled) void submit();
+            }}
+            error={fieldState.isTouched || fieldState.isDirty ? fieldState.error?.message : null}
+          />
+        )}
+      />
+      <LockButton title={t`SUIVANT`} disabled={disabled} onPress={submit} />
+    </PaymentSection>
+  );
+}
+
+export default AmountForm;

@@ -1,0 +1,49 @@
+import { useRef, useState } from 'react';
+import { shallowEqual } from 'react-redux';
+
+import { atos } from '../../../actions/payment';
+import { Container, ProgressDialog } from '../../../components';
+import { navigateToPaymentSummary } from '../../../navigation/actions';
+import type { ScreenProps } from '../../../navigation/NavigationContext';
+import { AppWebView } from '../../../platform/webView';
+import type { RootState } from '../../../store/types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { t } from '../../../translations';
+import { cardOrder, portalUrlOf, savedReload } from '../reloadState';
+import { useSignedIn } from '../useSignedIn';
+
+function secureReload(state: RootState) {
+  const reload = savedReload(state);
+  const secure = state.payment.secure;
+  if (!secure) throw new Error(t`Transaction non sécurisée.`);
+  return { ...reload, secure, portalUrl: portalUrlOf(state) };
+}
+
+export default function SecureScreen(_props: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const signedIn = useSignedIn();
+  const { transaction, method, secure, portalUrl } = useAppSelector(secureReload, shallowEqual);
+  const [running, setRunning] = useState(false);
+  // The issuer's page may load the return address more than once: one order only.
+  const ended = useRef(false);
+  const returnUrl = atos.getSecureRedirectUrl(portalUrl);
+
+  const onLoadEnd = async (url: string) => {
+    if (ended.current || url !== returnUrl) return;
+    ended.current = true;
+    setRunning(true);
+    await dispatch(
+      atos.process3dOrder({ ...cardOrder(transaction, method), sessionID3D: secure.sessionID3D }),
+    );
+    if (signedIn()) dispatch(navigateToPaymentSummary());
+  };
+
+  return (
+    <Container safe={false}>
+      {running ? null : (
+        <AppWebView testID="secure-page" source={{ uri: secure.urlACS3D }} onLoadEnd={onLoadEnd} />
+      )}
+      <ProgressDialog visible={running} text={t`Transaction en cours ...`} />
+    </Container>
+  );
+}
