@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { AppState, Dimensions, type AppStateStatus } from 'react-native';
 
 import {
@@ -7,6 +8,7 @@ import {
   useFontSizeDescription,
   useFontSizeName,
 } from './hooks';
+import { ScreenColumn } from './ScreenColumn';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -37,6 +39,18 @@ describe('size hooks', () => {
   ])('%d tiles in a 360 wide window are %d wide', (columns, width) => {
     screenOf(740, 360);
     expect(renderHook(() => useBoxSize(columns)).result.current).toBe(width);
+  });
+
+  it.each([
+    [1280, 2, 330],
+    [1280, 3, 210],
+    [390, 2, 165],
+  ])('in a 720 wide column, a %d wide window gives %d tiles of %d', (window, columns, width) => {
+    screenOf(740, window);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ScreenColumn maxWidth={720}>{children}</ScreenColumn>
+    );
+    expect(renderHook(() => useBoxSize(columns), { wrapper }).result.current).toBe(width);
   });
 
   it('follows a change of its argument', () => {

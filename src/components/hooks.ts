@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Dimensions, type AppStateStatus } from 'react-native';
 
+import { useScreenMaxWidth } from './ScreenColumn';
+
 // Calls onActive each time the app comes back to the foreground.
 export function useAppGetFocusFromBackground({ onActive }: { onActive: () => void }): void {
   const last = useRef<AppStateStatus>(AppState.currentState);
@@ -35,10 +37,13 @@ export function useFontSizeDescription(): number {
   return size;
 }
 
+// The tiles share the screen's width: the window's, or the column's where it is narrower.
 export function useBoxSize(columns: number): number {
+  const maxWidth = useScreenMaxWidth();
   const [size, setSize] = useState(0);
   useEffect(() => {
-    setSize(Dimensions.get('window').width / columns - 30);
-  }, [columns]);
+    const width = Math.min(Dimensions.get('window').width, maxWidth ?? Infinity);
+    setSize(width / columns - 30);
+  }, [columns, maxWidth]);
   return size;
 }

@@ -3,6 +3,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { theme } from '../components/theme';
 import DrawerView from '../containers/DrawerView';
+import { DrawerPanel } from '../platform/drawerPanel';
 import { GestureRoot } from '../platform/gestureRoot';
 import { useAppDispatch } from '../store/hooks';
 import { closeDrawer, drawerClosed, drawerOpened, openDrawer } from './navigationActions';
@@ -11,14 +12,17 @@ import { signedInScreens } from './screens';
 import StackView from './StackView';
 import type { NavigatorRoute } from './types';
 
-const drawerContent = () => <DrawerView />;
-
 // The drawer around the signed-in stack, driven by the store. It opens only on the
 // stack's first screen.
 export default function AuthenticatedNavigator({ state }: { state: NavigatorRoute }) {
   const dispatch = useAppDispatch();
   const stack = state.routes[state.index] as NavigatorRoute;
   const locked = isDrawerLocked(state);
+  // At rest and closed: neither open nor on its way in or out.
+  const closed =
+    state.isDrawerOpen !== true &&
+    state.drawerMovementDirection !== 'opening' &&
+    state.drawerMovementDirection !== 'closing';
 
   return (
     <GestureRoot style={styles.fill}>
@@ -29,9 +33,13 @@ export default function AuthenticatedNavigator({ state }: { state: NavigatorRout
         onTransitionEnd={(closing) => dispatch(closing ? drawerClosed() : drawerOpened())}
         swipeEnabled={!locked}
         drawerStyle={styles.drawer}
-        renderDrawerContent={drawerContent}
+        renderDrawerContent={() => (
+          <DrawerPanel closed={closed}>
+            <DrawerView />
+          </DrawerPanel>
+        )}
       >
-        <StackView state={stack} screens={signedInScreens} withHeaders />
+        <StackView state={stack} screens={signedInScreens} withHeaders inColumn />
       </Drawer>
     </GestureRoot>
   );

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenColumn } from '../components/ScreenColumn';
 import { useAppDispatch } from '../store/hooks';
 import Header from './Header';
 import { back, closeDrawer, navigate, openDrawer, setParams } from './navigationActions';
@@ -13,10 +14,12 @@ type Props = {
   entry: StackEntry;
   canGoBack: boolean;
   withHeader: boolean;
+  // Draws the screen in a centred column on a wide window (its header keeps the width).
+  inColumn?: boolean;
 };
 
 // One screen of a stack, with its header, its navigation and its route's parameters.
-function StackScreen({ route, entry, canGoBack, withHeader }: Props) {
+function StackScreen({ route, entry, canGoBack, withHeader, inColumn = false }: Props) {
   const dispatch = useAppDispatch();
   const { key } = route;
 
@@ -38,6 +41,7 @@ function StackScreen({ route, entry, canGoBack, withHeader }: Props) {
   const { component: Screen, options } = entry;
   const showHeader = withHeader && options.header !== false;
   const HeaderLeft = options.headerLeft;
+  const body = <Screen navigation={navigation} route={route} />;
 
   return (
     <ScreenContext.Provider value={screen}>
@@ -49,9 +53,7 @@ function StackScreen({ route, entry, canGoBack, withHeader }: Props) {
             onBack={canGoBack ? navigation.goBack : undefined}
           />
         ) : null}
-        <View style={styles.content}>
-          <Screen navigation={navigation} route={route} />
-        </View>
+        <View style={styles.content}>{inColumn ? <ScreenColumn>{body}</ScreenColumn> : body}</View>
       </View>
     </ScreenContext.Provider>
   );

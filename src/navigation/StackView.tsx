@@ -8,10 +8,16 @@ type Props<N extends RouteName> = {
   state: NavigatorRoute;
   screens: ScreenRegistry<N>;
   withHeaders: boolean;
+  inColumn?: boolean;
 };
 
 // Every screen of the stack stays mounted; only the top one is shown and reachable.
-export default function StackView<N extends RouteName>({ state, screens, withHeaders }: Props<N>) {
+export default function StackView<N extends RouteName>({
+  state,
+  screens,
+  withHeaders,
+  inColumn = false,
+}: Props<N>) {
   return (
     <View style={styles.stack}>
       {state.routes.map((route, i) => {
@@ -26,7 +32,13 @@ export default function StackView<N extends RouteName>({ state, screens, withHea
             importantForAccessibility={top ? 'auto' : 'no-hide-descendants'}
             accessibilityElementsHidden={!top}
           >
-            <StackScreen route={route} entry={entry} canGoBack={i > 0} withHeader={withHeaders} />
+            <StackScreen
+              route={route}
+              entry={entry}
+              canGoBack={i > 0}
+              withHeader={withHeaders}
+              inColumn={inColumn}
+            />
           </View>
         );
       })}

@@ -1,0 +1,40 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { theme } from './theme';
+
+// On a desk-size window the signed-in screens keep a column of this width, centred;
+// a phone's window is narrower, so there nothing changes.
+export const SCREEN_MAX_WIDTH = 720;
+
+const MaxWidthContext = createContext<number | null>(null);
+
+/** The widest a screen may be drawn here: null when it takes the whole window. */
+export function useScreenMaxWidth(): number | null {
+  return useContext(MaxWidthContext);
+}
+
+type Props = { children?: ReactNode; maxWidth?: number };
+
+/** Draws its screen in a centred column no wider than `maxWidth`, on a grey page. */
+export function ScreenColumn({ children, maxWidth = SCREEN_MAX_WIDTH }: Props) {
+  return (
+    <MaxWidthContext.Provider value={maxWidth}>
+      <View style={styles.page}>
+        <View style={[styles.column, { maxWidth }]}>{children}</View>
+      </View>
+    </MaxWidthContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.palette.gray.light },
+  column: {
+    flex: 1,
+    width: '100%',
+    alignSelf: 'center',
+    backgroundColor: theme.palette.background.light,
+  },
+});
+
+export default ScreenColumn;

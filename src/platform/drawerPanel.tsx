@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+export type DrawerPanelProps = { closed: boolean; children?: ReactNode };
+
+// The phones' drawer library hides its closed panel from the screen reader itself.
+export function DrawerPanel({ children }: DrawerPanelProps) {
+  return <View style={styles.panel}>{children}</View>;
+}
+
+const styles = StyleSheet.create({ panel: { flex: 1 } });
