@@ -47,12 +47,12 @@ test('the identification code holds the account record without its pending reloa
   await expect.poll(() => visibleRoutes(page)).toContain('VisualCodeAuthentication');
   await expect(page.getByRole('heading', { name: 'Identification' })).toBeVisible();
 
-  // The screen loads as a chunk of its own: its spinner is an svg too.
-  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+  // The screen loads its encoder when it first shows: wait for the code itself.
   const code = page.locator('svg').filter({ visible: true }).last();
-  const box = await code.boundingBox();
   const width = await page.evaluate(() => window.innerWidth);
-  expect(box?.width).toBeCloseTo(width * 0.8, 0);
+  await expect
+    .poll(async () => Math.round((await code.boundingBox())?.width ?? 0))
+    .toBe(Math.round(width * 0.8));
 
   const [text] = await readAztec(await code.screenshot());
   const held = JSON.parse(text) as Record<string, unknown>;
