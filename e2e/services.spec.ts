@@ -20,6 +20,9 @@ async function openCampus(
   return openApp({ storage: signedInStorage(baseURL ?? '', GUEST, 'campus') });
 }
 
+// The widest the signed-in screens grow on a desk-size window.
+const SCREEN_COLUMN = 720;
+
 const stack = async (page: Page) => (await screenRoutes(page)).map((route) => route.routeName);
 
 test.describe('services', () => {
@@ -30,10 +33,11 @@ test.describe('services', () => {
     const page = await openCampus(openApp, baseURL);
     await expect(page.getByRole('heading', { name: 'Services' })).toBeVisible();
     const tiles = [visibleButton(page, 'Restauration'), visibleButton(page, 'Pratique')];
-    const width = await page.evaluate(() => window.innerWidth);
+    // Two big tiles share the screen's column (the window, up to the desk-size column).
+    const column = Math.min(await page.evaluate(() => window.innerWidth), SCREEN_COLUMN);
     for (const tile of tiles) {
       await expect(tile).toBeVisible();
-      expect((await tile.boundingBox())?.width).toBeCloseTo(width / 2 - 30, 0);
+      expect((await tile.boundingBox())?.width).toBeCloseTo(column / 2 - 30, 0);
     }
     // Their pictures come from the portal.
     await expect(tiles[0].locator('img')).toHaveAttribute(
