@@ -2,6 +2,8 @@ import { DrawerButton } from '../containers/DrawerView';
 import ExternalAuthScreen from '../screens/ExternalAuthScreen';
 import HelpScreen from '../screens/HelpScreen';
 import HomeScreen from '../screens/HomeScreen';
+// Drawn with Home under it: it must see the refresh that Home's list starts.
+import ReceiptScreen from '../screens/ReceiptScreen';
 import LoginScreen from '../screens/LoginScreen';
 import QrCodeConnectionScreen from '../screens/QrCodeConnectionScreen';
 import SiteSelectorScreen from '../screens/SiteSelectorScreen';
@@ -28,15 +30,14 @@ const AutoReloadSettingsScreen = lazyScreen<ScreenProps<'AutoReloadSettings'>>(
 const PasswordChangeScreen = lazyScreen<ScreenProps<'PasswordChange'>>(
   () => import('../screens/SettingsScreen/PasswordChangeScreen'),
 );
-// The receipt and tray screens (the zoom, the printer code's encoder), the reload roads
-// (forms, web views) and the notification settings load when they first show too.
+// The tray screen, the reload roads (forms, web views) and the notification settings
+// load when they first show too.
 const AutoReloadValidationFormScreen = lazyScreen<ScreenProps<'AutoReloadValidationForm'>>(
   () => import('../screens/AutoReloadValidation/AutoReloadValidationFormScreen'),
 );
 const AutoReloadValidationResultScreen = lazyScreen<ScreenProps<'AutoReloadValidationResult'>>(
   () => import('../screens/AutoReloadValidation/AutoReloadValidationResultScreen'),
 );
-const ReceiptScreen = lazyScreen<ScreenProps<'Receipt'>>(() => import('../screens/ReceiptScreen'));
 const TrayvioValidationFormScreen = lazyScreen<ScreenProps<'TrayvioValidationForm'>>(
   () => import('../screens/TrayvioValidationFormScreen'),
 );
