@@ -1,6 +1,14 @@
 import { readFile } from 'node:fs/promises';
 
-import { DEVICE_ID_ENTRY, expect, savedStorage, sandboxSite, test, visibleRoutes } from './support';
+import {
+  DEVICE_ID_ENTRY,
+  expect,
+  savedStorage,
+  sandboxSite,
+  screenWidth,
+  test,
+  visibleRoutes,
+} from './support';
 
 const GUEST = 'camille.martin';
 const DEVICE_ID = 'e2e-identification-device';
@@ -48,9 +56,9 @@ test('the identification code holds the account record without its pending reloa
   await expect(page.getByRole('heading', { name: 'Identification' })).toBeVisible();
 
   const code = page.locator('svg').filter({ visible: true }).last();
-  const box = await code.boundingBox();
-  const width = await page.evaluate(() => window.innerWidth);
-  expect(box?.width).toBeCloseTo(width * 0.8, 0);
+  const width = await screenWidth(page);
+  // The spinner's own svg shows until the code is drawn.
+  await expect.poll(async () => (await code.boundingBox())?.width).toBeCloseTo(width * 0.8, 0);
 
   const [text] = await readAztec(await code.screenshot());
   const held = JSON.parse(text) as Record<string, unknown>;

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   screenRoutes,
+  screenWidth,
   signedInStorage,
   test,
   visibleButton,
@@ -30,7 +31,7 @@ test.describe('services', () => {
     const page = await openCampus(openApp, baseURL);
     await expect(page.getByRole('heading', { name: 'Services' })).toBeVisible();
     const tiles = [visibleButton(page, 'Restauration'), visibleButton(page, 'Pratique')];
-    const width = await page.evaluate(() => window.innerWidth);
+    const width = await screenWidth(page);
     for (const tile of tiles) {
       await expect(tile).toBeVisible();
       expect((await tile.boundingBox())?.width).toBeCloseTo(width / 2 - 30, 0);

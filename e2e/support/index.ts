@@ -55,3 +55,4 @@ export {
   useTestCamera,
   type QrSymbol,
 } from './camera';
+export { SCREEN_COLUMN_WIDTH, screenWidth } from './layout';
