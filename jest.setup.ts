@@ -23,6 +23,24 @@ jest.mock('react-native-webview', () => {
 // The NFC manager needs its native module as soon as it loads: use the library's own double.
 jest.mock('react-native-nfc-manager/src/NativeNfcManager');
 
+// The pan-zoom view runs on the native animation threads: under Jest a plain image
+// stands in, with the programmatic zoom and reset as mocks.
+jest.mock('@likashefqet/react-native-image-zoom', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { Image } = jest.requireActual<typeof import('react-native')>('react-native');
+  const ImageZoom = React.forwardRef(
+    ({ uri, ...props }: { uri: string }, ref: React.Ref<unknown>) => {
+      React.useImperativeHandle(ref, () => ({
+        zoom: jest.fn(),
+        reset: jest.fn(),
+        getInfo: jest.fn(),
+      }));
+      return React.createElement(Image, { ...props, source: { uri } });
+    },
+  );
+  return { __esModule: true, ImageZoom, Zoomable: ImageZoom };
+});
+
 // A busy machine (CI beside other builds) can take more than the default second
 // for a screen to settle; what a test waits for stays the same.
 configure({ asyncUtilTimeout: 5000 });

@@ -55,10 +55,13 @@ test('the identification code holds the account record without its pending reloa
   await expect.poll(() => visibleRoutes(page)).toContain('VisualCodeAuthentication');
   await expect(page.getByRole('heading', { name: 'Identification' })).toBeVisible();
 
+  // The screen loads as a chunk of its own: its spinner is an svg too.
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
   const code = page.locator('svg').filter({ visible: true }).last();
   const width = await screenWidth(page);
-  // The spinner's own svg shows until the code is drawn.
-  await expect.poll(async () => (await code.boundingBox())?.width).toBeCloseTo(width * 0.8, 0);
+  await expect
+    .poll(async () => Math.round((await code.boundingBox())?.width ?? 0))
+    .toBe(Math.round(width * 0.8));
 
   const [text] = await readAztec(await code.screenshot());
   const held = JSON.parse(text) as Record<string, unknown>;

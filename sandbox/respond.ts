@@ -54,3 +54,23 @@ export function bodyOf(req: SandboxRequest): Record<string, unknown> {
 export function onKnownSite(handler: Handler): Handler {
   return (req) => (siteBySlug(req.params.site) ? handler(req) : json(404, { detail: 'Not found' }));
 }
+
+const DEFAULT_PAGE_SIZE = 15;
+
+function positiveInteger(text: string | undefined, fallback: number): number | null {
+  if (text === undefined) return fallback;
+  const value = Number(text);
+  return Number.isInteger(value) && value >= 0 ? value : null;
+}
+
+/** One page of a list, newest first, with the portal's page fields. */
+export function page<T>(items: T[], req: SandboxRequest): SandboxResponse {
+  const size = positiveInteger(req.query.page_size, DEFAULT_PAGE_SIZE);
+  const index = positiveInteger(req.query.page_index, 0);
+  if (!size || index === null) return json(400, { detail: 'bad paging' });
+  return json(200, {
+    items: items.slice(index * size, (index + 1) * size),
+    total_pages: Math.ceil(items.length / size),
+    total_items: items.length,
+  });
+}

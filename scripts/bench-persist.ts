@@ -3,7 +3,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
-import { persistStore } from 'redux-persist';
+import { persistStore, REHYDRATE } from 'redux-persist';
 import * as v from 'valibot';
 
 import { createRecordingCardEmulation } from '../src/platform/nfcModuleTypes';
@@ -16,44 +16,37 @@ import { createPersistTransforms } from '../src/store/transforms';
 
 const RECEIPTS = 5000;
 const HTML_BYTES = 5 * 1024;
-const RESTORE_RUNS = 7;
+const WARM_UP_RUNS = 3;
+const TIMED_RUNS = 9;
 
 type Checks = Record<string, RestoreCheck | undefined>;
 
-// Until the receipt record registers its own schema, the history is checked with
-// one of the same fields, so that the figure holds the cost of the check.
-const receiptStandIn = v.looseObject({
-  receiptId: v.union([v.string(), v.number()]),
-  closingDate: v.date(),
-  lastModificationDate: v.date(),
-  financial: v.boolean(),
-  accountMovement: v.number(),
-  activityName: v.string(),
-  applicationName: v.nullable(v.string()),
-  orderType: v.string(),
-  correction: v.picklist(['full', 'partial', 'none']),
-  correctionReceiptId: v.nullable(v.union([v.string(), v.number()])),
-  correctedReceiptId: v.nullable(v.union([v.string(), v.number()])),
-  preorderAcquisition: v.boolean(),
-  preorderAcquisitionNumero: v.unknown(),
-  preorderAcquisitionDate: v.nullable(v.date()),
-  html: v.optional(v.string()),
-});
-const APP_CHECKS: Checks = {
-  ...restoreChecks,
-  receipts: { ...restoreChecks.receipts, item: restoreChecks.receipts?.item ?? receiptStandIn },
-};
-const NO_CHECKS: Checks = Object.fromEntries(
-  Object.entries(restoreChecks).map(([slice, check]) => [slice, { dates: check?.dates }]),
+const APP_CHECKS: Checks = restoreChecks;
+// The same restore with every schema let through: the dates are still revived.
+const NO_SCHEMAS: Checks = Object.fromEntries(
+  Object.entries(restoreChecks).map(([slice, check]) => [
+    slice,
+    check?.item ? { item: v.unknown(), dates: check.dates } : { record: v.unknown() },
+  ]),
 );
 
 const SET_RECEIPTS = 'bench/SET_RECEIPTS';
 
+// Time the slices' reducers spend on the restored state, for the share of the restore
+// that is theirs (the history's day groups are built there).
+let rehydrateTime = 0;
+
 // The receipt reducer's own actions are not needed here: the history is put in place as is.
-const benchReducer: Reducer<RootState, UnknownAction> = (state, action) =>
-  action.type === SET_RECEIPTS
-    ? { ...rootReducer(state, action), receipts: action.payload as RootState['receipts'] }
-    : rootReducer(state, action);
+const benchReducer: Reducer<RootState, UnknownAction> = (state, action) => {
+  if (action.type === SET_RECEIPTS) {
+    return { ...rootReducer(state, action), receipts: action.payload as RootState['receipts'] };
+  }
+  if (action.type !== REHYDRATE) return rootReducer(state, action);
+  const began = performance.now();
+  const next = rootReducer(state, action);
+  rehydrateTime = performance.now() - began;
+  return next;
+};
 
 function memoryTokens(): TokenStorage {
   let value: string | null = null;
@@ -132,38 +125,98 @@ async function restoreTime(storage: MemoryStorage, tokens: TokenStorage, checks:
   const began = performance.now();
   const app = await open(storage, tokens, checks);
   const elapsed = performance.now() - began;
-  if (app.store.getState().receipts.length !== RECEIPTS) {
+  const state = app.store.getState();
+  if (state.receipts.length !== RECEIPTS || !(state.receipts[0].closingDate instanceof Date)) {
     throw new Error('The history did not come back whole');
+  }
+  if (!state.customerSite || state.authenticationTokens.accessToken !== 'bench-token') {
+    throw new Error('The site or the sign-in did not come back');
   }
   // Let the first save after the restore end before the next run starts.
   await app.settle();
+  lastStore = new WeakRef(app.store);
   return elapsed;
 }
 
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+const gc = (globalThis as { gc?: () => void }).gc;
+
+// The store of the last timed restore: each run starts once it has been collected.
+let lastStore: WeakRef<object> | null = null;
+
+/** A full collection with nothing of the previous runs left to collect. */
+async function collectGarbage(): Promise<void> {
+  if (!gc) throw new Error('Run with --expose-gc (npm run bench:persist does)');
+  for (let turn = 0; turn < 20; turn += 1) {
+    // redux-persist's write timer holds its store until it has run once more.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    gc();
+    if (!lastStore?.deref()) return;
+  }
+  throw new Error('The store of the previous run is still held');
 }
 
-// The floor: parsing the same stored rows, and nothing else.
+interface Figure {
+  median: number;
+  min: number;
+  max: number;
+}
+
+function figure(times: number[]): Figure {
+  const sorted = [...times].sort((a, b) => a - b);
+  return {
+    median: sorted[Math.floor(sorted.length / 2)],
+    min: sorted[0],
+    max: sorted[sorted.length - 1],
+  };
+}
+
+const shown = ({ median, min, max }: Figure) =>
+  `${median.toFixed(1)} ms (${min.toFixed(1)}–${max.toFixed(1)})`;
+
+// The floor: parsing every stored row that a restore reads, and nothing else. The
+// parsed rows are held until the time is taken, as a restore holds what it parses:
+// the collector then has the same live history to move.
 function parseTime(storage: MemoryStorage): number {
   const rows = [...storage.rows.values()];
+  const held: unknown[] = new Array(rows.length);
   const began = performance.now();
-  for (const row of rows) JSON.parse(row);
-  return performance.now() - began;
+  for (let i = 0; i < rows.length; i += 1) held[i] = JSON.parse(rows[i]);
+  const elapsed = performance.now() - began;
+  return elapsed;
 }
 
-/** Medians of the same runs, interleaved so that a slow moment of the machine hits them all. */
+/**
+ * The restore with the app's checks, the same restore with every schema let through,
+ * and the parse floor: warmed up, then timed in turn so that a slow moment of the
+ * machine hits all three, each after a full collection.
+ */
 async function restoreFigures(storage: MemoryStorage, tokens: TokenStorage) {
   const checked: number[] = [];
+  const reducers: number[] = [];
   const unchecked: number[] = [];
   const parsed: number[] = [];
-  for (let i = 0; i < RESTORE_RUNS; i += 1) {
-    checked.push(await restoreTime(storage, tokens, APP_CHECKS));
-    unchecked.push(await restoreTime(storage, tokens, NO_CHECKS));
-    parsed.push(parseTime(storage));
+  for (let run = 0; run < WARM_UP_RUNS + TIMED_RUNS; run += 1) {
+    const timed = run >= WARM_UP_RUNS;
+    await collectGarbage();
+    const withChecks = await restoreTime(storage, tokens, APP_CHECKS);
+    const inReducers = rehydrateTime;
+    await collectGarbage();
+    const withoutSchemas = await restoreTime(storage, tokens, NO_SCHEMAS);
+    await collectGarbage();
+    const floor = parseTime(storage);
+    if (timed) {
+      checked.push(withChecks);
+      reducers.push(inReducers);
+      unchecked.push(withoutSchemas);
+      parsed.push(floor);
+    }
   }
-  return { checked: median(checked), unchecked: median(unchecked), parsed: median(parsed) };
+  return {
+    checked: figure(checked),
+    reducers: figure(reducers),
+    unchecked: figure(unchecked),
+    parsed: figure(parsed),
+  };
 }
 
 async function main() {
@@ -187,10 +240,14 @@ async function main() {
 
   console.log(`largest stored value: ${largest} bytes`);
   console.log(`written for one more receipt: ${oneMore} bytes`);
-  console.log(`restore 5000: ${figures.checked.toFixed(1)} ms`);
-  console.log(`parse floor: ${figures.parsed.toFixed(1)} ms`);
-  console.log(`restore check cost: ${(figures.checked - figures.unchecked).toFixed(1)} ms`);
-  console.log(`restore 5000 / parse floor: ${(figures.checked / figures.parsed).toFixed(2)}`);
+  const { checked, reducers, unchecked, parsed } = figures;
+  console.log(`runs: ${TIMED_RUNS} of each after ${WARM_UP_RUNS} to warm up, median (min–max)`);
+  console.log(`restore 5000: ${shown(checked)}`);
+  console.log(`  of which the slices' reducers on the restored state: ${shown(reducers)}`);
+  console.log(`restore 5000 without schemas: ${shown(unchecked)}`);
+  console.log(`parse floor: ${shown(parsed)}`);
+  console.log(`restore check cost: ${(checked.median - unchecked.median).toFixed(1)} ms`);
+  console.log(`restore 5000 / parse floor: ${(checked.median / parsed.median).toFixed(2)}`);
 }
 
 main().catch((error: unknown) => {

@@ -55,4 +55,5 @@ export {
   useTestCamera,
   type QrSymbol,
 } from './camera';
+export { returnToForeground } from './appState';
 export { SCREEN_COLUMN_WIDTH, screenWidth } from './layout';

@@ -63,3 +63,57 @@ it('changes the password only with the current one', async () => {
   });
   expect(right.status).toBe(200);
 });
+
+describe('automatic reload writes', () => {
+  const autoReload = (fields: Record<string, unknown>) => ({
+    auto_reload: {
+      active: true,
+      amount: 20,
+      trigger_threshold: 10,
+      with_validation: false,
+      with_validation_by_email: false,
+      external: false,
+      runnable: true,
+      ...fields,
+    },
+  });
+
+  it.each([
+    ['a card method', 1, { id: 1, name: 'Carte bancaire', code: 'card' }, true],
+    [
+      'a PayPlug method, until a manual payment',
+      11,
+      { id: 11, name: 'Paiement PayPlug', code: 'card' },
+      false,
+    ],
+  ])('keeps %s by its id, without the gateway record', async (_name, id, method, runnable) => {
+    const sent = autoReload({
+      payment_method_id: id,
+      payment_method: { id, name: 'x', code: '', encryption_key: 'leak' },
+    });
+    expect((await call('PATCH', '/settings', sent)).status).toBe(204);
+    const { auto_reload: kept } = (await call('GET', '/settings')).json as {
+      auto_reload: Record<string, unknown>;
+    };
+    expect(kept).toMatchObject({ active: true, amount: 20, payment_method: method, runnable });
+    expect(JSON.stringify(kept)).not.toMatch(/encryption_key|payment_method_id/);
+  });
+
+  it.each([
+    ['an unknown method', { payment_method_id: 2 }],
+    ['an amount out of the range', { payment_method_id: 11, amount: 150 }],
+  ])('refuses %s with an error record', async (_name, fields) => {
+    const answer = await call('PATCH', '/settings', autoReload(fields));
+    expect(answer).toMatchObject({
+      status: 400,
+      json: { errors: [{ message: expect.any(String) }] },
+    });
+  });
+
+  it('empties an automatic reload switched off', async () => {
+    await call('PATCH', '/settings', autoReload({ active: false, payment_method_id: 1 }));
+    expect((await call('GET', '/settings')).json).toMatchObject({
+      auto_reload: { active: false, amount: null, trigger_threshold: null, payment_method: null },
+    });
+  });
+});

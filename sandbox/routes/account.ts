@@ -1,6 +1,7 @@
 // The signed-in guest's account, settings, notification switches and password.
 import { signedIn } from '../auth';
-import { bodyOf, json, portalErrors } from '../respond';
+import { bodyOf, json, originOf, portalErrors } from '../respond';
+import { autoReloadMethods } from '../seed/payment';
 import { type AccountSeed, defaultAccount, PASSWORD_POLICY, seedAccounts } from '../seed/accounts';
 import { findGuest, setGuestPassword } from '../seed/sites';
 import type { Handler, Route, SandboxRequest, SandboxResponse } from '../types';
@@ -20,6 +21,36 @@ const withAccount = (handler: GuestHandler): Handler =>
 
 const base = '/portals/:site/private/api/account';
 
+const INACTIVE = { amount: null, trigger_threshold: null, payment_method: null };
+
+/**
+ * The automatic reload as the portal keeps it: the method named by its id, and
+ * `runnable` false for a PayPlug method until a manual payment saved the card.
+ * A text when the record is refused.
+ */
+function completeAutoReload(req: SandboxRequest, sent: unknown): Record<string, unknown> | string {
+  const {
+    payment_method_id: methodId,
+    payment_method: _method,
+    ...record
+  } = typeof sent === 'object' && sent !== null ? (sent as Record<string, unknown>) : {};
+  if (record.active !== true) return { ...record, ...INACTIVE, active: false, runnable: true };
+  const method = autoReloadMethods(originOf(req), req.params.site).find(
+    (candidate) => String(candidate.id) === String(methodId),
+  );
+  if (!method) return 'Méthode de paiement inconnue pour le rechargement automatique.';
+  const amount = Number(record.amount);
+  if (!(amount >= method.min_amount && amount <= method.max_amount)) {
+    return `Le montant doit être compris entre ${method.min_amount} et ${method.max_amount} €.`;
+  }
+  if (!(Number(record.trigger_threshold) >= 0)) return 'Seuil de déclenchement invalide.';
+  return {
+    ...record,
+    payment_method: { id: method.id, name: method.name, code: method.auto_reload_type },
+    runnable: method.type !== 'payplug',
+  };
+}
+
 // The fixed paths come before "/:uniqueId", which would take them too.
 export const routes: Route[] = [
   {
@@ -32,6 +63,11 @@ export const routes: Route[] = [
     pattern: `${base}/settings`,
     handler: withAccount((req, record) => {
       const { email_modified: _modified, ...changes } = bodyOf(req);
+      if ('auto_reload' in changes) {
+        const autoReload = completeAutoReload(req, changes.auto_reload);
+        if (typeof autoReload === 'string') return portalErrors(autoReload);
+        changes.auto_reload = autoReload;
+      }
       record.settings = { ...record.settings, ...changes };
       if (typeof changes.email === 'string') record.account.email = changes.email;
       return json(204);

@@ -7,7 +7,8 @@ import { json } from '../respond';
 import { preOrderRecord, type PreOrderSeed } from '../seed/history';
 import { TRAY_PHOTOS } from '../seed/trayShapes';
 import type { Route } from '../types';
-import { historyOf, page } from './receipts';
+import { historyOf } from '../historyState';
+import { page } from '../respond';
 
 const base = '/portals/:site/private/api/pre-orders';
 

@@ -3,48 +3,22 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { signedIn } from '../auth';
-import { json } from '../respond';
-import { type HistorySeed, listRecord, seedHistories } from '../seed/history';
+import { json, page } from '../respond';
+import { historyOf, resetHistories } from '../historyState';
+import { listRecord } from '../seed/history';
 import { receiptHtml } from '../seed/receiptHtml';
 import { siteBySlug } from '../seed/sites';
 import { TRAY_PHOTOS } from '../seed/trayShapes';
-import type { Route, SandboxRequest, SandboxResponse } from '../types';
-
-let histories: Record<string, HistorySeed> = seedHistories();
-
-export function historyOf(username: string): HistorySeed {
-  histories[username] ??= { receipts: [], preOrders: [] };
-  return histories[username];
-}
+import type { Route } from '../types';
 
 export function reset(): void {
-  histories = seedHistories();
-}
-
-const DEFAULT_PAGE_SIZE = 15;
-
-function positiveInteger(text: string | undefined, fallback: number): number | null {
-  if (text === undefined) return fallback;
-  const value = Number(text);
-  return Number.isInteger(value) && value >= 0 ? value : null;
+  resetHistories();
 }
 
 function dateFilter(text: string | undefined): number | null | undefined {
   if (text === undefined) return undefined;
   const time = Date.parse(text);
   return Number.isNaN(time) ? null : time;
-}
-
-/** One page of a list, newest first, with the portal's page fields. */
-export function page<T>(items: T[], req: SandboxRequest): SandboxResponse {
-  const size = positiveInteger(req.query.page_size, DEFAULT_PAGE_SIZE);
-  const index = positiveInteger(req.query.page_index, 0);
-  if (!size || index === null) return json(400, { detail: 'bad paging' });
-  return json(200, {
-    items: items.slice(index * size, (index + 1) * size),
-    total_pages: Math.ceil(items.length / size),
-    total_items: items.length,
-  });
 }
 
 const base = '/portals/:site/private/api/receipts';

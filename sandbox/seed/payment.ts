@@ -55,7 +55,8 @@ export function paymentMethods(origin: string, site: string, gatewayOrigin = ori
       id: 5,
       name: 'Formulaire bancaire',
       type: 'systempay',
-      auto_reload_type: 'none',
+      // Automatic reloads through a saved card mandate, activated with a delay.
+      auto_reload_type: 'mandate',
       public_key: 'sandbox-public-key',
       init_url: 'clients-rechargement/Lyra/Init',
     },
@@ -79,10 +80,23 @@ export function paymentMethods(origin: string, site: string, gatewayOrigin = ori
       bcmc_support: false,
     },
     { ...common, id: 10, name: 'Paiement Paybox', type: 'paybox', auto_reload_type: 'none' },
-    { ...common, id: 11, name: 'Paiement PayPlug', type: 'payplug', auto_reload_type: 'none' },
+    // Also the automatic reloads' PayPlug method, with a narrower range than the others.
+    {
+      ...common,
+      id: 11,
+      name: 'Paiement PayPlug',
+      type: 'payplug',
+      auto_reload_type: 'card',
+      min_amount: 10,
+      max_amount: 100,
+    },
     { ...common, id: 12, name: 'Paiement Epayments', type: 'epayments', auto_reload_type: 'none' },
   ];
 }
+
+/** Methods that automatic reloads can use on a site. */
+export const autoReloadMethods = (origin: string, site: string): MethodSeed[] =>
+  paymentMethods(origin, site).filter((method) => method.auto_reload_type !== 'none');
 
 /** Amount that the sandbox portal refuses with an HTTP 400 and its `errors`. */
 export const REFUSED_AMOUNT = 13;

@@ -80,8 +80,7 @@ describe('local sign-out', () => {
   it('deletes the receipts photo cache and empties the tray, then goes to the site selector over the welcome screen', async () => {
     const { dispatch, actions } = signedIn();
     await dispatch(logoutWithoutRevocation());
-    expect(deleteCacheMock).toHaveBeenCalledTimes(1);
-    expect(deleteCacheMock).toHaveBeenCalledWith('tray-images');
+    expect(deleteCacheMock.mock.calls).toEqual([['tray-images'], ['pre-orders-tray-images']]);
     expect(emptyTray).toHaveBeenCalledTimes(1);
     expect(actions).toEqual([
       { type: 'LOGOUT_PENDING' },

@@ -11,6 +11,7 @@ import { snackNotify } from './feedback';
 import { runPortalOperation, toWriteResult } from './portalOperation';
 
 export const RECEIPT_TRAY_IMAGES_CACHE = 'tray-images';
+export const PRE_ORDER_TRAY_IMAGES_CACHE = 'pre-orders-tray-images';
 
 /** Empties the signed-in state on the phone; one sign-out at a time. */
 export function logoutWithoutRevocation(message?: string): AppThunk<Promise<void>> {
@@ -21,6 +22,8 @@ export function logoutWithoutRevocation(message?: string): AppThunk<Promise<void
       // Neither a missing cache nor a tray the phone refuses to empty keeps the guest signed in.
       await Promise.allSettled([
         deleteCache(RECEIPT_TRAY_IMAGES_CACHE),
+        // The trays too: the next guest of this phone must never see this one's tray.
+        deleteCache(PRE_ORDER_TRAY_IMAGES_CACHE),
         // The guest's notifications would still show their receipts and reloads.
         pushClient.removeAllDelivered(),
       ]);

@@ -92,3 +92,9 @@ export function failureMessage(failure: Failure): string | null {
   const { message } = failure;
   return typeof message === 'string' && message !== '' ? message : null;
 }
+
+/** The portal's first message of an HTTP 400 answer, or null for any other failure. */
+export function portalErrorMessage(error: unknown): string | null {
+  const message = parseHttpError(error)[0]?.message;
+  return typeof message === 'string' && message !== '' ? message : null;
+}

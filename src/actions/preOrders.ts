@@ -58,3 +58,7 @@ export function disagreePreOrder(
       ),
     );
 }
+
+/** Where the tray's photo is downloaded from. */
+export const preOrderImageAddress = (siteUrl: string, preOrderId: string | number) =>
+  `${siteUrl}${preOrdersApi.imagePath(preOrderId)}`;

@@ -65,3 +65,7 @@ export const getLinkedReceiptHtml = (
       linkedReceiptHtml: (await receiptsApi.getHtmlReceipt(linkedReceiptId)).html,
     }),
   );
+
+/** Where the receipt's tray photo is downloaded from. */
+export const receiptImageAddress = (siteUrl: string, receiptId: string | number) =>
+  `${siteUrl}${receiptsApi.imagePath(receiptId)}`;

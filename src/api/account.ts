@@ -73,10 +73,12 @@ export type AccountSettings = v.InferOutput<typeof AccountSettingsSchema>;
 
 export const AccountNotificationsSchema = record({
   lowBalance: v.boolean(),
-  lowBalanceThreshold: v.number(),
+  // Null until the guest sets one.
+  lowBalanceThreshold: v.nullish(v.number()),
   upcomingReceipt: v.boolean(),
   processedReload: v.boolean(),
-  preOrderCreation: v.boolean(),
+  // Sites without Trayvio may leave it out: the screen then shows no Trayvio section.
+  preOrderCreation: v.optional(v.boolean()),
   autoReloadValidation: v.boolean(),
   newMessages: v.boolean(),
 });

@@ -81,7 +81,7 @@ const calls: {
     name: 'notifications',
     call: () => accountApi.notifications(),
     good: onWire(notificationsRecord()),
-    wrongType: onWire(notificationsRecord({ lowBalanceThreshold: null as never })),
+    wrongType: onWire(notificationsRecord({ lowBalanceThreshold: '5' as never })),
   },
   {
     name: 'password policy',

@@ -93,7 +93,7 @@ function mount() {
 }
 
 describe('AppNavigator', () => {
-  it('keeps every screen of the stack mounted and shows only the top one under its header', () => {
+  it('keeps every screen of the stack mounted and shows only the top one under its header', async () => {
     const { store, dispatch } = mount();
     dispatch(navigate(AUTHENTICATED_ROUTE));
     dispatch(navigateToMessage({ messageId: 3, stack: true }));
@@ -101,14 +101,15 @@ describe('AppNavigator', () => {
 
     const stack = getSignedInStack(store.getState().ui.nav)!;
     expect(stack.routes).toHaveLength(4);
-    expect(screen.getByText('screen Settings {}')).toBeVisible();
+    // The screens beyond Home load with their module.
+    expect(await screen.findByText('screen Settings {}')).toBeVisible();
     expect(screen.getByText('Paramètres')).toBeVisible();
     for (const text of [
       'screen Home {"route":"MyAccount"}',
       'screen MessagesList {}',
       'screen Message {"messageId":3}',
     ])
-      expect(screen.getByText(text, { includeHiddenElements: true })).not.toBeVisible();
+      expect(await screen.findByText(text, { includeHiddenElements: true })).not.toBeVisible();
 
     fireEvent.press(screen.getByTestId('header-back'));
     expect(screen.queryByText('screen Settings {}', { includeHiddenElements: true })).toBeNull();

@@ -1,10 +1,11 @@
 import { DrawerButton } from '../containers/DrawerView';
 import AutoReloadValidationFormScreen from '../screens/AutoReloadValidation/AutoReloadValidationFormScreen';
 import AutoReloadValidationResultScreen from '../screens/AutoReloadValidation/AutoReloadValidationResultScreen';
-import About from '../screens/About';
 import ExternalAuthScreen from '../screens/ExternalAuthScreen';
 import HelpScreen from '../screens/HelpScreen';
 import HomeScreen from '../screens/HomeScreen';
+import ReceiptScreen from '../screens/ReceiptScreen';
+import TrayvioValidationFormScreen from '../screens/TrayvioValidationFormScreen';
 import LoginScreen from '../screens/LoginScreen';
 import AmountScreen from '../screens/Payment/AmountScreen';
 import CreditCardScreen from '../screens/Payment/CreditCardScreen';
@@ -20,22 +21,32 @@ import SipsFormScreen from '../screens/Payment/SipsFormScreen';
 import SecureScreen from '../screens/Payment/SecureScreen';
 import SummaryScreen from '../screens/Payment/SummaryScreen';
 import ValidationScreen from '../screens/Payment/ValidationScreen';
-import MessageScreen from '../screens/MessageScreen';
-import MessagesListScreen from '../screens/MessagesListScreen';
-import Placeholder from '../screens/Placeholder';
+import NotificationsScreen from '../screens/NotificationsScreen';
 import QrCodeConnectionScreen from '../screens/QrCodeConnectionScreen';
-import QrCodeScanScreen from '../screens/QrCodeScanScreen';
-import ServicesScreen from '../screens/ServicesScreen';
-import SettingsScreen from '../screens/SettingsScreen/Main';
 import SiteSelectorScreen from '../screens/SiteSelectorScreen';
 import WelcomeScreen from '../screens/WelcomeScreen';
 import { t } from '../translations';
 import { lazyScreen } from './lazyScreen';
+import type { ScreenProps } from './NavigationContext';
 import * as R from './routeNames';
-import type { RouteName } from './routeParams';
-import type { HeaderParams, ScreenEntry, ScreenOptions, ScreenRegistry } from './screenEntry';
+import type { HeaderParams, ScreenRegistry } from './screenEntry';
 
-// The identification code's Aztec encoder is large: it loads with its screen.
+// The screens of the signed-in area beyond Home load when they first show, with the
+// libraries only they use (the identification code's Aztec encoder, the settings' slider,
+// the message links...): the first screen does not wait for them.
+const About = lazyScreen<ScreenProps<'About'>>(() => import('../screens/About'));
+const MessageScreen = lazyScreen(() => import('../screens/MessageScreen'));
+const MessagesListScreen = lazyScreen(() => import('../screens/MessagesListScreen'));
+const QrCodeScanScreen = lazyScreen(() => import('../screens/QrCodeScanScreen'));
+const ServicesScreen = lazyScreen(() => import('../screens/ServicesScreen'));
+const SettingsScreen = lazyScreen(() => import('../screens/SettingsScreen/Main'));
+// The picker and the slider, and the password form's library, load with their screens.
+const AutoReloadSettingsScreen = lazyScreen<ScreenProps<'AutoReloadSettings'>>(
+  () => import('../screens/SettingsScreen/AutoReloadSettingsScreen'),
+);
+const PasswordChangeScreen = lazyScreen<ScreenProps<'PasswordChange'>>(
+  () => import('../screens/SettingsScreen/PasswordChangeScreen'),
+);
 const VisualCodeAuthenticationScreen = lazyScreen(
   () => import('../screens/VisualCodeAuthenticationScreen'),
 );
@@ -50,10 +61,6 @@ export {
 
 const noHeader = { header: false } as const;
 const titled = (title: () => string) => ({ title });
-const placeholder = <N extends RouteName>(options: ScreenOptions<N>): ScreenEntry<N> => ({
-  component: Placeholder,
-  options,
-});
 
 const text = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
@@ -84,7 +91,7 @@ export const signedInScreens: ScreenRegistry<R.SignedInRouteName> = {
     component: ServicesScreen,
     options: { title: (params) => text(params.category?.categoryName) },
   },
-  [R.RECEIPT_ROUTE]: placeholder(titled(() => t`Ticket`)),
+  [R.RECEIPT_ROUTE]: { component: ReceiptScreen, options: titled(() => t`Ticket`) },
   [R.AUTO_RELOAD_VALIDATION_FORM_ROUTE]: {
     component: AutoReloadValidationFormScreen,
     options: titled(() => t`Rechargement automatique`),
@@ -93,7 +100,10 @@ export const signedInScreens: ScreenRegistry<R.SignedInRouteName> = {
     component: AutoReloadValidationResultScreen,
     options: noHeader,
   },
-  [R.TRAYVIO_VALIDATION_FORM_ROUTE]: placeholder({ title: trayvioTitle }),
+  [R.TRAYVIO_VALIDATION_FORM_ROUTE]: {
+    component: TrayvioValidationFormScreen,
+    options: { title: trayvioTitle },
+  },
   [R.PAYMENT_METHODS_ROUTE]: {
     component: PaymentMethodsScreen,
     options: titled(() => t`Méthodes de paiement`),
@@ -141,9 +151,18 @@ export const signedInScreens: ScreenRegistry<R.SignedInRouteName> = {
     options: titled(() => t`Message`),
   },
   [R.SETTINGS_ROUTE]: { component: SettingsScreen, options: titled(() => t`Paramètres`) },
-  [R.AUTO_RELOAD_SETTINGS_ROUTE]: placeholder(titled(() => t`Rechargement automatique`)),
-  [R.PASSWORD_CHANGE_ROUTE]: placeholder(titled(() => t`Mot de passe`)),
-  [R.NOTIFICATIONS_ROUTE]: placeholder(titled(() => t`Notifications`)),
+  [R.AUTO_RELOAD_SETTINGS_ROUTE]: {
+    component: AutoReloadSettingsScreen,
+    options: titled(() => t`Rechargement automatique`),
+  },
+  [R.PASSWORD_CHANGE_ROUTE]: {
+    component: PasswordChangeScreen,
+    options: titled(() => t`Mot de passe`),
+  },
+  [R.NOTIFICATIONS_ROUTE]: {
+    component: NotificationsScreen,
+    options: titled(() => t`Notifications`),
+  },
   [R.VISUAL_CODE_AUTHENTICATION_ROUTE]: {
     component: VisualCodeAuthenticationScreen,
     options: titled(() => t`Identification`),

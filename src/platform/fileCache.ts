@@ -1,11 +1,41 @@
 import { Directory, Paths } from 'expo-file-system';
+import * as FileSystem from 'expo-file-system/legacy';
 
-import type { FileCache } from './fileCacheTypes';
+import { type FileCache, isSafeFileName } from './fileCacheTypes';
+
+export { isSafeFileName, type FileCache } from './fileCacheTypes';
+
+// Caches live under the platform's caches folder, which iOS and Android leave out of backups.
+function pathOf(cache: string, fileName?: string): string {
+  if (!isSafeFileName(cache) || (fileName !== undefined && !isSafeFileName(fileName))) {
+    throw new Error('Unsafe cache file name');
+  }
+  const folder = `${FileSystem.cacheDirectory ?? ''}${cache}`;
+  return fileName === undefined ? folder : `${folder}/${fileName}`;
+}
 
 export const fileCache: FileCache = {
   async deleteCache(name) {
     const folder = new Directory(Paths.cache, name);
     if (folder.exists) folder.delete();
+  },
+  async cachedFile(cache, fileName) {
+    const file = pathOf(cache, fileName);
+    const info = await FileSystem.getInfoAsync(file);
+    return info.exists ? file : null;
+  },
+  async download(url, headers, cache, fileName) {
+    const file = pathOf(cache, fileName);
+    await FileSystem.makeDirectoryAsync(pathOf(cache), { intermediates: true });
+    // Written under a name of its own first: an error page never passes for the file.
+    const part = `${file}.part`;
+    const result = await FileSystem.downloadAsync(url, part, { headers });
+    if (result.status !== 200) {
+      await FileSystem.deleteAsync(part, { idempotent: true });
+      return null;
+    }
+    await FileSystem.moveAsync({ from: part, to: file });
+    return file;
   },
 };
 

@@ -2,6 +2,8 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { openAddress } from './linking';
+
 import { isWebAddress, type AppWebViewProps } from './webViewTypes';
 
 export { isWebAddress, type AppWebViewProps, type WebViewSource } from './webViewTypes';
@@ -15,6 +17,7 @@ export function AppWebView({
   privateBrowsing = false,
   keyboardWithoutTap = false,
   focusOnLoad = false,
+  linksOutside = false,
   style,
   testID,
 }: AppWebViewProps) {
@@ -35,9 +38,29 @@ export function AppWebView({
         if (focusOnLoad) view.current?.requestFocus();
         onLoadEnd?.(nativeEvent.url);
       }}
-      onMessage={({ nativeEvent }) => onMessage?.(nativeEvent.data, nativeEvent.url)}
+      onMessage={
+        onMessage ? ({ nativeEvent }) => onMessage(nativeEvent.data, nativeEvent.url) : undefined
+      }
+      {...(linksOutside ? documentOnly(source) : {})}
     />
   );
+}
+
+/** A document of the app's own: no file access, no windows, links leave for the browser. */
+function documentOnly(source: AppWebViewProps['source']) {
+  const own = 'html' in source ? (source.baseUrl ?? 'about:blank') : source.uri;
+  return {
+    allowFileAccess: false,
+    allowFileAccessFromFileURLs: false,
+    allowUniversalAccessFromFileURLs: false,
+    javaScriptCanOpenWindowsAutomatically: false,
+    setSupportMultipleWindows: false,
+    onShouldStartLoadWithRequest: ({ url }: { url: string }) => {
+      if (url === own || url === 'about:blank') return true;
+      if (isWebAddress(url)) openAddress(url);
+      return false;
+    },
+  };
 }
 
 const styles = StyleSheet.create({ view: { flex: 1 } });

@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { TextDecoder, TextEncoder } from 'util';
 
-import { AppWebView, keptInFrame, TEXT_PAGE_SANDBOX } from './webView.web';
+import { AppWebView, DOCUMENT_SANDBOX, keptInFrame, TEXT_PAGE_SANDBOX } from './webView.web';
 
 // The URL support of the app's runtime needs these, which the test document lacks.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
@@ -25,6 +25,27 @@ function renderWithFrame(element: React.ReactElement) {
 }
 
 describe('browser web view', () => {
+  it.each([
+    [false, false],
+    [true, true],
+  ])(
+    'a page of text with linksOutside %s keeps its sandbox attribute once loaded: %s',
+    (linksOutside, kept) => {
+      const node = document.createElement('iframe');
+      node.setAttribute('sandbox', linksOutside ? DOCUMENT_SANDBOX : TEXT_PAGE_SANDBOX);
+      document.body.appendChild(node);
+      const view = render(
+        <AppWebView source={{ html: '<p>ticket</p>' }} linksOutside={linksOutside} />,
+        {
+          createNodeMock: () => node,
+        },
+      );
+      expect(frameOf(view)?.sandbox).toBe(linksOutside ? DOCUMENT_SANDBOX : TEXT_PAGE_SANDBOX);
+      expect(node.hasAttribute('sandbox')).toBe(kept);
+      expect(DOCUMENT_SANDBOX).not.toMatch(/allow-same-origin|allow-top-navigation|allow-forms/);
+    },
+  );
+
   it.each([
     'javascript:alert(localStorage.getItem("quarzel.token"))',
     'JavaScript:void(0)',

@@ -9,6 +9,10 @@ export { isWebAddress, type AppWebViewProps, type WebViewSource } from './webVie
 // cannot reach the app's storage; it may run its scripts and post its forms.
 export const TEXT_PAGE_SANDBOX = 'allow-scripts allow-forms';
 
+// A document of the app's own: its script runs, and its http(s) links (which the
+// document opens in a new window) reach the browser unsandboxed; no forms.
+export const DOCUMENT_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
+
 const OUTER_TARGETS = new Set(['_top', '_parent']);
 
 /**
@@ -28,7 +32,14 @@ export function keptInFrame(html: string): string {
 // The browser build shows pages in an iframe. A load end is reported only for
 // pages of the app's own origin (others cannot be read); a message carries the
 // origin of the window that sent it, and only the frame's own window is heard.
-export function AppWebView({ source, onLoadEnd, onMessage, style, testID }: AppWebViewProps) {
+export function AppWebView({
+  source,
+  onLoadEnd,
+  onMessage,
+  linksOutside = false,
+  style,
+  testID,
+}: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onLoadEnd, onMessage });
   useEffect(() => {
@@ -51,9 +62,10 @@ export function AppWebView({ source, onLoadEnd, onMessage, style, testID }: AppW
   // The sandbox binds the text page, whose document was created with it when the
   // frame was inserted. The http(s) page that it posts to is loaded like any address
   // given to the view, with its own origin, so that its messages name it.
+  // A document of the app's own keeps its sandbox: whatever it navigates to stays bound.
   useLayoutEffect(() => {
-    if (html !== undefined) frame.current?.removeAttribute('sandbox');
-  }, [html]);
+    if (html !== undefined && !linksOutside) frame.current?.removeAttribute('sandbox');
+  }, [html, linksOutside]);
 
   const onLoad = () => {
     let href: string | undefined;
@@ -77,7 +89,7 @@ export function AppWebView({ source, onLoadEnd, onMessage, style, testID }: AppW
     onLoad,
     style: { border: 0, width: '100%', height: '100%', flex: 1 },
     ...(html !== undefined
-      ? { srcDoc: keptInFrame(html), sandbox: TEXT_PAGE_SANDBOX }
+      ? { srcDoc: keptInFrame(html), sandbox: linksOutside ? DOCUMENT_SANDBOX : TEXT_PAGE_SANDBOX }
       : { src: uri }),
   });
   return <View style={[styles.view, style]}>{iframe}</View>;

@@ -19,6 +19,12 @@ export interface AppWebViewProps {
   keyboardWithoutTap?: boolean;
   /** Take the focus after each page load (Android). */
   focusOnLoad?: boolean;
+  /**
+   * The page is a document of the app's own (a page given as text): it never
+   * navigates, and a tapped http(s) link opens in the system browser; no other
+   * link goes anywhere.
+   */
+  linksOutside?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

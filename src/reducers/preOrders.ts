@@ -11,6 +11,7 @@ import { PreOrderActionTypes, SIGN_OUT_TYPES } from './receiptActionTypes';
 
 export { PreOrderStatus } from '../api/historyRecords';
 export type { PreOrder };
+export type { SuggestedCombo, SuggestedProduct } from '../api/historyRecords';
 
 export type AgreedPayload = Agreement & { id: string | number };
 

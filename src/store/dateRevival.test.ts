@@ -1,4 +1,4 @@
-import { parseDateTimeText, reviveDateFields } from './dateRevival';
+import { parseDateTimeText, reviveDates } from './dateRevival';
 
 describe('parseDateTimeText', () => {
   it.each([
@@ -20,6 +20,21 @@ describe('parseDateTimeText', () => {
     expect(parseDateTimeText(text)?.getTime()).toBe(time);
   });
 
+  // The layout the app saves: read without the pattern, it must give the same instant.
+  it.each([
+    '1970-01-01T00:00:00.000Z',
+    '1969-12-31T23:59:59.999Z',
+    '0001-01-01T00:00:00.000Z',
+    '0099-12-31T12:00:00.000Z',
+    '1900-03-01T00:00:00.000Z',
+    '2000-02-29T06:07:08.009Z',
+    '2024-02-29T23:59:59.999Z',
+    '2100-03-01T00:00:00.000Z',
+    '9999-12-31T23:59:59.999Z',
+  ])('reads the saved date %s back to the same instant', (text) => {
+    expect(parseDateTimeText(text)?.toISOString()).toBe(text);
+  });
+
   it.each([
     ['a date alone', '2024-03-05'],
     ['a space in place of the T', '2024-03-05 10:20:30Z'],
@@ -35,63 +50,56 @@ describe('parseDateTimeText', () => {
     ['an hour out of range', '2024-03-05T24:00:00Z'],
     ['a time alone', '10:20:30'],
     ['an empty text', ''],
+    ['a saved day that does not exist', '2100-02-29T00:00:00.000Z'],
+    ['a saved month out of range', '2024-13-01T00:00:00.000Z'],
+    ['a saved hour out of range', '2024-01-01T24:00:00.000Z'],
+    ['a letter among the saved digits', '2024-01-01T0a:00:00.000Z'],
   ])('leaves %s as text', (_case, text) => {
     expect(parseDateTimeText(text)).toBeNull();
   });
 });
 
-describe('reviveDateFields', () => {
+describe('reviveDates', () => {
   const fields = ['closingDate', 'creationDate'];
   const at = (h: number) => new Date(Date.UTC(2024, 2, 5, h, 20, 30));
 
-  it('revives the named fields of each record of a list, and only those', () => {
-    const revived = reviveDateFields(
-      [
-        {
-          closingDate: '2024-03-05T10:20:30Z',
-          label: '2024-03-05T10:20:30Z',
-          lines: [{ at: '2024-03-05T10:20:30Z' }],
-        },
-        { creationDate: '2024-03-05T11:20:30Z', closingDate: '2024-03-05' },
-      ],
-      fields,
-    );
+  it('revives the named fields of the record in place, and only those', () => {
+    const lines = [{ at: '2024-03-05T10:20:30Z' }];
+    const record: Record<string, unknown> = {
+      closingDate: '2024-03-05T10:20:30Z',
+      creationDate: '2024-03-05T11:20:30.000Z',
+      label: '2024-03-05T10:20:30Z',
+      lines,
+    };
 
-    expect(revived).toEqual([
-      {
-        closingDate: at(10),
-        label: '2024-03-05T10:20:30Z',
-        lines: [{ at: '2024-03-05T10:20:30Z' }],
-      },
-      { creationDate: at(11), closingDate: '2024-03-05' },
-    ]);
-  });
+    expect(reviveDates(record, fields)).toBe(true);
 
-  it('revives one record as well', () => {
-    expect(reviveDateFields({ creationDate: '2024-03-05T12:20:30Z' }, fields)).toEqual({
-      creationDate: at(12),
+    expect(record).toEqual({
+      closingDate: at(10),
+      creationDate: at(11),
+      label: '2024-03-05T10:20:30Z',
+      lines: [{ at: '2024-03-05T10:20:30Z' }],
     });
+    expect(record.lines).toBe(lines);
   });
 
-  it('keeps records without a date text as they are and never changes its input', () => {
-    const plain = { closingDate: at(10), label: 'x' };
-    const input = [plain, { closingDate: '2024-03-05T10:20:30Z' }, null, 'text'];
-    const snapshot = JSON.stringify(input);
-
-    const revived = reviveDateFields(input, fields);
-
-    expect(revived[0]).toBe(plain);
-    expect(revived[1]).not.toBe(input[1]);
-    expect(revived.slice(2)).toEqual([null, 'text']);
-    expect(JSON.stringify(input)).toBe(snapshot);
-    const untouched = [plain];
-    expect(reviveDateFields(untouched, fields)).toBe(untouched);
+  it.each([
+    ['missing', {}],
+    ['null', { closingDate: null }],
+    ['already a date', { closingDate: at(10) }],
+    ['a number', { closingDate: 12 }],
+  ])('leaves a named field that is %s as it is', (_case, record) => {
+    const before = { ...record };
+    expect(reviveDates(record, fields)).toBe(true);
+    expect(record).toEqual(before);
   });
 
-  it('revives in place when asked, for records that were just parsed', () => {
-    const parsed = [{ closingDate: '2024-03-05T10:20:30Z' }];
-    const first = parsed[0];
-    expect(reviveDateFields(parsed, fields, { inPlace: true })).toBe(parsed);
-    expect(first).toEqual({ closingDate: at(10) });
-  });
+  it.each(['2024-03-05', 'hier', ''])(
+    'finds a record unreadable when a named field holds "%s"',
+    (text) => {
+      expect(reviveDates({ creationDate: '2024-03-05T11:20:30Z', closingDate: text }, fields)).toBe(
+        false,
+      );
+    },
+  );
 });

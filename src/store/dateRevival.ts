@@ -16,6 +16,8 @@ function validDay(year: number, month: number, day: number): boolean {
 // How the app itself writes a date (`toISOString`): "yyyy-MM-ddTHH:mm:ss.SSSZ".
 // Most saved dates have this form; it is read digit by digit, without a pattern.
 const SAVED_LAYOUT = '0000-00-00T00:00:00.000Z';
+const SEPARATORS = [4, 7, 10, 13, 16, 19, 23];
+const SEPARATOR_CODES = SEPARATORS.map((at) => SAVED_LAYOUT.charCodeAt(at));
 
 function digitsAt(text: string, start: number, count: number): number {
   let value = 0;
@@ -27,10 +29,22 @@ function digitsAt(text: string, start: number, count: number): number {
   return value;
 }
 
+/** Days from 1970-01-01 to a day of the proleptic Gregorian calendar (any year from 0). */
+function daysSinceEpoch(year: number, month: number, day: number): number {
+  // Years counted from March, so that the leap day ends a year.
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  const dayOfEra =
+    yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
+}
+
 function savedDate(text: string): Date | null {
   if (text.length !== SAVED_LAYOUT.length) return null;
-  for (const at of [4, 7, 10, 13, 16, 19, 23]) {
-    if (text[at] !== SAVED_LAYOUT[at]) return null;
+  for (let i = 0; i < SEPARATORS.length; i += 1) {
+    if (text.charCodeAt(SEPARATORS[i]) !== SEPARATOR_CODES[i]) return null;
   }
   const year = digitsAt(text, 0, 4);
   const month = digitsAt(text, 5, 2);
@@ -43,10 +57,8 @@ function savedDate(text: string): Date | null {
   if (hours < 0 || hours > 23 || minutes < 0 || minutes > 59 || seconds < 0 || seconds > 59) {
     return null;
   }
-  const date = new Date(0);
-  date.setUTCFullYear(year, month - 1, day);
-  date.setUTCHours(hours, minutes, seconds, millis);
-  return date;
+  const minutesSinceEpoch = (daysSinceEpoch(year, month, day) * 24 + hours) * 60 + minutes;
+  return new Date(minutesSinceEpoch * 60000 + seconds * 1000 + millis);
 }
 
 /**
@@ -87,43 +99,19 @@ export function parseDateTimeText(text: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-type Fields = readonly string[];
-
-function reviveRecord(value: unknown, fields: Fields, inPlace: boolean): unknown {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
-  const source = value as Record<string, unknown>;
-  let target: Record<string, unknown> | null = inPlace ? source : null;
+/**
+ * Turns the named date fields of a record, saved as text, back into dates, in place
+ * (for a record just parsed, that nobody else holds); nothing else is looked at.
+ * False when one of them holds a text that is not a date-time: the record cannot be
+ * read as it was saved.
+ */
+export function reviveDates(record: Record<string, unknown>, fields: readonly string[]): boolean {
   for (const field of fields) {
-    const text = source[field];
+    const text = record[field];
     if (typeof text !== 'string') continue;
     const date = parseDateTimeText(text);
-    if (!date) continue;
-    target ??= { ...source };
-    target[field] = date;
+    if (!date) return false;
+    record[field] = date;
   }
-  return target ?? value;
-}
-
-/**
- * The named date fields of a record, or of each record of a list, turned from their
- * saved text back into dates. Nothing else is looked at. Records without such a text
- * keep their identity; the input is left as it is unless `inPlace` (for records
- * that the caller has just parsed and owns alone).
- */
-export function reviveDateFields<T>(value: T, fields: Fields, { inPlace = false } = {}): T {
-  if (fields.length === 0) return value;
-  if (!Array.isArray(value)) return reviveRecord(value, fields, inPlace) as T;
-  if (inPlace) {
-    for (const item of value) reviveRecord(item, fields, true);
-    return value;
-  }
-  let copy: unknown[] | null = null;
-  value.forEach((item: unknown, i) => {
-    const revived = reviveRecord(item, fields, false);
-    if (revived !== item) {
-      copy ??= value.slice();
-      copy[i] = revived;
-    }
-  });
-  return (copy ?? value) as T;
+  return true;
 }

@@ -15,14 +15,24 @@ import type { RootState } from './types';
  * like a row that cannot be read, so a start never draws a record that the app would
  * not have taken from the portal.
  */
-export interface RestoreCheck {
-  /** The slice is one record of this schema, or null. */
-  record?: v.GenericSchema;
-  /** The slice is a list of records of this schema; a bad one is dropped alone. */
-  item?: v.GenericSchema;
-  /** Date fields of the records: saved as text, dates again before the check. */
+export type RestoreCheck = (
+  | {
+      /** The slice is one record of this schema, or null. */
+      record: v.GenericSchema;
+      item?: never;
+    }
+  | {
+      /** The slice is a list of records of this schema; a bad one is dropped alone. */
+      item: v.GenericSchema;
+      record?: never;
+    }
+) & {
+  /**
+   * Date fields of the records: saved as text, dates again before the check. A text
+   * there that is not a date-time fails the record.
+   */
   dates?: readonly string[];
-}
+};
 
 const nullable = <S extends v.GenericSchema>(schema: S) => v.nullish(schema);
 

@@ -86,26 +86,40 @@ export function createSnapshotPersistence(options: SnapshotOptions) {
   let rowsIo: Promise<unknown> = Promise.resolve();
   let tokenIo: Promise<unknown> = Promise.resolve();
   let previousRunCrashed = false;
+  // Rows left by an interrupted save are swept at the first save after the restore.
+  let sweepDue = false;
   // Read rows wait for the migrations before their transforms run: those read
   // the keys of this version.
-  let restoring: { config: PersistConfig<unknown>; texts: Map<string, string[]> } | null = null;
+  let restoring: PersistConfig<unknown> | null = null;
 
-  async function readRows(keys: readonly string[]): Promise<Map<string, string | null>> {
-    const found = new Map<string, string | null>();
-    if (keys.length === 0) return found;
+  /**
+   * Each row's text in the order of the keys: null for a row that is not there,
+   * undefined for one that could not be read.
+   */
+  async function readTexts(keys: readonly string[]): Promise<(string | null | undefined)[]> {
+    if (keys.length === 0) return [];
     if (storage.multiGet) {
       try {
-        for (const [key, value] of await storage.multiGet(keys)) found.set(key, value);
-        return found;
+        const pairs = await storage.multiGet(keys);
+        // AsyncStorage answers in the order asked; any other answer is matched by key.
+        if (pairs.length === keys.length && pairs.every(([key], i) => key === keys[i])) {
+          return pairs.map(([, value]) => value);
+        }
+        const byKey = new Map(pairs);
+        return keys.map((key) => (byKey.has(key) ? byKey.get(key) : undefined));
       } catch {
         // Fall back to one row at a time, so that one bad row costs only itself.
       }
     }
     const results = await Promise.allSettled(keys.map((key) => storage.getItem(key)));
-    results.forEach((result, i) => {
-      if (result.status === 'fulfilled') found.set(keys[i], result.value);
-    });
-    return found;
+    return results.map((result) => (result.status === 'fulfilled' ? result.value : undefined));
+  }
+
+  async function readRows(
+    keys: readonly string[],
+  ): Promise<Map<string, string | null | undefined>> {
+    const texts = await readTexts(keys);
+    return new Map(keys.map((key, i) => [key, texts[i]]));
   }
 
   async function writeRows(rows: Row[]): Promise<void> {
@@ -130,39 +144,44 @@ export function createSnapshotPersistence(options: SnapshotOptions) {
     }
   }
 
-  function readJsonRow(rows: Map<string, string | null>, key: string): unknown {
-    const text = rows.get(key);
+  /** The row's JSON, or undefined for a row that is not there or cannot be read. */
+  function readJsonRow(key: string, text: string | null | undefined): unknown {
     if (text === null) return undefined;
-    const result = parse(text);
-    if (!result.ok) {
+    let value: unknown;
+    try {
+      value = JSON.parse(text as string);
+    } catch {
       console.warn(`Saved row ${key} could not be read`);
       return undefined;
     }
     written.set(key, text as string);
-    return result.value;
+    return value;
   }
 
   async function readItems(slice: string, ids: unknown): Promise<unknown[] | undefined> {
     if (!Array.isArray(ids)) return undefined;
-    const keys = ids.filter((id): id is string => typeof id === 'string');
-    const rows = await readRows(keys.map((id) => itemRow(slice, id)));
+    const keys = ids
+      .filter((id): id is string => typeof id === 'string')
+      .map((id) => itemRow(slice, id));
+    const texts = await readTexts(keys);
     const items: unknown[] = [];
     const known = new Set<string>();
-    for (const id of keys) {
-      const key = itemRow(slice, id);
-      const item = readJsonRow(rows, key);
+    for (let i = 0; i < keys.length; i += 1) {
+      const item = readJsonRow(keys[i], texts[i]);
       if (item === undefined) continue;
       items.push(item);
-      known.add(key);
+      known.add(keys[i]);
+      // The text just read is the item's JSON: the next save need not build it again.
+      if (isRecord(item)) itemTexts.set(item, texts[i] as string);
     }
     itemRows.set(slice, known);
     return items;
   }
 
-  async function readSlices(rows: Map<string, string | null>): Promise<Json> {
+  async function readSlices(rows: Map<string, string | null | undefined>): Promise<Json> {
     const raw: Json = {};
     for (const slice of slices) {
-      const value = readJsonRow(rows, sliceRow(slice));
+      const value = readJsonRow(sliceRow(slice), rows.get(sliceRow(slice)));
       if (value === undefined) continue;
       raw[slice] = slice in itemized ? await readItems(slice, value) : value;
       if (raw[slice] === undefined) delete raw[slice];
@@ -194,26 +213,15 @@ export function createSnapshotPersistence(options: SnapshotOptions) {
       .catch(() => undefined);
   }
 
-  function applyTransforms<S>(
-    config: PersistConfig<S>,
-    raw: Json,
-    texts: Map<string, string[]>,
-  ): Json {
+  function applyTransforms<S>(config: PersistConfig<S>, raw: Json): Json {
     const transforms = config.transforms ?? [];
     const state: Json = {};
     for (const [slice, value] of Object.entries(raw)) {
       try {
-        const restored = transforms.reduceRight(
+        state[slice] = transforms.reduceRight(
           (sub, transform) => transform.out(sub, slice, raw),
           value,
         );
-        state[slice] = restored;
-        const itemTextList = texts.get(slice);
-        if (Array.isArray(restored) && itemTextList?.length === restored.length) {
-          restored.forEach((item, i) => {
-            if (isRecord(item)) itemTexts.set(item, itemTextList[i]);
-          });
-        }
       } catch (error) {
         console.warn(`Saved slice ${slice} could not be restored`, error);
       }
@@ -249,23 +257,14 @@ export function createSnapshotPersistence(options: SnapshotOptions) {
       // Slice rows exist only in this layout, so a lost head row means this version.
       version = isRecord(persist) ? Number(persist.version) : options.version;
       if (!head.ok && Object.keys(raw).length === 0) {
-        sweepStrayRows();
+        sweepDue = true;
         return undefined;
       }
       if (head.ok) written.set(rootRow, rows.get(rootRow) as string);
     }
-    sweepStrayRows();
+    sweepDue = true;
 
-    const texts = new Map<string, string[]>();
-    for (const slice of Object.keys(itemized)) {
-      const known = itemRows.get(slice);
-      if (known)
-        texts.set(
-          slice,
-          [...known].map((key) => written.get(key) as string),
-        );
-    }
-    restoring = { config: config as PersistConfig<unknown>, texts };
+    restoring = config as PersistConfig<unknown>;
     return {
       ...raw,
       _persist: {
@@ -292,9 +291,7 @@ export function createSnapshotPersistence(options: SnapshotOptions) {
       if (previousRunCrashed && !options.keptAfterCrash.includes(slice)) continue;
       if (slice in migrated) kept[slice] = (migrated as Json)[slice];
     }
-    const result: Json = restoring
-      ? applyTransforms(restoring.config, kept, restoring.texts)
-      : kept;
+    const result: Json = restoring ? applyTransforms(restoring, kept) : kept;
     restoring = null;
     result._persist = migrated._persist;
     const record = isRecord(result[secret.slice]) ? (result[secret.slice] as Json) : {};
@@ -387,6 +384,12 @@ export function createSnapshotPersistence(options: SnapshotOptions) {
       stage(rootRow, JSON.stringify({ layout: LAYOUT, _persist: staged._persist }));
     }
 
+    // Once the restore is over, and before any row is written again: every row that is
+    // read or about to be written is known by now.
+    if (sweepDue) {
+      sweepDue = false;
+      sweepStrayRows();
+    }
     if (changes.length === 0 && removals.length === 0) return rowsIo.then(() => undefined);
     const job = rowsIo.then(async () => {
       if (changes.length > 0) await writeRows(changes);

@@ -136,6 +136,34 @@ describe('restoring', () => {
     expect(restored[0]).toMatchObject(rest[key]);
   });
 
+  it('drops a saved receipt whose date field holds a text that is not a date-time', () => {
+    // The portal's dates would take "2024-03-05", but the record would keep it as text.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { load } = transformsWith();
+    const saved = (closingDate: string) => ({
+      ...rest.receipts,
+      closingDate,
+      lastModificationDate: text,
+    });
+    const list = [saved(text), saved('2024-03-05'), saved(text)];
+
+    const restored = load('receipts', list) as Record<string, unknown>[];
+
+    expect(restored).toEqual([
+      { ...rest.receipts, closingDate: date, lastModificationDate: date },
+      { ...rest.receipts, closingDate: date, lastModificationDate: date },
+    ]);
+    expect(restored[0]).toBe(list[0]);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^1 saved receipts dropped/));
+    warn.mockRestore();
+  });
+
+  it('keeps a saved list that passes as it is, without a copy', () => {
+    const { load } = transformsWith();
+    const list = [{ ...rest.receipts, closingDate: text, lastModificationDate: text }];
+    expect(load('receipts', list)).toBe(list);
+  });
+
   it.each(['customerSite', 'nfcCard', 'account', 'payment'])(
     'leaves the date-like texts of %s as texts',
     (key) => {

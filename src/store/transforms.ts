@@ -1,20 +1,33 @@
 import { createTransform, type Transform } from 'redux-persist';
-import * as v from 'valibot';
 
 import type { CardEmulation } from '../platform/nfcModuleTypes';
 import { paymentPersistTransform } from '../reducers/payment/persistTransform';
 import { withoutTrailingSlashes } from '../utils/strings';
-import { reviveDateFields } from './dateRevival';
+import { reviveDates } from './dateRevival';
 import { restoreChecks, type RestoreCheck } from './restoreChecks';
+import { guardOf, type Guard } from './schemaGuard';
 
 export const TRANSFORMED_SLICES = ['nfcCard', 'customerSite'];
 
 /** Thrown for a restored slice that does not pass its check: the slice is not restored. */
 export class RejectedSlice extends Error {}
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 /**
- * A restored slice with its date fields revived, once it passed its check; a list
- * keeps the items that pass. Throws `RejectedSlice` for a slice that does not.
+ * A restored record with its date fields revived, when it then passes its schema.
+ * A restored slice was parsed from its rows just now and belongs to nobody else, so
+ * its records are revived in place and kept as they are: nothing is copied.
+ */
+function passes(value: unknown, guard: Guard, dates: readonly string[]): boolean {
+  if (dates.length > 0 && isRecord(value) && !reviveDates(value, dates)) return false;
+  return guard(value);
+}
+
+/**
+ * A restored slice once it passed its check; a list keeps the items that pass.
+ * Throws `RejectedSlice` for a slice that does not.
  */
 export function checkedSlice(
   key: string,
@@ -23,23 +36,25 @@ export function checkedSlice(
 ): unknown {
   const check = checks[key];
   if (!check) return state;
-  // A restored slice was parsed from its rows just now and belongs to nobody else.
-  const revived = check.dates ? reviveDateFields(state, check.dates, { inPlace: true }) : state;
-  if (check.record && revived !== null && !v.is(check.record, revived)) {
+  const dates = check.dates ?? [];
+  if (check.item) {
+    if (!Array.isArray(state)) throw new RejectedSlice(`Saved ${key} is not a list`);
+    const guard = guardOf(check.item);
+    // Copied only from the first item that fails.
+    let kept: unknown[] | null = null;
+    for (let i = 0; i < state.length; i += 1) {
+      const item: unknown = state[i];
+      if (passes(item, guard, dates)) kept?.push(item);
+      else kept ??= state.slice(0, i);
+    }
+    if (!kept) return state;
+    console.warn(`${state.length - kept.length} saved ${key} dropped: not records the app reads`);
+    return kept;
+  }
+  if (state !== null && !passes(state, guardOf(check.record), dates)) {
     throw new RejectedSlice(`Saved ${key} is not a record the app reads`);
   }
-  if (check.item) {
-    if (!Array.isArray(revived)) throw new RejectedSlice(`Saved ${key} is not a list`);
-    const schema = check.item;
-    const kept = revived.filter((item) => v.is(schema, item));
-    if (kept.length < revived.length) {
-      console.warn(
-        `${revived.length - kept.length} saved ${key} dropped: not records the app reads`,
-      );
-      return kept;
-    }
-  }
-  return revived;
+  return state;
 }
 
 type BadgeSlice = { enabled?: unknown; card?: unknown } | null | undefined;

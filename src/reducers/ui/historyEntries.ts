@@ -1,6 +1,5 @@
 import type { PreOrder } from '../../api/historyRecords';
 import type { Receipt } from '../../api/historyRecords';
-import { formatDate } from '../../utils/formats';
 
 /** One row of the history: a receipt, or a tray awaiting processing. */
 export type HistoryEntry = Receipt | PreOrder;
@@ -27,4 +26,10 @@ export function receiptKeyExtractor(entry: HistoryEntry): string {
     : `pre_order_${String((entry as PreOrder).id)}`;
 }
 
-export const dayKey = (date: Date): string => formatDate({ date, format: 'yyyy-MM-dd' });
+const two = (value: number) => String(value).padStart(2, '0');
+
+// The local day as "yyyy-MM-dd", built by hand: it runs for every entry at each restore.
+export const dayKey = (date: Date): string =>
+  `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+
+export { sameId } from '../../api/records';

@@ -2,7 +2,9 @@ import { Linking, ScrollView, StyleSheet } from 'react-native';
 
 import { appVersion } from '../../appVersion';
 import { theme } from '../../components';
-import { SettingsDisplay, SettingsDivider, SettingsMenu } from '../../components/Settings';
+import { SettingsDisplay } from '../../components/Settings/SettingsDisplay';
+import { SettingsDivider } from '../../components/Settings/SettingsDivider';
+import { SettingsMenu } from '../../components/Settings/SettingsMenu';
 import { useAppSelector } from '../../store/hooks';
 import { t } from '../../translations';
 import { termsUrl } from './termsUrl';

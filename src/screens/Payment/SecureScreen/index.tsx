@@ -9,6 +9,7 @@ import { AppWebView } from '../../../platform/webView';
 import type { RootState } from '../../../store/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../translations';
+import { isExactly } from '../pageRules';
 import { cardOrder, portalUrlOf, savedReload } from '../reloadState';
 import { useSignedIn } from '../useSignedIn';
 
@@ -26,10 +27,10 @@ export default function SecureScreen(_props: ScreenProps) {
   const [running, setRunning] = useState(false);
   // The issuer's page may load the return address more than once: one order only.
   const ended = useRef(false);
-  const returnUrl = atos.getSecureRedirectUrl(portalUrl);
+  const isReturn = isExactly(atos.getSecureRedirectUrl(portalUrl));
 
   const onLoadEnd = async (url: string) => {
-    if (ended.current || url !== returnUrl) return;
+    if (ended.current || !isReturn(url)) return;
     ended.current = true;
     setRunning(true);
     await dispatch(

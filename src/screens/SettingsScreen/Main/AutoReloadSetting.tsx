@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { theme } from '../../../components';
-import { SettingsMenu } from '../../../components/Settings';
+import { SettingsMenu } from '../../../components/Settings/SettingsMenu';
 import { t } from '../../../translations';
 
 type Props = { active: boolean; onPress: () => void; emailMissing: boolean };

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { theme } from '../../../components';
-import { SettingsText } from '../../../components/Settings';
+import { SettingsText } from '../../../components/Settings/SettingsText';
 import { t } from '../../../translations';
 import { isNullOrEmpty } from '../../../utils/strings';
 import { checkEmail } from './checkEmail';

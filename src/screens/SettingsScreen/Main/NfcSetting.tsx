@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { theme } from '../../../components';
-import { SettingsDivider, SettingsMenu, SettingsSwitch } from '../../../components/Settings';
+import { SettingsDivider } from '../../../components/Settings/SettingsDivider';
+import { SettingsMenu } from '../../../components/Settings/SettingsMenu';
+import { SettingsSwitch } from '../../../components/Settings/SettingsSwitch';
 import { nfcState } from '../../../platform/nfcState';
 import { t } from '../../../translations';
 

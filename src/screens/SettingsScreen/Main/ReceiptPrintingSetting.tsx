@@ -1,4 +1,4 @@
-import { SettingsSwitch } from '../../../components/Settings';
+import { SettingsSwitch } from '../../../components/Settings/SettingsSwitch';
 import { t } from '../../../translations';
 
 type Props = { receiptPrinting: boolean; onChange: (receiptPrinting: boolean) => void };

@@ -11,11 +11,9 @@ import {
 import { alertNotify, snackNotify } from '../../../actions/feedback';
 import { getPaymentMethods } from '../../../actions/payment';
 import { ConnectionStatusBanner, Loading, theme } from '../../../components';
-import {
-  SettingsCategoryHeader,
-  SettingsDivider,
-  SettingsMenu,
-} from '../../../components/Settings';
+import { SettingsCategoryHeader } from '../../../components/Settings/SettingsCategoryHeader';
+import { SettingsDivider } from '../../../components/Settings/SettingsDivider';
+import { SettingsMenu } from '../../../components/Settings/SettingsMenu';
 import OptimisticActionRunner, {
   failureMessage,
   type Failure,

@@ -1,0 +1,93 @@
+import { ImageZoom, type ImageZoomRef } from '@likashefqet/react-native-image-zoom';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { PRE_ORDER_TRAY_IMAGES_CACHE } from '../../actions/logout';
+import { preOrderImageAddress } from '../../actions/preOrders';
+import { CachedFileDownload } from '../../components/CachedFileDownload';
+import { Loading } from '../../components/Loading';
+import { theme } from '../../components/theme';
+import { UnavailableReceipt } from '../../components/UnavailableReceipt';
+import type { SuggestedProduct } from '../../reducers/preOrders';
+import { useAppSelector } from '../../store/hooks';
+import { t } from '../../translations';
+import { convertEdgesToZoomPoint, getImageDimension, getScale, zoomFocus } from './zoom';
+
+type Props = {
+  preOrderId: string | number;
+  zoomedProduct: SuggestedProduct | null;
+  onLoad: () => void;
+  onLoadError: () => void;
+};
+
+function ZoomedPhoto({
+  uri,
+  zoomedProduct,
+}: {
+  uri: string;
+  zoomedProduct: SuggestedProduct | null;
+}) {
+  const { width: windowWidth } = useWindowDimensions();
+  const { width, height } = getImageDimension(windowWidth);
+  const view = useRef<ImageZoomRef>(null);
+
+  useEffect(() => {
+    const zoom = view.current;
+    if (!zoom) return;
+    const edges = zoomedProduct?.edges ?? [];
+    const shift = convertEdgesToZoomPoint(edges, width, height);
+    const scale = getScale(edges);
+    const focus =
+      shift && scale ? zoomFocus(shift, scale, { x: windowWidth / 2, y: height / 2 }) : null;
+    if (zoomedProduct && focus && scale) zoom.zoom({ scale, ...focus });
+    else zoom.reset();
+  }, [zoomedProduct, width, height, windowWidth]);
+
+  return (
+    <View style={{ width: windowWidth, height }}>
+      <ImageZoom
+        ref={view}
+        testID="tray-photo"
+        uri={uri}
+        minScale={1}
+        maxScale={50}
+        isDoubleTapEnabled={false}
+        style={{ width, height, alignSelf: 'center' }}
+        resizeMode="contain"
+      />
+    </View>
+  );
+}
+
+/** The tray's photo in a band as high as the picture, zoomed on the product chosen. */
+export default function TrayPhoto({ preOrderId, zoomedProduct, onLoad, onLoadError }: Props) {
+  const { width: windowWidth } = useWindowDimensions();
+  const { height } = getImageDimension(windowWidth);
+  const siteUrl = useAppSelector((state) => state.customerSite?.url ?? '');
+  const accessToken = useAppSelector((state) => state.authenticationTokens.accessToken);
+  return (
+    <View style={[styles.band, { height }]}>
+      <CachedFileDownload
+        fromUrl={preOrderImageAddress(siteUrl, preOrderId)}
+        accessToken={accessToken}
+        cacheDirectory={PRE_ORDER_TRAY_IMAGES_CACHE}
+        cacheFileName={`${String(preOrderId)}.jpg`}
+        onLoad={onLoad}
+        onLoadError={onLoadError}
+      >
+        {({ loading, error, cachePath }) => {
+          if (loading) return <Loading text={t`Chargement de l'image plateau`} />;
+          if (error || !cachePath) {
+            return <UnavailableReceipt message={t`L'image plateau n'est pas disponible`} />;
+          }
+          const uri = cachePath.startsWith('/') ? `file://${cachePath}` : cachePath;
+          return <ZoomedPhoto uri={uri} zoomedProduct={zoomedProduct} />;
+        }}
+      </CachedFileDownload>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { width: '100%', backgroundColor: theme.palette.primary.dark, overflow: 'hidden' },
+});
