@@ -31,10 +31,11 @@ test.describe('services', () => {
     const page = await openCampus(openApp, baseURL);
     await expect(page.getByRole('heading', { name: 'Services' })).toBeVisible();
     const tiles = [visibleButton(page, 'Restauration'), visibleButton(page, 'Pratique')];
-    const width = await screenWidth(page);
+    // Two big tiles share the screen's column (the window, up to the desk-size column).
+    const column = await screenWidth(page);
     for (const tile of tiles) {
       await expect(tile).toBeVisible();
-      expect((await tile.boundingBox())?.width).toBeCloseTo(width / 2 - 30, 0);
+      expect((await tile.boundingBox())?.width).toBeCloseTo(column / 2 - 30, 0);
     }
     // Their pictures come from the portal.
     await expect(tiles[0].locator('img')).toHaveAttribute(

@@ -1,27 +1,8 @@
 import { DrawerButton } from '../containers/DrawerView';
-import AutoReloadValidationFormScreen from '../screens/AutoReloadValidation/AutoReloadValidationFormScreen';
-import AutoReloadValidationResultScreen from '../screens/AutoReloadValidation/AutoReloadValidationResultScreen';
 import ExternalAuthScreen from '../screens/ExternalAuthScreen';
 import HelpScreen from '../screens/HelpScreen';
 import HomeScreen from '../screens/HomeScreen';
-import ReceiptScreen from '../screens/ReceiptScreen';
-import TrayvioValidationFormScreen from '../screens/TrayvioValidationFormScreen';
 import LoginScreen from '../screens/LoginScreen';
-import AmountScreen from '../screens/Payment/AmountScreen';
-import CreditCardScreen from '../screens/Payment/CreditCardScreen';
-import EpaymentsFormScreen from '../screens/Payment/EpaymentsFormScreen';
-import LyraFormScreen from '../screens/Payment/LyraFormScreen';
-import MoneticoFormScreen from '../screens/Payment/MoneticoFormScreen';
-import NuVikFormScreen from '../screens/Payment/NuVikFormScreen';
-import PayboxFormScreen from '../screens/Payment/PayboxFormScreen';
-import PaymentMethodsScreen from '../screens/Payment/PaymentMethodsScreen';
-import PayPlugFormScreen from '../screens/Payment/PayPlugFormScreen';
-import SaferpayFormScreen from '../screens/Payment/SaferpayFormScreen';
-import SipsFormScreen from '../screens/Payment/SipsFormScreen';
-import SecureScreen from '../screens/Payment/SecureScreen';
-import SummaryScreen from '../screens/Payment/SummaryScreen';
-import ValidationScreen from '../screens/Payment/ValidationScreen';
-import NotificationsScreen from '../screens/NotificationsScreen';
 import QrCodeConnectionScreen from '../screens/QrCodeConnectionScreen';
 import SiteSelectorScreen from '../screens/SiteSelectorScreen';
 import WelcomeScreen from '../screens/WelcomeScreen';
@@ -46,6 +27,63 @@ const AutoReloadSettingsScreen = lazyScreen<ScreenProps<'AutoReloadSettings'>>(
 );
 const PasswordChangeScreen = lazyScreen<ScreenProps<'PasswordChange'>>(
   () => import('../screens/SettingsScreen/PasswordChangeScreen'),
+);
+// The receipt and tray screens (the zoom, the printer code's encoder), the reload roads
+// (forms, web views) and the notification settings load when they first show too.
+const AutoReloadValidationFormScreen = lazyScreen<ScreenProps<'AutoReloadValidationForm'>>(
+  () => import('../screens/AutoReloadValidation/AutoReloadValidationFormScreen'),
+);
+const AutoReloadValidationResultScreen = lazyScreen<ScreenProps<'AutoReloadValidationResult'>>(
+  () => import('../screens/AutoReloadValidation/AutoReloadValidationResultScreen'),
+);
+const ReceiptScreen = lazyScreen<ScreenProps<'Receipt'>>(() => import('../screens/ReceiptScreen'));
+const TrayvioValidationFormScreen = lazyScreen<ScreenProps<'TrayvioValidationForm'>>(
+  () => import('../screens/TrayvioValidationFormScreen'),
+);
+const AmountScreen = lazyScreen<ScreenProps<'PaymentAmount'>>(
+  () => import('../screens/Payment/AmountScreen'),
+);
+const CreditCardScreen = lazyScreen<ScreenProps<'PaymentCreditCard'>>(
+  () => import('../screens/Payment/CreditCardScreen'),
+);
+const EpaymentsFormScreen = lazyScreen<ScreenProps<'PaymentEpaymentsForm'>>(
+  () => import('../screens/Payment/EpaymentsFormScreen'),
+);
+const LyraFormScreen = lazyScreen<ScreenProps<'PaymentLyraForm'>>(
+  () => import('../screens/Payment/LyraFormScreen'),
+);
+const MoneticoFormScreen = lazyScreen<ScreenProps<'PaymentMoneticoForm'>>(
+  () => import('../screens/Payment/MoneticoFormScreen'),
+);
+const NuVikFormScreen = lazyScreen<ScreenProps<'NuVikForm'>>(
+  () => import('../screens/Payment/NuVikFormScreen'),
+);
+const PayboxFormScreen = lazyScreen<ScreenProps<'PaymentPayboxForm'>>(
+  () => import('../screens/Payment/PayboxFormScreen'),
+);
+const PaymentMethodsScreen = lazyScreen<ScreenProps<'PaymentMethods'>>(
+  () => import('../screens/Payment/PaymentMethodsScreen'),
+);
+const PayPlugFormScreen = lazyScreen<ScreenProps<'PaymentPayPlugForm'>>(
+  () => import('../screens/Payment/PayPlugFormScreen'),
+);
+const SaferpayFormScreen = lazyScreen<ScreenProps<'PaymentSaferpayForm'>>(
+  () => import('../screens/Payment/SaferpayFormScreen'),
+);
+const SipsFormScreen = lazyScreen<ScreenProps<'PaymentSipsForm'>>(
+  () => import('../screens/Payment/SipsFormScreen'),
+);
+const SecureScreen = lazyScreen<ScreenProps<'PaymentSecure'>>(
+  () => import('../screens/Payment/SecureScreen'),
+);
+const SummaryScreen = lazyScreen<ScreenProps<'PaymentSummary'>>(
+  () => import('../screens/Payment/SummaryScreen'),
+);
+const ValidationScreen = lazyScreen<ScreenProps<'PaymentValidation'>>(
+  () => import('../screens/Payment/ValidationScreen'),
+);
+const NotificationsScreen = lazyScreen<ScreenProps<'Notifications'>>(
+  () => import('../screens/NotificationsScreen'),
 );
 const VisualCodeAuthenticationScreen = lazyScreen(
   () => import('../screens/VisualCodeAuthenticationScreen'),

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
 import { navigate } from '../../navigation/navigationActions';
@@ -32,7 +32,8 @@ function open(account: Record<string, unknown> | null = ACCOUNT) {
 }
 
 async function drawnText(): Promise<unknown> {
-  const svg = screen.UNSAFE_getByType(Path);
+  // The encoder loads with the first code drawn.
+  const svg = await waitFor(() => screen.UNSAFE_getByType(Path));
   const size = Number(
     String(screen.UNSAFE_getByProps({ accessibilityRole: 'image' }).props.viewBox).split(' ')[2],
   );
@@ -90,7 +91,7 @@ describe('VisualCodeAuthenticationScreen', () => {
     getBrightness.mockResolvedValue(0.3);
     open({ ...ACCOUNT, notes: 'x'.repeat(5000) });
     expect(
-      screen.getByText("Votre code d'identification est trop long pour être affiché."),
+      await screen.findByText("Votre code d'identification est trop long pour être affiché."),
     ).toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType(Path)).toBeNull();
   });

@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { aztecSymbol, symbolPath } from './aztec';
+import { symbolPath } from './aztec';
+import { aztecSymbol } from './aztecEncoder';
 import { decodeAztec as decode, symbolFromPath } from './testDecoder';
 
 describe('aztecSymbol', () => {

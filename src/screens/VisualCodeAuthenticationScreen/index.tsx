@@ -8,8 +8,8 @@ import { brightness } from '../../platform/brightness';
 import type { Account } from '../../reducers/account';
 import { useAppSelector } from '../../store/hooks';
 import { t } from '../../translations';
-import { aztecSymbol } from './aztec';
 import { AztecCode } from './AztecCode';
+import { useAztecSymbol } from './useAztecSymbol';
 
 /**
  * What the till reads: the account record as the app holds it, without a pending
@@ -44,14 +44,12 @@ export default function VisualCodeAuthenticationScreen(
 ) {
   const account = useAppSelector((state) => state.account);
   const width = useScreenWidth();
-  const symbol = useMemo(
-    () => (account ? aztecSymbol(identificationText(account)) : null),
-    [account],
-  );
+  const text = useMemo(() => (account ? identificationText(account) : undefined), [account]);
+  const symbol = useAztecSymbol(text);
   useFullBrightness(useIsScreenShown());
 
   let content;
-  if (!account) content = <Loading />;
+  if (!account || symbol === undefined) content = <Loading />;
   else if (!symbol) {
     content = (
       <Text style={styles.message}>
