@@ -1,4 +1,4 @@
-import { ImageZoom } from '@likashefqet/react-native-image-zoom';
+import { ImageZoom } from '../../platform/imageZoom';
 import { StyleSheet, View } from 'react-native';
 
 import { receiptImageAddress } from '../../actions/receipts';

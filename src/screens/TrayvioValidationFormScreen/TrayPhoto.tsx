@@ -1,4 +1,4 @@
-import { ImageZoom, type ImageZoomRef } from '@likashefqet/react-native-image-zoom';
+import { ImageZoom, type ImageZoomRef } from '../../platform/imageZoom';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
