@@ -1,6 +1,14 @@
 import { readFile } from 'node:fs/promises';
 
-import { DEVICE_ID_ENTRY, expect, savedStorage, sandboxSite, test, visibleRoutes } from './support';
+import {
+  DEVICE_ID_ENTRY,
+  expect,
+  savedStorage,
+  sandboxSite,
+  screenWidth,
+  test,
+  visibleRoutes,
+} from './support';
 
 const GUEST = 'camille.martin';
 const DEVICE_ID = 'e2e-identification-device';
@@ -50,7 +58,7 @@ test('the identification code holds the account record without its pending reloa
   // The screen loads as a chunk of its own: its spinner is an svg too.
   await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
   const code = page.locator('svg').filter({ visible: true }).last();
-  const width = await page.evaluate(() => window.innerWidth);
+  const width = await screenWidth(page);
   await expect
     .poll(async () => Math.round((await code.boundingBox())?.width ?? 0))
     .toBe(Math.round(width * 0.8));

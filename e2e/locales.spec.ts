@@ -15,6 +15,8 @@ interface Texts {
   username: string;
   password: string;
   loginTerms: string;
+  // de_DE holds this one as a fuzzy (unconfirmed) translation.
+  otherSignIn: string;
   loginHelp: string;
   loginHelpLine: string;
 }
@@ -33,6 +35,7 @@ const FRENCH: Texts = {
   username: 'Identifiant',
   password: 'Mot de passe',
   loginTerms: 'En cliquant sur SE CONNECTER, vous acceptez les',
+  otherSignIn: 'ou se connecter avec',
   loginHelp: 'Où trouver mes identifiants ?',
   loginHelpLine: 'Vous pouvez les obtenir :',
 };
@@ -54,6 +57,7 @@ const LANGUAGES: { locale: string; texts: Texts }[] = [
       username: 'Username',
       password: 'Password',
       loginTerms: 'By tapping SIGN IN, you accept the',
+      otherSignIn: 'or sign in with',
       loginHelp: 'Where can I find my login details?',
       loginHelpLine: 'You can get them:',
     },
@@ -74,6 +78,7 @@ const LANGUAGES: { locale: string; texts: Texts }[] = [
       username: 'Benutzername',
       password: 'Passwort',
       loginTerms: 'Mit Tippen auf ANMELDEN akzeptieren Sie die',
+      otherSignIn: 'oder anmelden mit',
       loginHelp: 'Wo finde ich meine Zugangsdaten?',
       loginHelpLine: 'Sie erhalten diese:',
     },
@@ -94,6 +99,7 @@ const LANGUAGES: { locale: string; texts: Texts }[] = [
       username: 'Gebruikersnaam',
       password: 'Wachtwoord',
       loginTerms: 'Door op AANMELDEN te tikken, aanvaardt u de',
+      otherSignIn: 'of aanmelden met',
       loginHelp: 'Waar vind ik mijn aanmeldgegevens?',
       loginHelpLine: 'U kunt ze verkrijgen:',
     },
@@ -114,6 +120,7 @@ const LANGUAGES: { locale: string; texts: Texts }[] = [
       username: 'Usuario',
       password: 'Contraseña',
       loginTerms: 'Al pulsar INICIAR SESIÓN, acepta las',
+      otherSignIn: 'o iniciar sesión con',
       loginHelp: '¿Dónde encuentro mis datos de acceso?',
       loginHelpLine: 'Puede obtenerlos:',
     },
@@ -151,6 +158,7 @@ test.describe('the sign-in screens in the browser language', () => {
       await expect(page.getByText(texts.password, { exact: true }).first()).toBeVisible();
       await expect(visibleButton(page, texts.signIn)).toBeVisible();
       await expect(visibleText(page, texts.loginTerms)).toBeVisible();
+      await expect(visibleText(page, texts.otherSignIn)).toBeVisible();
 
       await visibleButton(page, texts.loginHelp).click();
       await expect(visibleText(page, texts.loginHelpLine)).toBeVisible();

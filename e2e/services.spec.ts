@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   screenRoutes,
+  screenWidth,
   signedInStorage,
   test,
   visibleButton,
@@ -20,9 +21,6 @@ async function openCampus(
   return openApp({ storage: signedInStorage(baseURL ?? '', GUEST, 'campus') });
 }
 
-// The widest the signed-in screens grow on a desk-size window.
-const SCREEN_COLUMN = 720;
-
 const stack = async (page: Page) => (await screenRoutes(page)).map((route) => route.routeName);
 
 test.describe('services', () => {
@@ -34,7 +32,7 @@ test.describe('services', () => {
     await expect(page.getByRole('heading', { name: 'Services' })).toBeVisible();
     const tiles = [visibleButton(page, 'Restauration'), visibleButton(page, 'Pratique')];
     // Two big tiles share the screen's column (the window, up to the desk-size column).
-    const column = Math.min(await page.evaluate(() => window.innerWidth), SCREEN_COLUMN);
+    const column = await screenWidth(page);
     for (const tile of tiles) {
       await expect(tile).toBeVisible();
       expect((await tile.boundingBox())?.width).toBeCloseTo(column / 2 - 30, 0);

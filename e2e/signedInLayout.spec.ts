@@ -1,9 +1,13 @@
 // The signed-in screens on a desk-size window keep a centred column; a phone's window is filled.
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, signedInStorage, test } from './support';
-
-const COLUMN = 720;
+import {
+  expect,
+  SCREEN_COLUMN_WIDTH as COLUMN,
+  seedStorage,
+  signedInStorage,
+  test,
+} from './support';
 
 async function openSignedIn(page: Page, baseURL: string | undefined, site = 'demo') {
   await seedStorage(page, signedInStorage(baseURL ?? '', 'camille.martin', site));

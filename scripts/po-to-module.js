@@ -1,14 +1,11 @@
 // Turns the text of a gettext catalogue into the source of a module whose default export
 // is the catalogue object (charset, lower-case headers, translations), carrying only what
-// the lookup can show: entries with a confirmed translation, without their comments. The
-// rest (translator comments, references, untranslated and fuzzy entries) stays in the file.
+// the lookup can show: entries with a translation (confirmed or fuzzy), without their
+// comments. The rest (translator comments, references, untranslated entries) stays in the file.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 
 const { po } = require('gettext-parser');
-
-const isFuzzy = (flag) =>
-  flag !== undefined && flag.split(',').some((item) => item.trim() === 'fuzzy');
 
 function poToCatalogue(source) {
   // The parser only finds the charset when an entry follows the header; the
@@ -26,8 +23,8 @@ function poToCatalogue(source) {
     translations[context] = {};
     for (const [key, entry] of Object.entries(entries)) {
       if (context === '' && key === '') continue;
-      // An untranslated or unconfirmed entry shows the French text, as no entry does.
-      if (entry.msgstr.every((text) => text === '') || isFuzzy(entry.comments?.flag)) continue;
+      // An untranslated entry shows the French text, as no entry does.
+      if (entry.msgstr.every((text) => text === '')) continue;
       const kept = { msgid: entry.msgid, msgstr: entry.msgstr };
       if (entry.msgctxt !== undefined) kept.msgctxt = entry.msgctxt;
       if (entry.msgid_plural !== undefined) kept.msgid_plural = entry.msgid_plural;

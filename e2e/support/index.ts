@@ -56,3 +56,4 @@ export {
   type QrSymbol,
 } from './camera';
 export { returnToForeground } from './appState';
+export { SCREEN_COLUMN_WIDTH, screenWidth } from './layout';

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { theme } from './theme';
 
@@ -12,6 +12,13 @@ const MaxWidthContext = createContext<number | null>(null);
 /** The widest a screen may be drawn here: null when it takes the whole window. */
 export function useScreenMaxWidth(): number | null {
   return useContext(MaxWidthContext);
+}
+
+/** The width a screen is drawn in: the window's, or the column's where it is narrower. */
+export function useScreenWidth(): number {
+  const { width } = useWindowDimensions();
+  const maxWidth = useScreenMaxWidth();
+  return maxWidth === null ? width : Math.min(width, maxWidth);
 }
 
 type Props = { children?: ReactNode; maxWidth?: number };

@@ -21,7 +21,7 @@ export { LoadingView } from './LoadingView';
 export { PermissionRequestor } from './PermissionRequestor';
 export { ProgressDialog } from './ProgressDialog';
 export { ScreenBackButton } from './ScreenBackButton';
-export { SCREEN_MAX_WIDTH, ScreenColumn, useScreenMaxWidth } from './ScreenColumn';
+export { SCREEN_MAX_WIDTH, ScreenColumn, useScreenMaxWidth, useScreenWidth } from './ScreenColumn';
 export { StatusIcon } from './StatusIcon';
 export { TextSeparator } from './TextSeparator';
 export { theme } from './theme';

@@ -1,10 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
+
+import { ErrorBoundary } from '../containers/ErrorBoundary';
 
 import { lazyScreen } from './lazyScreen';
 import type { ScreenProps } from './NavigationContext';
 
 describe('lazyScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows a loading view until the module is there, then the screen with its route', async () => {
     let release: () => void = () => undefined;
     const loaded = new Promise<void>((resolve) => {
@@ -30,5 +34,43 @@ describe('lazyScreen', () => {
 
     release();
     expect(await screen.findByText('receipt R-42')).toBeTruthy();
+  });
+
+  it('says so when the module cannot be fetched, and shows the screen after a new try', async () => {
+    const load = jest
+      .fn<Promise<{ default: () => React.JSX.Element }>, []>()
+      .mockRejectedValueOnce(new Error('Loading module /about.js failed.'))
+      .mockResolvedValue({ default: () => <Text>about</Text> });
+    const About = lazyScreen(load);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    render(
+      <ErrorBoundary>
+        <About />
+      </ErrorBoundary>,
+    );
+    expect(await screen.findByText('Vérifiez votre connexion internet.')).toBeTruthy();
+    expect(screen.queryByText('Erreur')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ré-essayer' }));
+    expect(await screen.findByText('about')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a crash of the loaded screen to the app error screen', async () => {
+    const Broken = lazyScreen(async () => ({
+      default: (): React.JSX.Element => {
+        throw new Error('render failed');
+      },
+    }));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    render(
+      <ErrorBoundary>
+        <Broken />
+      </ErrorBoundary>,
+    );
+    expect(await screen.findByText('Erreur')).toBeTruthy();
+    expect(screen.queryByText('Ré-essayer')).toBeNull();
   });
 });

@@ -1,6 +1,45 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
+import { BaseButton } from '../components/BaseButton';
+import { Centered } from '../components/Centered';
 import { Loading } from '../components/Loading';
+import { theme } from '../components/theme';
+import { t } from '../translations';
+
+// Errors of a module that could not be fetched (the browser offline): the screen says so
+// and offers a new try, where any other error goes on to the app's error screen.
+const loadFailures = new WeakSet<object>();
+
+type BoundaryProps = { children: ReactNode; onRetry: () => void };
+type BoundaryState = { error: unknown };
+
+class LoadFailureBoundary extends Component<BoundaryProps, BoundaryState> {
+  override state: BoundaryState = { error: null };
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { error };
+  }
+
+  override render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (typeof error !== 'object' || !loadFailures.has(error)) throw error;
+    return (
+      <Centered containerStyle={styles.failed}>
+        <Text style={styles.message}>{t`Vérifiez votre connexion internet.`}</Text>
+        <BaseButton
+          title={t`Ré-essayer`}
+          processing={false}
+          onPress={() => {
+            this.setState({ error: null });
+            this.props.onRetry();
+          }}
+        />
+      </Centered>
+    );
+  }
+}
 
 /**
  * A screen whose module (and the libraries only it uses) loads when the screen first
@@ -9,12 +48,32 @@ import { Loading } from '../components/Loading';
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): ComponentType<P> {
-  const Screen = lazy(load);
+  const marked = () =>
+    load().catch((error: unknown) => {
+      const failure =
+        typeof error === 'object' && error !== null ? error : new Error(String(error));
+      loadFailures.add(failure);
+      throw failure;
+    });
+  // React keeps a failed load for good: a new try needs a new lazy component.
+  let Screen = lazy(marked);
   return function LazyScreen(props: P) {
+    const [, setAttempt] = useState(0);
+    const retry = () => {
+      Screen = lazy(marked);
+      setAttempt((n) => n + 1);
+    };
     return (
-      <Suspense fallback={<Loading />}>
-        <Screen {...props} />
-      </Suspense>
+      <LoadFailureBoundary onRetry={retry}>
+        <Suspense fallback={<Loading />}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
     );
   };
 }
+
+const styles = StyleSheet.create({
+  failed: { padding: 24, gap: 16 },
+  message: { fontSize: 15, textAlign: 'center', color: theme.palette.gray.dark },
+});

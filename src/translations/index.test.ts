@@ -11,13 +11,16 @@ describe('the .po transform', () => {
     });
   });
 
-  it('keeps the entries the lookup can show: key and confirmed translation', () => {
+  it('keeps the entries the lookup can show: key and translation, confirmed or fuzzy', () => {
     const entries = sample.translations[''];
     expect(entries.Annuler).toEqual({ msgid: 'Annuler', msgstr: ['Cancel'] });
-    // Untranslated and fuzzy entries show the French text: they are left in the file.
+    expect(entries.Retour).toEqual({ msgid: 'Retour', msgstr: ['BACK'] });
+    expect(entries['Solde ${ balance }']).toEqual({
+      msgid: 'Solde ${ balance }',
+      msgstr: ['Balance ${ balance }'],
+    });
+    // Untranslated entries show the French text: they are left in the file.
     expect(Object.keys(entries)).not.toContain('Pas encore traduit');
-    expect(Object.keys(entries)).not.toContain('Retour');
-    expect(Object.keys(entries)).not.toContain('Solde ${ balance }');
     // So are the header entry (read into `headers`), translator comments and references.
     expect(entries['']).toBeUndefined();
     expect(JSON.stringify(sample)).not.toMatch(/Sample\.tsx|Test catalogue|javascript-format/);
@@ -95,8 +98,8 @@ describe('t with a catalogue', () => {
     ],
     ['a missing full stop', () => t`Annuler.`, 'Annuler.'],
     ['an empty translation', () => t`Pas encore traduit`, 'Pas encore traduit'],
-    ['a fuzzy entry', () => t`Retour`, 'Retour'],
-    ['a fuzzy entry with a value', () => t`Solde ${low}`, 'Solde 5,00 €'],
+    ['a fuzzy entry', () => t`Retour`, 'BACK'],
+    ['a fuzzy entry with a value', () => t`Solde ${low}`, 'Balance 5,00 €'],
     ['a "$&" value', () => t`Montant ${'$&'}`, 'Amount $&'],
     ['a "${1}" value', () => t`Montant ${'${1}'}`, 'Amount ${1}'],
     [

@@ -35,11 +35,6 @@ const BLANK_EDGES = /^[ \t\r\n]+|[ \t\r\n]+$/g;
 const registry = new Map<string, Map<string, CompiledTranslation>>();
 let current: Map<string, CompiledTranslation> | undefined;
 
-function isFuzzy(entry: TranslationEntry): boolean {
-  const flag = entry.comments?.flag;
-  return flag !== undefined && flag.split(',').some((item) => item.trim() === 'fuzzy');
-}
-
 /** Key text with named placeholders -> literal pieces and placeholder names. */
 function splitKey(text: string): { pieces: string[]; names: string[] } {
   const pieces: string[] = [];
@@ -72,8 +67,8 @@ function compileCatalogue(catalogue: TranslationCatalogue): Map<string, Compiled
   const compiled = new Map<string, CompiledTranslation>();
   for (const entry of Object.values(catalogue.translations[''] ?? {})) {
     const translation = entry.msgstr[0] ?? '';
-    // Unconfirmed (fuzzy) translations are treated as not translated.
-    if (entry.msgid === '' || translation === '' || isFuzzy(entry)) continue;
+    // Unconfirmed (fuzzy) translations are shown too: a guest reads them better than French.
+    if (entry.msgid === '' || translation === '') continue;
     const { pieces, names } = splitKey(entry.msgid);
     const parts = compileTranslation(names, translation);
     const key = pieces.join(SLOT);

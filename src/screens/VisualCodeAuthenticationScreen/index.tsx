@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Loading, theme } from '../../components';
+import { Loading, theme, useScreenWidth } from '../../components';
 import type { ScreenProps } from '../../navigation/NavigationContext';
 import { useIsScreenShown } from '../../navigation/screenShown';
 import { brightness } from '../../platform/brightness';
@@ -43,7 +43,7 @@ export default function VisualCodeAuthenticationScreen(
   _props: ScreenProps<'VisualCodeAuthentication'>,
 ) {
   const account = useAppSelector((state) => state.account);
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const text = useMemo(() => (account ? identificationText(account) : undefined), [account]);
   const symbol = useAztecSymbol(text);
   useFullBrightness(useIsScreenShown());
