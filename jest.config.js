@@ -4,8 +4,6 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|redux-persist|react-native-drawer-layout|humps|gettext-parser|react-redux))',
   ],
-  // The phone build's ES module of the barcode renderer; under Node its CommonJS twin.
-  moduleNameMapper: { '^bwip-js/generic$': 'bwip-js/node' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testTimeout: 20000,
   // Translation catalogues load as the same data modules as in the app bundle.

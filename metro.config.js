@@ -24,15 +24,10 @@ const glyphFiles = writeGlyphSubsets(
   path.join(__dirname, 'src'),
   path.join(__dirname, 'node_modules', '.cache', 'quarzel-glyphs'),
 );
-// bwip-js's phone build imports react-zlib-js for its PNG output only; the app reads the
-// symbol's modules (`raw`) and draws them itself.
-const PNG_ONLY = /^react-zlib-js(\/|$)/;
-const fromBwipJs = (origin) => origin.split(path.sep).join('/').includes('/node_modules/bwip-js/');
 
 config.resolver.resolveRequest = (context, request, platform) => {
   const set = glyphMapRequest(request, context.originModulePath);
   if (set) return { type: 'sourceFile', filePath: glyphFiles[set] };
-  if (PNG_ONLY.test(request) && fromBwipJs(context.originModulePath)) return { type: 'empty' };
   return context.resolveRequest(context, request, platform);
 };
 

@@ -9,6 +9,13 @@ describe('aztecSymbol', () => {
   it.each([
     ['a short record', JSON.stringify({ username: 'camille.martin', balance: 12.5 })],
     ['accents and signs', JSON.stringify({ firstname: 'Zoë', lastname: 'Lefèvre', note: '€ ✓' })],
+    // Past what the compact symbols hold: the full-size layout with its reference grid.
+    [
+      'a record of many fields',
+      JSON.stringify(
+        Object.fromEntries(Array.from({ length: 24 }, (_, i) => [`field${i}`, `Valeur ${i * 37}`])),
+      ),
+    ],
   ])('reads back %s exactly', async (_name, text) => {
     const symbol = aztecSymbol(text);
     expect(symbol).not.toBeNull();

@@ -1,19 +1,29 @@
-// The renderer without platform parts: only the symbol's modules are needed here.
-import bwipjs from 'bwip-js/generic';
+// Only the Aztec encoder of the barcode library, not its index: the rest is readers.
+import Encoder from '@zxing/library/cjs/core/aztec/encoder/Encoder';
 
 import type { AztecSymbol } from './aztec';
 
+const TOO_LARGE = /too large/i;
+
 /**
- * The Aztec symbol of `text`, with the renderer's own error correction and layers;
- * null when the text is more than an Aztec code can hold.
+ * The Aztec symbol of `text` (its UTF-8 bytes, as the till reads them), with the encoder's default error correction and the fewest
+ * layers that hold it; null when the text is more than an Aztec code can hold.
  */
 export function aztecSymbol(text: string): AztecSymbol | null {
-  let symbol;
+  let matrix;
   try {
-    [symbol] = bwipjs.raw('azteccode', text) as { pixs: number[]; pixx: number; pixy: number }[];
+    matrix = Encoder.encode(
+      new TextEncoder().encode(text),
+      Encoder.DEFAULT_EC_PERCENT,
+      Encoder.DEFAULT_AZTEC_LAYERS,
+    ).getMatrix();
   } catch (error) {
-    if (error instanceof Error && /TooLong/i.test(error.message)) return null;
+    if (error instanceof Error && TOO_LARGE.test(error.message)) return null;
     throw error;
   }
-  return { size: symbol.pixx, dark: symbol.pixs.map((module) => module === 1) };
+  const size = matrix.getWidth();
+  const dark = Array.from({ length: size * size }, (_, i) =>
+    matrix.get(i % size, Math.floor(i / size)),
+  );
+  return { size, dark };
 }
