@@ -128,3 +128,37 @@ export function placeEntries(byDate: ByDate, entries: readonly HistoryEntry[]): 
   for (const entry of entries) draft.place(entry);
   return draft.done();
 }
+
+const newestFirst = (a: HistoryEntry, b: HistoryEntry) =>
+  entryDate(b).getTime() - entryDate(a).getTime();
+
+/**
+ * What placing the entries one by one in an empty mapping gives, in one pass (a
+ * restore files thousands at once). Placing in an empty day is a stable sort, newest
+ * first, so each day is sorted once, and only when it came out of order. A copy of an
+ * entry already filed is left to the draft, which alone knows how one replaces another.
+ */
+export function dayGroupsOf(entries: readonly HistoryEntry[]): ByDate {
+  const groups: ByDate = {};
+  const filed = new Set<string>();
+  const outOfOrder = new Set<HistoryEntry[]>();
+  for (const entry of entries) {
+    const identity = receiptKeyExtractor(entry);
+    if (filed.has(identity)) return placeEntries({}, entries);
+    // Cancelled before any copy was filed: the draft leaves nothing of it either.
+    if (entry.orderType === CANCELLED_ORDER) continue;
+    filed.add(identity);
+    const date = entryDate(entry);
+    const key = dayKey(date);
+    const group = groups[key];
+    if (group === undefined) {
+      groups[key] = { date, list: [entry] };
+      continue;
+    }
+    const { list } = group;
+    if (entryDate(list[list.length - 1]).getTime() < date.getTime()) outOfOrder.add(list);
+    list.push(entry);
+  }
+  for (const list of outOfOrder) list.sort(newestFirst);
+  return groups;
+}

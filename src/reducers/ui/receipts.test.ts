@@ -1,8 +1,8 @@
 import { REHYDRATE } from 'redux-persist';
 
 import { preOrder, receipt } from '../../api/testRecords';
-import { placeEntries } from './dayGroups';
-import { type ByDate, receiptKeyExtractor } from './historyEntries';
+import { dayGroupsOf, placeEntries } from './dayGroups';
+import { type ByDate, entryDate, type HistoryEntry, receiptKeyExtractor } from './historyEntries';
 import uiReceipts, { hasOlderReducer, receiptsByDateReducer } from './receipts';
 
 const page = (items: object[], totalPages = 1) => ({ items, totalPages, totalItems: items.length });
@@ -67,6 +67,7 @@ describe('day placement', () => {
     ],
   ])('%s', (_name, entries, expected) => {
     expect(layout(placeEntries({}, entries))).toEqual(expected);
+    expect(layout(dayGroupsOf(entries))).toEqual(expected);
   });
 
   it('files a day by the local calendar day and keeps the date that opened it', () => {
@@ -97,6 +98,135 @@ describe('day placement', () => {
     const again = placeEntries(byDate, list.slice(0, 15));
     expect(Date.now() - began).toBeLessThan(1000);
     expect(Object.keys(again).length).toBeGreaterThan(900);
+  });
+});
+
+/**
+ * Each day in the mapping's own key order, with the entry whose date opened it and
+ * its entries, all as places in the input: exactly what placing produced.
+ */
+const shape = (byDate: ByDate, entries: readonly HistoryEntry[]) =>
+  Object.entries(byDate).map(([key, { date, list }]) => [
+    key,
+    entries.findIndex((entry) => entryDate(entry) === date),
+    list.map((entry) => entries.indexOf(entry)),
+  ]);
+
+// A small deterministic generator, so that a failing case can be run again.
+function generated(seed: number, count: number): HistoryEntry[] {
+  let state = seed;
+  const next = (below: number) => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state % below;
+  };
+  return Array.from({ length: count }, () => {
+    // Few days, few minutes and few ids: ties, repeats and moves between days are common.
+    const at = `2024-03-${String(10 + next(4)).padStart(2, '0')}T${String(8 + next(3)).padStart(2, '0')}:${next(2) ? '00' : '30'}`;
+    const id = next(count / 2);
+    const more = next(12) === 0 ? { orderType: 'cancelled' } : {};
+    return next(3) === 0 ? preOrder(id, at, more) : receipt(id, at, more);
+  });
+}
+
+describe('building the day groups at once', () => {
+  const day = (d: number, time: string) => `2024-03-${d}T${time}`;
+
+  it.each<[string, HistoryEntry[]]>([
+    [
+      'same-day ties out of order',
+      [
+        receipt(1, day(14, '09:00')),
+        receipt(2, day(14, '10:00')),
+        receipt(3, day(14, '09:00')),
+        preOrder(4, day(14, '10:00')),
+        receipt(5, day(14, '08:00')),
+        preOrder(6, day(14, '09:00')),
+      ],
+    ],
+    [
+      'oldest first over several days',
+      [
+        receipt(1, day(12, '09:00')),
+        receipt(2, day(13, '09:00')),
+        receipt(3, day(13, '11:00')),
+        receipt(4, day(14, '09:00')),
+      ],
+    ],
+    [
+      'receipts newest first, then the trays of the same days',
+      [
+        receipt(3, day(14, '12:00')),
+        receipt(2, day(14, '08:00')),
+        receipt(1, day(13, '08:00')),
+        preOrder(1, day(14, '09:00')),
+        preOrder(2, day(13, '20:00')),
+        preOrder(3, day(15, '07:00')),
+      ],
+    ],
+    [
+      'a copy dated on another day',
+      [receipt(1, day(14, '09:00')), receipt(2, day(15, '09:00')), receipt(1, day(15, '10:00'))],
+    ],
+    [
+      'a later copy of the same day',
+      [receipt(1, day(14, '09:00')), receipt(2, day(14, '10:00')), receipt(1, day(14, '11:00'))],
+    ],
+    [
+      'an id as a number and as text',
+      [receipt(1, day(14, '09:00')), receipt(2, day(14, '10:00')), receipt('1', day(13, '09:00'))],
+    ],
+    [
+      'a cancelled copy of a filed entry',
+      [
+        preOrder(7, day(14, '09:00')),
+        receipt(1, day(14, '10:00')),
+        preOrder(7, day(14, '09:00'), { orderType: 'cancelled' }),
+      ],
+    ],
+    [
+      'a cancelled entry, then a copy that is not',
+      [
+        receipt(1, day(14, '09:00'), { orderType: 'cancelled' }),
+        receipt(2, day(14, '10:00')),
+        receipt(1, day(13, '09:00')),
+      ],
+    ],
+    ['only cancelled entries', [receipt(1, day(14, '09:00'), { orderType: 'cancelled' })]],
+    ['nothing', []],
+  ])('gives what placing one by one gives: %s', (_name, entries) => {
+    expect(shape(dayGroupsOf(entries), entries)).toEqual(shape(placeEntries({}, entries), entries));
+  });
+
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])('agrees with placing one by one on mixed input %i', (seed) => {
+    const entries = generated(seed, 60);
+    const placed = shape(placeEntries({}, entries), entries);
+    expect(shape(dayGroupsOf(entries), entries)).toEqual(placed);
+    // Without repeats it is built in one pass, and must still agree.
+    const once = entries.filter(
+      (entry, i) =>
+        entries.findIndex((other) => receiptKeyExtractor(other) === receiptKeyExtractor(entry)) ===
+        i,
+    );
+    expect(shape(dayGroupsOf(once), once)).toEqual(shape(placeEntries({}, once), once));
+  });
+
+  it('sorts a day newest first, keeping the input order of equal times', () => {
+    const entries = [
+      receipt(1, day(14, '09:00')),
+      receipt(2, day(14, '10:00')),
+      preOrder(3, day(14, '09:00')),
+      receipt(4, day(14, '11:00')),
+    ];
+    expect(layout(dayGroupsOf(entries))).toEqual({
+      '2024-03-14': ['receipt_4', 'receipt_2', 'receipt_1', 'pre_order_3'],
+    });
+  });
+
+  it('a later copy still replaces the held one and moves to its day', () => {
+    const moved = receipt(1, day(15, '10:00'), { accountMovement: 9 });
+    const byDate = dayGroupsOf([receipt(1, day(14, '09:00')), receipt(2, day(15, '09:00')), moved]);
+    expect(layout(byDate)).toEqual({ '2024-03-14': [], '2024-03-15': ['receipt_1', 'receipt_2'] });
+    expect(byDate['2024-03-15'].list[0]).toBe(moved);
   });
 });
 

@@ -6,7 +6,7 @@ import { sameId, type ListPage } from '../../api/records';
 import type { Receipt } from '../../api/historyRecords';
 import { agreedCopy, agreementHasReceipt, type AgreedPayload } from '../preOrders';
 import { PreOrderActionTypes, ReceiptActionTypes, SIGN_OUT_TYPES } from '../receiptActionTypes';
-import { DayGroupsDraft, placeEntries } from './dayGroups';
+import { dayGroupsOf, DayGroupsDraft, placeEntries } from './dayGroups';
 import {
   type ByDate,
   entryDate,
@@ -42,7 +42,7 @@ const listOf = (value: unknown): HistoryEntry[] =>
 function rebuilt(payload: unknown): ByDate {
   if (typeof payload !== 'object' || payload === null) return {};
   const { receipts, preOrders } = payload as { receipts?: unknown; preOrders?: unknown };
-  return placeEntries({}, [...listOf(receipts), ...listOf(preOrders)]);
+  return dayGroupsOf([...listOf(receipts), ...listOf(preOrders)]);
 }
 
 function withPreOrders(state: ByDate, page: PreOrdersPage): ByDate {
