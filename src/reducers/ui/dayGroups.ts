@@ -2,6 +2,8 @@ import {
   type ByDate,
   CANCELLED_ORDER,
   dayKey,
+  dayKeys,
+  EntryIdentities,
   entryDate,
   type HistoryEntry,
   type ReceiptDayGroup,
@@ -140,16 +142,16 @@ const newestFirst = (a: HistoryEntry, b: HistoryEntry) =>
  */
 export function dayGroupsOf(entries: readonly HistoryEntry[]): ByDate {
   const groups: ByDate = {};
-  const filed = new Set<string>();
+  const filed = new EntryIdentities();
+  const keyOf = dayKeys();
   const outOfOrder = new Set<HistoryEntry[]>();
   for (const entry of entries) {
-    const identity = receiptKeyExtractor(entry);
-    if (filed.has(identity)) return placeEntries({}, entries);
+    if (filed.has(entry)) return placeEntries({}, entries);
     // Cancelled before any copy was filed: the draft leaves nothing of it either.
     if (entry.orderType === CANCELLED_ORDER) continue;
-    filed.add(identity);
+    filed.add(entry);
     const date = entryDate(entry);
-    const key = dayKey(date);
+    const key = keyOf(date);
     const group = groups[key];
     if (group === undefined) {
       groups[key] = { date, list: [entry] };

@@ -26,10 +26,55 @@ export function receiptKeyExtractor(entry: HistoryEntry): string {
     : `pre_order_${String((entry as PreOrder).id)}`;
 }
 
+// The id as `receiptKeyExtractor` reads it, kept a number where it is one (or a text
+// spelling one exactly), so that meeting thousands of entries builds no text.
+function idKey(id: unknown): unknown {
+  if (typeof id === 'number') return id;
+  const text = String(id);
+  const number = Number(text);
+  return String(number) === text ? number : text;
+}
+
+/** Entries met so far, one per `receiptKeyExtractor` key. */
+export class EntryIdentities {
+  private readonly receipts = new Set<unknown>();
+  private readonly preOrders = new Set<unknown>();
+
+  private setOf(entry: HistoryEntry): Set<unknown> {
+    return isReceiptItem(entry) ? this.receipts : this.preOrders;
+  }
+
+  private static keyOf(entry: HistoryEntry): unknown {
+    return idKey(isReceiptItem(entry) ? entry.receiptId : (entry as PreOrder).id);
+  }
+
+  has(entry: HistoryEntry): boolean {
+    return this.setOf(entry).has(EntryIdentities.keyOf(entry));
+  }
+
+  add(entry: HistoryEntry): void {
+    this.setOf(entry).add(EntryIdentities.keyOf(entry));
+  }
+}
+
 const two = (value: number) => String(value).padStart(2, '0');
 
 // The local day as "yyyy-MM-dd", built by hand: it runs for every entry at each restore.
 export const dayKey = (date: Date): string =>
   `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+
+/** `dayKey` for many dates: each day's key is built once, however many dates fall on it. */
+export function dayKeys(): (date: Date) => string {
+  const keys = new Map<number, string>();
+  return (date) => {
+    const day = (date.getFullYear() * 16 + date.getMonth()) * 32 + date.getDate();
+    let key = keys.get(day);
+    if (key === undefined) {
+      key = dayKey(date);
+      keys.set(day, key);
+    }
+    return key;
+  };
+}
 
 export { sameId } from '../../api/records';

@@ -1,0 +1,55 @@
+import { preOrder, receipt } from '../../api/testRecords';
+import {
+  dayKey,
+  dayKeys,
+  EntryIdentities,
+  type HistoryEntry,
+  receiptKeyExtractor,
+} from './historyEntries';
+
+const AT = '2024-03-14T09:00';
+
+describe('EntryIdentities', () => {
+  it.each<[string, HistoryEntry, HistoryEntry]>([
+    ['a number and its text', receipt(1, AT), receipt('1', AT)],
+    ['a number and a padded text', receipt(1, AT), receipt('01', AT)],
+    ['a number and a text with a space', receipt(1, AT), receipt(' 1', AT)],
+    ['zero and minus zero', receipt(0, AT), receipt(-0, AT)],
+    ['zero and the text "-0"', receipt(0, AT), receipt('-0', AT)],
+    ['a number and its exponent text', receipt(1000, AT), receipt('1e3', AT)],
+    ['a large number and its own text', receipt(1e21, AT), receipt('1e+21', AT)],
+    ['not a number and its text', receipt(NaN, AT), receipt('NaN', AT)],
+    ['two texts', receipt('a1', AT), receipt('a1', AT)],
+    ['two different texts', receipt('a1', AT), receipt('a2', AT)],
+    ['a tray without id and the text "null"', preOrder(null as never, AT), preOrder('null', AT)],
+    ['a receipt and a tray of one number', receipt(5, AT), preOrder(5, AT)],
+  ])('tells entries apart as their keys do: %s', (_name, first, second) => {
+    const identities = new EntryIdentities();
+    identities.add(first);
+    expect(identities.has(first)).toBe(true);
+    expect(identities.has(second)).toBe(receiptKeyExtractor(first) === receiptKeyExtractor(second));
+  });
+});
+
+describe('dayKeys', () => {
+  it('gives the key of dayKey for every date, whatever came before', () => {
+    const dates = [
+      new Date(2024, 2, 14, 23, 59),
+      new Date(2024, 2, 14, 0, 1),
+      new Date(2024, 3, 14, 12),
+      new Date(2024, 2, 15, 0, 0),
+      new Date(2023, 2, 14, 12),
+      new Date(NaN),
+      (() => {
+        // A year below 100 is not shifted to the 1900s.
+        const early = new Date(2024, 0, 31, 10);
+        early.setFullYear(42);
+        return early;
+      })(),
+      new Date(2024, 2, 14, 8),
+    ];
+    const keyOf = dayKeys();
+    expect(dates.map(keyOf)).toEqual(dates.map(dayKey));
+    expect(keyOf(dates[6])).toBe('0042-01-31');
+  });
+});
