@@ -94,12 +94,36 @@ describe('reviveDates', () => {
     expect(record).toEqual(before);
   });
 
+  it('gives fields of one instant a Date each', () => {
+    const text = '2024-03-05T10:20:30.000Z';
+    const record: Record<string, unknown> = {
+      closingDate: text,
+      lastModificationDate: text,
+      creationDate: '2024-03-05T11:20:30.000Z',
+      acquisitionDate: text,
+    };
+    const named = ['closingDate', 'lastModificationDate', 'creationDate', 'acquisitionDate'];
+
+    expect(reviveDates(record, named)).toBe(true);
+
+    expect(record).toEqual({
+      closingDate: at(10),
+      lastModificationDate: at(10),
+      creationDate: at(11),
+      acquisitionDate: at(10),
+    });
+    // Records are read as immutable, but a Date shared by two fields would change both.
+    expect(new Set(named.map((field) => record[field])).size).toBe(named.length);
+  });
+
   it.each(['2024-03-05', 'hier', ''])(
     'finds a record unreadable when a named field holds "%s"',
     (text) => {
       expect(reviveDates({ creationDate: '2024-03-05T11:20:30Z', closingDate: text }, fields)).toBe(
         false,
       );
+      // The same unreadable text twice is not let through the second time.
+      expect(reviveDates({ closingDate: text, creationDate: text }, fields)).toBe(false);
     },
   );
 });

@@ -106,12 +106,22 @@ export function parseDateTimeText(text: string): Date | null {
  * read as it was saved.
  */
 export function reviveDates(record: Record<string, unknown>, fields: readonly string[]): boolean {
+  // A record's dates are often one instant (made and last changed together): a text
+  // equal to the one before is read once, each field still getting its own Date.
+  let previous: string | undefined;
+  let time = 0;
   for (const field of fields) {
     const text = record[field];
     if (typeof text !== 'string') continue;
-    const date = parseDateTimeText(text);
-    if (!date) return false;
-    record[field] = date;
+    if (text !== previous) {
+      const date = parseDateTimeText(text);
+      if (!date) return false;
+      previous = text;
+      time = date.getTime();
+      record[field] = date;
+    } else {
+      record[field] = new Date(time);
+    }
   }
   return true;
 }

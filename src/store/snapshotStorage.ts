@@ -78,7 +78,7 @@ export function createSnapshotPersistence(options: SnapshotOptions) {
 
   // Text of every row as last written or read, to write only rows that change.
   const written = new Map<string, string>();
-  const itemRows = new Map<string, Set<string>>();
+  const itemRows = new Map<string, Iterable<string>>();
   // Items are immutable records: their JSON is computed once.
   const itemTexts = new WeakMap<object, string>();
   let knownToken: KnownToken = UNREADABLE;
@@ -102,8 +102,14 @@ export function createSnapshotPersistence(options: SnapshotOptions) {
       try {
         const pairs = await storage.multiGet(keys);
         // AsyncStorage answers in the order asked; any other answer is matched by key.
-        if (pairs.length === keys.length && pairs.every(([key], i) => key === keys[i])) {
-          return pairs.map(([, value]) => value);
+        if (pairs.length === keys.length) {
+          const texts: (string | null)[] = new Array(keys.length);
+          let inOrder = true;
+          for (let i = 0; i < keys.length && inOrder; i += 1) {
+            inOrder = pairs[i][0] === keys[i];
+            texts[i] = pairs[i][1];
+          }
+          if (inOrder) return texts;
         }
         const byKey = new Map(pairs);
         return keys.map((key) => (byKey.has(key) ? byKey.get(key) : undefined));
@@ -160,17 +166,16 @@ export function createSnapshotPersistence(options: SnapshotOptions) {
 
   async function readItems(slice: string, ids: unknown): Promise<unknown[] | undefined> {
     if (!Array.isArray(ids)) return undefined;
-    const keys = ids
-      .filter((id): id is string => typeof id === 'string')
-      .map((id) => itemRow(slice, id));
+    const keys: string[] = [];
+    for (const id of ids) if (typeof id === 'string') keys.push(itemRow(slice, id));
     const texts = await readTexts(keys);
     const items: unknown[] = [];
-    const known = new Set<string>();
+    const known: string[] = [];
     for (let i = 0; i < keys.length; i += 1) {
       const item = readJsonRow(keys[i], texts[i]);
       if (item === undefined) continue;
       items.push(item);
-      known.add(keys[i]);
+      known.push(keys[i]);
       // The text just read is the item's JSON: the next save need not build it again.
       if (isRecord(item)) itemTexts.set(item, texts[i] as string);
     }
