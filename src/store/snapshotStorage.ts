@@ -72,7 +72,8 @@ export function createSnapshotPersistence(options: SnapshotOptions) {
   const { storage, tokens, secret, itemized, slices } = options;
   const rootRow = `persist:${options.key}`;
   const sliceRow = (slice: string) => `${rootRow}:${slice}`;
-  const itemRow = (slice: string, id: string) => `${sliceRow(slice)}:${id}`;
+  const itemPrefix = (slice: string) => `${sliceRow(slice)}:`;
+  const itemRow = (slice: string, id: string) => itemPrefix(slice) + id;
   // Outside the slice rows' prefix, so that no sweep takes it for a stray row.
   const crashRow = `${rootRow}.crashed`;
 
@@ -167,7 +168,8 @@ export function createSnapshotPersistence(options: SnapshotOptions) {
   async function readItems(slice: string, ids: unknown): Promise<unknown[] | undefined> {
     if (!Array.isArray(ids)) return undefined;
     const keys: string[] = [];
-    for (const id of ids) if (typeof id === 'string') keys.push(itemRow(slice, id));
+    const prefix = itemPrefix(slice);
+    for (const id of ids) if (typeof id === 'string') keys.push(prefix + id);
     const texts = await readTexts(keys);
     const items: unknown[] = [];
     const known: string[] = [];

@@ -31,18 +31,26 @@ const isPreOrderWithId = (entry: HistoryEntry, id: unknown) =>
   !isReceiptItem(entry) && sameId((entry as PreOrder).id, id);
 
 // A restore may hold anything: only records with a date can be filed.
-const listOf = (value: unknown): HistoryEntry[] =>
-  Array.isArray(value)
-    ? value.filter(
-        (entry): entry is HistoryEntry =>
-          typeof entry === 'object' && entry !== null && entryDate(entry) instanceof Date,
-      )
-    : [];
+function addFilable(value: unknown, entries: HistoryEntry[]): void {
+  if (!Array.isArray(value)) return;
+  for (const entry of value as unknown[]) {
+    if (
+      typeof entry === 'object' &&
+      entry !== null &&
+      entryDate(entry as HistoryEntry) instanceof Date
+    ) {
+      entries.push(entry as HistoryEntry);
+    }
+  }
+}
 
 function rebuilt(payload: unknown): ByDate {
   if (typeof payload !== 'object' || payload === null) return {};
   const { receipts, preOrders } = payload as { receipts?: unknown; preOrders?: unknown };
-  return dayGroupsOf([...listOf(receipts), ...listOf(preOrders)]);
+  const entries: HistoryEntry[] = [];
+  addFilable(receipts, entries);
+  addFilable(preOrders, entries);
+  return dayGroupsOf(entries);
 }
 
 function withPreOrders(state: ByDate, page: PreOrdersPage): ByDate {
