@@ -1,4 +1,4 @@
-import axios, {
+import {
   AxiosError,
   type AxiosInstance,
   type AxiosRequestTransformer,
@@ -9,6 +9,7 @@ import axios, {
 import { camelizeKeysDeep, decamelizeKeysDeep } from '../utils/caseKeys';
 import { getPreferredLanguageTag } from '../utils/localization';
 import { withoutTrailingSlashes } from '../utils/strings';
+import { axios } from './axiosLibrary';
 import type { ApiError } from './types';
 
 export const API_TIMEOUT_MS = 20000;
