@@ -20,11 +20,16 @@ function files(dir: string): string[] {
   });
 }
 
-export function exportPlatform(root: string, platform: Platform, outDir: string): void {
+export function exportPlatform(
+  root: string,
+  platform: Platform,
+  outDir: string,
+  extraArgs: string[] = [],
+): void {
   rmSync(outDir, { recursive: true, force: true });
   execFileSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', platform, '--output-dir', outDir, '--clear'],
+    ['export', '--platform', platform, '--output-dir', outDir, '--clear', ...extraArgs],
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -77,8 +82,13 @@ function main(): void {
   const root = path.resolve(rootFlag > 0 ? process.argv[rootFlag + 1] : path.join(__dirname, '..'));
   const out = (platform: Platform) => path.join(root, 'dist-bench', platform);
   for (const platform of PLATFORMS) exportPlatform(root, platform, out(platform));
+  // A store build compiles the bytecode with its source map apart (React Native's Gradle
+  // default), which leaves the debug tables out of the bundle that `expo export` keeps in.
+  const storeBuild = path.join(root, 'dist-bench', 'android-store');
+  exportPlatform(root, 'android', storeBuild, ['--source-maps']);
   const fonts = fontBytes(PLATFORMS.map(out));
   console.log(`android hbc: ${phoneBundleBytes(out('android'), 'android')} bytes`);
+  console.log(`android hbc, store build: ${phoneBundleBytes(storeBuild, 'android')} bytes`);
   console.log(`ios bundle: ${phoneBundleBytes(out('ios'), 'ios')} bytes`);
   console.log(`web js gzip: ${webFirstLoadGzipBytes(out('web'))} bytes`);
   console.log(`fonts: ${fonts.bytes} bytes`);

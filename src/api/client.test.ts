@@ -35,6 +35,27 @@ describe('portal client', () => {
     expect(privateApiClient()).not.toBe(externalApiClient());
   });
 
+  it('is made with the site and the bearer that the store set before its first use', () => {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./client')>('./client');
+      fresh.setPortalBaseUrl('http://early.test');
+      fresh.setPortalAccessToken('early');
+      const { baseURL, headers } = fresh.privateApiClient().defaults;
+      expect(baseURL).toBe('http://early.test');
+      expect(headers.common).toMatchObject({
+        Accept: 'application/json',
+        Authorization: 'Bearer early',
+      });
+    });
+    // A sign-out before its first use leaves no bearer on it.
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./client')>('./client');
+      fresh.setPortalAccessToken('early');
+      fresh.setPortalAccessToken(undefined);
+      expect(fresh.privateApiClient().defaults.headers.common.Authorization).toBeUndefined();
+    });
+  });
+
   it('has no base URL and no Authorization before any site or token', async () => {
     await privateApiClient().get('http://portal.test/private/api/portal');
     expect(wire.sent[0].headers.Authorization).toBeUndefined();

@@ -1,4 +1,4 @@
-import axios, {
+import {
   AxiosError,
   type AxiosInstance,
   type AxiosRequestTransformer,
@@ -9,6 +9,7 @@ import axios, {
 import { camelizeKeysDeep, decamelizeKeysDeep } from '../utils/caseKeys';
 import { getPreferredLanguageTag } from '../utils/localization';
 import { withoutTrailingSlashes } from '../utils/strings';
+import { axios } from './axiosLibrary';
 import type { ApiError } from './types';
 
 export const API_TIMEOUT_MS = 20000;
@@ -114,58 +115,87 @@ function asList<T>(value: T | T[] | undefined): T[] {
   return Array.isArray(value) ? value : [value];
 }
 
-const portalClient: AxiosInstance = axios.create({
-  timeout: API_TIMEOUT_MS,
-  transformRequest: [
-    normalizeRequestData as AxiosRequestTransformer,
-    ...asList(axios.defaults.transformRequest),
-  ],
-  transformResponse: [
-    ...asList(axios.defaults.transformResponse),
-    normalizeResponseData as AxiosResponseTransformer,
-  ],
-});
-portalClient.interceptors.request.use((config) =>
-  applyLanguageRule(joinBase(keepOnPortal(config))),
-);
-portalClient.interceptors.response.use(undefined, rejectSafely);
+function createPortalClient(): AxiosInstance {
+  const client = axios.create({
+    timeout: API_TIMEOUT_MS,
+    transformRequest: [
+      normalizeRequestData as AxiosRequestTransformer,
+      ...asList(axios.defaults.transformRequest),
+    ],
+    transformResponse: [
+      ...asList(axios.defaults.transformResponse),
+      normalizeResponseData as AxiosResponseTransformer,
+    ],
+  });
+  client.interceptors.request.use((config) => applyLanguageRule(joinBase(keepOnPortal(config))));
+  client.interceptors.response.use(undefined, rejectSafely);
+  return client;
+}
 
-const bareClient: AxiosInstance = axios.create({ timeout: API_TIMEOUT_MS });
-bareClient.interceptors.request.use(joinBase);
-bareClient.interceptors.response.use(undefined, rejectSafely);
+function createBareClient(): AxiosInstance {
+  const client = axios.create({ timeout: API_TIMEOUT_MS });
+  client.interceptors.request.use(joinBase);
+  client.interceptors.response.use(undefined, rejectSafely);
+  return client;
+}
 
-// The directory lookup: no token, no language, no key conversion, but the same time limit.
-const directoryClient: AxiosInstance = axios.create({ timeout: API_TIMEOUT_MS });
-directoryClient.interceptors.response.use(undefined, rejectSafely);
+function createDirectoryClient(): AxiosInstance {
+  const client = axios.create({ timeout: API_TIMEOUT_MS });
+  client.interceptors.response.use(undefined, rejectSafely);
+  return client;
+}
+
+// Made at their first use: the first screen does not wait for the HTTP library. What the
+// store sets on the portal client before then is kept here and given to it when made.
+let portalClient: AxiosInstance | undefined;
+let bareClient: AxiosInstance | undefined;
+let directoryClient: AxiosInstance | undefined;
+let pendingBaseUrl: string | undefined;
+let pendingBearer: string | undefined;
+let pendingAccept = false;
 
 export function directoryApiClient(): AxiosInstance {
-  return directoryClient;
+  return (directoryClient ??= createDirectoryClient());
 }
 
 /** The one client of the selected site's portal. */
 export function privateApiClient(): AxiosInstance {
+  if (!portalClient) {
+    portalClient = createPortalClient();
+    portalClient.defaults.baseURL = pendingBaseUrl;
+    const headers = portalClient.defaults.headers.common;
+    if (pendingAccept) headers.Accept = 'application/json';
+    if (pendingBearer) headers.Authorization = pendingBearer;
+  }
   return portalClient;
 }
 
 /** The bare client of the outside payment gateways' own APIs. */
 export function externalApiClient(): AxiosInstance {
-  return bareClient;
+  return (bareClient ??= createBareClient());
 }
 
 // Bearer of the sign-in that just ended, kept only for the device revocation.
 let retiredAuthorization: string | undefined;
 
 export function setPortalBaseUrl(url: string | undefined): void {
-  portalClient.defaults.baseURL = url || undefined;
+  if (portalClient) portalClient.defaults.baseURL = url || undefined;
+  else pendingBaseUrl = url || undefined;
   retiredAuthorization = undefined;
 }
 
 export function setPortalAccessToken(accessToken: string | undefined): void {
+  const bearer = accessToken ? `Bearer ${accessToken}` : undefined;
+  retiredAuthorization = undefined;
+  if (!portalClient) {
+    pendingAccept = true;
+    pendingBearer = bearer;
+    return;
+  }
   const headers = portalClient.defaults.headers.common;
   headers.Accept = 'application/json';
-  if (accessToken) headers.Authorization = `Bearer ${accessToken}`;
+  if (bearer) headers.Authorization = bearer;
   else delete headers.Authorization;
-  retiredAuthorization = undefined;
 }
 
 /**
@@ -173,7 +203,7 @@ export function setPortalAccessToken(accessToken: string | undefined): void {
  * information and token calls go without it; only the revocation takes it.
  */
 export function retirePortalAccessToken(): void {
-  const headers = portalClient.defaults.headers.common;
+  const headers = privateApiClient().defaults.headers.common;
   const current = headers.Authorization;
   if (typeof current === 'string') retiredAuthorization = current;
   delete headers.Authorization;
@@ -184,6 +214,6 @@ export function takeRevocationAuthorization(): string | undefined {
   const retired = retiredAuthorization;
   retiredAuthorization = undefined;
   if (retired) return retired;
-  const current = portalClient.defaults.headers.common.Authorization;
+  const current = privateApiClient().defaults.headers.common.Authorization;
   return typeof current === 'string' ? current : undefined;
 }

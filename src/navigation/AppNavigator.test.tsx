@@ -119,12 +119,13 @@ describe('AppNavigator', () => {
     expect(stack.routes.slice(0, 3).map((r) => mockMounts[r.key])).toEqual([1, 1, 1]);
   });
 
-  it('shows the title a screen sets in its parameters, and the menu button on the first screen', () => {
+  it('shows the title a screen sets in its parameters, and the menu button on the first screen', async () => {
     const { store, dispatch } = mount();
     dispatch(navigate(AUTHENTICATED_ROUTE));
     const home = getSignedInStack(store.getState().ui.nav)!.routes[0];
     dispatch(setParams(home.key, { title: 'Historique tickets' }));
-    expect(screen.getByText('Historique tickets')).toBeVisible();
+    // The signed-in area loads with its module.
+    expect(await screen.findByText('Historique tickets')).toBeVisible();
     expect(screen.getByText('menu')).toBeVisible();
     expect(screen.queryByTestId('header-back')).toBeNull();
   });
@@ -139,10 +140,11 @@ describe('AppNavigator', () => {
     expect(screen.getByText('screen Welcome {}')).toBeVisible();
   });
 
-  it('opens the drawer only on the first screen of the signed-in stack', () => {
+  it('opens the drawer only on the first screen of the signed-in stack', async () => {
     const { store, dispatch } = mount();
     dispatch(navigate(AUTHENTICATED_ROUTE));
     dispatch(navigateToReceipt({ receiptId: 1, stack: true }));
+    expect(await screen.findByTestId('header-back')).toBeVisible();
     expect(screen.queryByTestId('swipe')).toBeNull();
     dispatch(drawerOpened());
     expect(screen.queryByText('drawer content')).toBeNull();

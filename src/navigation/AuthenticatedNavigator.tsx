@@ -8,7 +8,7 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { useAppDispatch } from '../store/hooks';
 import { closeDrawer, drawerClosed, drawerOpened, openDrawer } from './navigationActions';
 import { isDrawerLocked } from './routers';
-import { signedInScreens } from './screens';
+import { signedInScreens } from './signedInScreens';
 import StackView from './StackView';
 import type { NavigatorRoute } from './types';
 

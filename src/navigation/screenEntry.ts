@@ -53,3 +53,6 @@ export function stackEntry<N extends RouteName>(
   ];
   return entry as StackEntry | undefined;
 }
+
+export const noHeader = { header: false } as const;
+export const titled = (title: () => string) => ({ title });

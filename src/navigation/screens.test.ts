@@ -1,5 +1,6 @@
 import { SIGN_IN_ROUTES, SIGNED_IN_ROUTES } from './routeNames';
-import { signedInScreens, signInScreens, stackEntry } from './screens';
+import { signInScreens, stackEntry } from './screens';
+import { signedInScreens } from './signedInScreens';
 import type { NavigationParams } from './types';
 
 jest.mock('../containers/DrawerView', () => ({ DrawerButton: () => null }));

@@ -1,95 +1,13 @@
-import { DrawerButton } from '../containers/DrawerView';
 import ExternalAuthScreen from '../screens/ExternalAuthScreen';
 import HelpScreen from '../screens/HelpScreen';
-import HomeScreen from '../screens/HomeScreen';
-// Drawn with Home under it: it must see the refresh that Home's list starts.
-import ReceiptScreen from '../screens/ReceiptScreen';
 import LoginScreen from '../screens/LoginScreen';
 import QrCodeConnectionScreen from '../screens/QrCodeConnectionScreen';
 import SiteSelectorScreen from '../screens/SiteSelectorScreen';
 import WelcomeScreen from '../screens/WelcomeScreen';
-import { t } from '../translations';
-import { lazyScreen } from './lazyScreen';
-import type { ScreenProps } from './NavigationContext';
 import * as R from './routeNames';
-import type { HeaderParams, ScreenRegistry } from './screenEntry';
+import { noHeader, type ScreenRegistry } from './screenEntry';
 
-// The screens of the signed-in area beyond Home load when they first show, with the
-// libraries only they use (the identification code's Aztec encoder, the settings' slider,
-// the message links...): the first screen does not wait for them.
-const About = lazyScreen<ScreenProps<'About'>>(() => import('../screens/About'));
-const MessageScreen = lazyScreen(() => import('../screens/MessageScreen'));
-const MessagesListScreen = lazyScreen(() => import('../screens/MessagesListScreen'));
-const QrCodeScanScreen = lazyScreen(() => import('../screens/QrCodeScanScreen'));
-const ServicesScreen = lazyScreen(() => import('../screens/ServicesScreen'));
-const SettingsScreen = lazyScreen(() => import('../screens/SettingsScreen/Main'));
-// The picker and the slider, and the password form's library, load with their screens.
-const AutoReloadSettingsScreen = lazyScreen<ScreenProps<'AutoReloadSettings'>>(
-  () => import('../screens/SettingsScreen/AutoReloadSettingsScreen'),
-);
-const PasswordChangeScreen = lazyScreen<ScreenProps<'PasswordChange'>>(
-  () => import('../screens/SettingsScreen/PasswordChangeScreen'),
-);
-// The tray screen, the reload roads (forms, web views) and the notification settings
-// load when they first show too.
-const AutoReloadValidationFormScreen = lazyScreen<ScreenProps<'AutoReloadValidationForm'>>(
-  () => import('../screens/AutoReloadValidation/AutoReloadValidationFormScreen'),
-);
-const AutoReloadValidationResultScreen = lazyScreen<ScreenProps<'AutoReloadValidationResult'>>(
-  () => import('../screens/AutoReloadValidation/AutoReloadValidationResultScreen'),
-);
-const TrayvioValidationFormScreen = lazyScreen<ScreenProps<'TrayvioValidationForm'>>(
-  () => import('../screens/TrayvioValidationFormScreen'),
-);
-const AmountScreen = lazyScreen<ScreenProps<'PaymentAmount'>>(
-  () => import('../screens/Payment/AmountScreen'),
-);
-const CreditCardScreen = lazyScreen<ScreenProps<'PaymentCreditCard'>>(
-  () => import('../screens/Payment/CreditCardScreen'),
-);
-const EpaymentsFormScreen = lazyScreen<ScreenProps<'PaymentEpaymentsForm'>>(
-  () => import('../screens/Payment/EpaymentsFormScreen'),
-);
-const LyraFormScreen = lazyScreen<ScreenProps<'PaymentLyraForm'>>(
-  () => import('../screens/Payment/LyraFormScreen'),
-);
-const MoneticoFormScreen = lazyScreen<ScreenProps<'PaymentMoneticoForm'>>(
-  () => import('../screens/Payment/MoneticoFormScreen'),
-);
-const NuVikFormScreen = lazyScreen<ScreenProps<'NuVikForm'>>(
-  () => import('../screens/Payment/NuVikFormScreen'),
-);
-const PayboxFormScreen = lazyScreen<ScreenProps<'PaymentPayboxForm'>>(
-  () => import('../screens/Payment/PayboxFormScreen'),
-);
-const PaymentMethodsScreen = lazyScreen<ScreenProps<'PaymentMethods'>>(
-  () => import('../screens/Payment/PaymentMethodsScreen'),
-);
-const PayPlugFormScreen = lazyScreen<ScreenProps<'PaymentPayPlugForm'>>(
-  () => import('../screens/Payment/PayPlugFormScreen'),
-);
-const SaferpayFormScreen = lazyScreen<ScreenProps<'PaymentSaferpayForm'>>(
-  () => import('../screens/Payment/SaferpayFormScreen'),
-);
-const SipsFormScreen = lazyScreen<ScreenProps<'PaymentSipsForm'>>(
-  () => import('../screens/Payment/SipsFormScreen'),
-);
-const SecureScreen = lazyScreen<ScreenProps<'PaymentSecure'>>(
-  () => import('../screens/Payment/SecureScreen'),
-);
-const SummaryScreen = lazyScreen<ScreenProps<'PaymentSummary'>>(
-  () => import('../screens/Payment/SummaryScreen'),
-);
-const ValidationScreen = lazyScreen<ScreenProps<'PaymentValidation'>>(
-  () => import('../screens/Payment/ValidationScreen'),
-);
-const NotificationsScreen = lazyScreen<ScreenProps<'Notifications'>>(
-  () => import('../screens/NotificationsScreen'),
-);
-const VisualCodeAuthenticationScreen = lazyScreen(
-  () => import('../screens/VisualCodeAuthenticationScreen'),
-);
-
+// The signed-in area's screens are in signedInScreens.tsx, which loads with that area.
 export {
   stackEntry,
   type ScreenEntry,
@@ -98,12 +16,6 @@ export {
   type StackEntry,
 } from './screenEntry';
 
-const noHeader = { header: false } as const;
-const titled = (title: () => string) => ({ title });
-
-const text = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
-
 export const signInScreens: ScreenRegistry<R.SignInRouteName> = {
   [R.WELCOME_ROUTE]: { component: WelcomeScreen, options: noHeader },
   [R.SITE_SELECTOR_ROUTE]: { component: SiteSelectorScreen, options: noHeader },
@@ -111,101 +23,4 @@ export const signInScreens: ScreenRegistry<R.SignInRouteName> = {
   [R.QR_CODE_CONNECTION_ROUTE]: { component: QrCodeConnectionScreen, options: noHeader },
   [R.EXTERNAL_AUTH_ROUTE]: { component: ExternalAuthScreen, options: noHeader },
   [R.HELP_ROUTE]: { component: HelpScreen, options: noHeader },
-};
-
-export function trayvioTitle({
-  analyzed,
-  guestFeedback,
-}: HeaderParams<'TrayvioValidationForm'>): string {
-  if (analyzed !== true) return t`En attente de traitement`;
-  return guestFeedback === false ? t`Plateau refusé` : t`Plateau à confirmer`;
-}
-
-export const signedInScreens: ScreenRegistry<R.SignedInRouteName> = {
-  [R.HOME_ROUTE]: {
-    component: HomeScreen,
-    options: { title: (params) => text(params.title), headerLeft: DrawerButton },
-  },
-  [R.SERVICES_ROUTE]: {
-    component: ServicesScreen,
-    options: { title: (params) => text(params.category?.categoryName) },
-  },
-  [R.RECEIPT_ROUTE]: { component: ReceiptScreen, options: titled(() => t`Ticket`) },
-  [R.AUTO_RELOAD_VALIDATION_FORM_ROUTE]: {
-    component: AutoReloadValidationFormScreen,
-    options: titled(() => t`Rechargement automatique`),
-  },
-  [R.AUTO_RELOAD_VALIDATION_RESULT_ROUTE]: {
-    component: AutoReloadValidationResultScreen,
-    options: noHeader,
-  },
-  [R.TRAYVIO_VALIDATION_FORM_ROUTE]: {
-    component: TrayvioValidationFormScreen,
-    options: { title: trayvioTitle },
-  },
-  [R.PAYMENT_METHODS_ROUTE]: {
-    component: PaymentMethodsScreen,
-    options: titled(() => t`Méthodes de paiement`),
-  },
-  [R.PAYMENT_AMOUNT_ROUTE]: { component: AmountScreen, options: titled(() => t`Montant`) },
-  [R.PAYMENT_CREDIT_CARD_ROUTE]: {
-    component: CreditCardScreen,
-    options: titled(() => t`Rechargement`),
-  },
-  [R.PAYMENT_SECURE_ROUTE]: { component: SecureScreen, options: titled(() => t`3D secure`) },
-  [R.PAYMENT_SAFERPAY_FORM_ROUTE]: {
-    component: SaferpayFormScreen,
-    options: titled(() => t`Saferpay`),
-  },
-  [R.PAYMENT_MONETICO_FORM_ROUTE]: {
-    component: MoneticoFormScreen,
-    options: titled(() => t`Paiement`),
-  },
-  [R.PAYMENT_LYRA_FORM_ROUTE]: {
-    component: LyraFormScreen,
-    options: titled(() => t`Informations bancaires`),
-  },
-  [R.PAYMENT_NU_VIK_FORM_ROUTE]: { component: NuVikFormScreen, options: {} },
-  [R.PAYMENT_SIPS_FORM_ROUTE]: { component: SipsFormScreen, options: titled(() => t`Paiement`) },
-  [R.PAYMENT_PAYBOX_FORM_ROUTE]: {
-    component: PayboxFormScreen,
-    options: titled(() => t`Paiement`),
-  },
-  [R.PAYMENT_PAYPLUG_FORM_ROUTE]: {
-    component: PayPlugFormScreen,
-    options: titled(() => t`Paiement`),
-  },
-  [R.PAYMENT_EPAYMENTS_FORM_ROUTE]: {
-    component: EpaymentsFormScreen,
-    options: titled(() => t`Paiement`),
-  },
-  [R.PAYMENT_VALIDATION_ROUTE]: {
-    component: ValidationScreen,
-    options: noHeader,
-  },
-  [R.PAYMENT_SUMMARY_ROUTE]: { component: SummaryScreen, options: noHeader },
-  [R.MESSAGES_LIST_ROUTE]: { component: MessagesListScreen, options: titled(() => t`Messages`) },
-  [R.MESSAGE_ROUTE]: {
-    component: MessageScreen,
-    options: titled(() => t`Message`),
-  },
-  [R.SETTINGS_ROUTE]: { component: SettingsScreen, options: titled(() => t`Paramètres`) },
-  [R.AUTO_RELOAD_SETTINGS_ROUTE]: {
-    component: AutoReloadSettingsScreen,
-    options: titled(() => t`Rechargement automatique`),
-  },
-  [R.PASSWORD_CHANGE_ROUTE]: {
-    component: PasswordChangeScreen,
-    options: titled(() => t`Mot de passe`),
-  },
-  [R.NOTIFICATIONS_ROUTE]: {
-    component: NotificationsScreen,
-    options: titled(() => t`Notifications`),
-  },
-  [R.VISUAL_CODE_AUTHENTICATION_ROUTE]: {
-    component: VisualCodeAuthenticationScreen,
-    options: titled(() => t`Identification`),
-  },
-  [R.QR_CODE_SCAN_ROUTE]: { component: QrCodeScanScreen, options: noHeader },
-  [R.ABOUT_ROUTE]: { component: About, options: titled(() => t`À propos`) },
 };

@@ -92,7 +92,7 @@ function loading(state: unknown, key: unknown, emulation: CardEmulation | null):
 
 export function createPersistTransforms(
   emulation: CardEmulation | null,
-  checks: Readonly<Record<string, RestoreCheck | undefined>> = restoreChecks,
+  checks?: Readonly<Record<string, RestoreCheck | undefined>>,
 ): Transform<unknown, unknown>[] {
   return [
     createTransform<unknown, unknown>(
@@ -105,7 +105,9 @@ export function createPersistTransforms(
     // over only once its slice passed.
     createTransform<unknown, unknown>(
       (state) => state,
-      (state, key) => checkedSlice(String(key), state, checks),
+      // The schemas are built when a first slice comes back, not before the first screen
+      // (the browser build evaluates a module when it is first used).
+      (state, key) => checkedSlice(String(key), state, checks ?? restoreChecks),
     ),
   ];
 }

@@ -1,22 +1,16 @@
-import { useMemo } from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { lazy, Suspense } from 'react';
 
-import { symbolPath, type AztecSymbol } from './aztec';
+import type { AztecSymbol } from './aztec';
+import { loadAztec } from './loadAztec';
+
+const Drawing = lazy(() => loadAztec().then(({ AztecSvg }) => ({ default: AztecSvg })));
 
 /** An Aztec symbol drawn black on white, `side` units wide and high. */
-export function AztecCode({ symbol, side }: { symbol: AztecSymbol; side: number }) {
-  const path = useMemo(() => symbolPath(symbol), [symbol]);
+export function AztecCode(props: { symbol: AztecSymbol; side: number }) {
+  // The drawing came with the encoder that made the symbol: nothing is left to wait for.
   return (
-    <Svg
-      width={side}
-      height={side}
-      viewBox={`0 0 ${symbol.size} ${symbol.size}`}
-      accessibilityRole="image"
-    >
-      <Rect width={symbol.size} height={symbol.size} fill="#ffffff" />
-      <Path d={path} fill="#000000" />
-    </Svg>
+    <Suspense fallback={null}>
+      <Drawing {...props} />
+    </Suspense>
   );
 }
-
-export default AztecCode;

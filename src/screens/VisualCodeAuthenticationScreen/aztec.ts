@@ -1,5 +1,5 @@
-// The encoder is large (most of a phone bundle's weight): it stays in aztecEncoder.ts,
-// which screens reach through useAztecSymbol only.
+// The encoder and the drawing are loaded with the first code drawn (loadAztec.ts); this
+// module holds only what the screens need before then.
 
 /** The dark modules of an Aztec symbol, row by row. */
 export type AztecSymbol = { size: number; dark: boolean[] };

@@ -1,13 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { AztecSymbol } from './aztec';
-
-type Encoder = typeof import('./aztecEncoder');
-
-// One import() for every screen that draws a code: the browser build then fetches the
-// encoder as a chunk of its own, when the first code is drawn, instead of at start.
-let encoder: Promise<Encoder> | undefined;
-const loadEncoder = (): Promise<Encoder> => (encoder ??= import('./aztecEncoder'));
+import { loadAztec } from './loadAztec';
 
 /**
  * The Aztec symbol of `text`: undefined while the encoder loads (or without a text),
@@ -18,7 +12,7 @@ export function useAztecSymbol(text: string | undefined): AztecSymbol | null | u
   useEffect(() => {
     if (text === undefined) return undefined;
     let current = true;
-    void loadEncoder().then(({ aztecSymbol }) => {
+    void loadAztec().then(({ aztecSymbol }) => {
       if (current) setDrawn({ text, symbol: aztecSymbol(text) });
     });
     return () => {
