@@ -2,6 +2,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { fontRequest, writeFontSubsets } = require('./scripts/icon-fonts');
 const { glyphMapRequest, writeGlyphSubsets } = require('./scripts/icon-glyphs');
 
 const config = getDefaultConfig(__dirname);
@@ -18,16 +19,24 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   return { ...expo, transform: { ...expo.transform, inlineRequires } };
 };
 
-// Only the glyphs the sources name (read when Metro starts: restart it after adding an icon).
-const glyphFiles = writeGlyphSubsets(
-  path.join(__dirname, 'node_modules'),
-  path.join(__dirname, 'src'),
-  path.join(__dirname, 'node_modules', '.cache', 'quarzel-glyphs'),
+// Only the glyphs the sources name, in the glyph maps and in the fonts (read when Metro
+// starts: restart it after adding an icon).
+const nodeModules = path.join(__dirname, 'node_modules');
+const glyphDir = path.join(nodeModules, '.cache', 'quarzel-glyphs');
+const glyphFiles = writeGlyphSubsets(nodeModules, path.join(__dirname, 'src'), glyphDir);
+// The fonts are served under their folder's path: one without a dot, which web hosts often
+// refuse to serve.
+const fontFiles = writeFontSubsets(
+  nodeModules,
+  glyphFiles,
+  path.join(__dirname, 'dist-icon-fonts'),
 );
 
 config.resolver.resolveRequest = (context, request, platform) => {
   const set = glyphMapRequest(request, context.originModulePath);
   if (set) return { type: 'sourceFile', filePath: glyphFiles[set] };
+  const fontSet = fontRequest(request, context.originModulePath);
+  if (fontSet) return { type: 'assetFiles', filePaths: [fontFiles[fontSet]] };
   return context.resolveRequest(context, request, platform);
 };
 

@@ -64,10 +64,21 @@ function writeGlyphSubsets(nodeModules, srcDir, outDir) {
   return files;
 }
 
-/** The set whose glyph map `request` asks for from inside @expo/vector-icons, if any. */
-function glyphMapRequest(request, originModulePath) {
+/** The set named by `pattern` in a request made from inside @expo/vector-icons, if any. */
+function iconSetRequest(pattern, request, originModulePath) {
   if (!originModulePath.split(path.sep).join('/').includes('@expo/vector-icons/')) return undefined;
-  return GLYPH_MAP_REQUEST.exec(request)?.[1];
+  return pattern.exec(request)?.[1];
 }
 
-module.exports = { glyphMapRequest, glyphSubset, literalNames, writeGlyphSubsets, ICON_SETS };
+/** The set whose glyph map `request` asks for from inside @expo/vector-icons, if any. */
+const glyphMapRequest = (request, originModulePath) =>
+  iconSetRequest(GLYPH_MAP_REQUEST, request, originModulePath);
+
+module.exports = {
+  glyphMapRequest,
+  glyphSubset,
+  iconSetRequest,
+  literalNames,
+  writeGlyphSubsets,
+  ICON_SETS,
+};

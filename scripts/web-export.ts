@@ -30,6 +30,7 @@ const INPUTS = [
   'scripts/po-metro-transformer.js',
   'scripts/po-to-module.js',
   'scripts/icon-glyphs.js',
+  'scripts/icon-fonts.js',
 ];
 
 // The browser's QR decoder fetches its wasm from the app's own origin, at the root.
