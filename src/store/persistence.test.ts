@@ -1,7 +1,8 @@
 import { accountRecord } from '../api/testRecords';
 import { createRecordingCardEmulation } from '../platform/nfcModuleTypes';
 import rootReducer from '../reducers';
-import { createMemoryStorage } from './memoryStorage';
+import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
+import { createPersistedReducer } from './persistence';
 import { persistMigrations } from './migrations';
 import { createMemoryTokens, setSlices, startApp } from './testStore';
 
@@ -375,6 +376,134 @@ describe('the receipt history at scale', () => {
     await again.settle();
 
     expect(again.storage.bytesWritten).toBe(0);
+  });
+});
+
+describe('the first save after a restart', () => {
+  const INDEX = 'persist:root:receipts';
+  const row = (receiptId: number) => `${INDEX}:${receiptId}`;
+  const history = () => [5, 4, 3, 2, 1].map((id) => receipt(id, id));
+  const receiptRows = (storage: MemoryStorage) =>
+    [...storage.rows.keys()].filter((key) => key.startsWith(`${INDEX}:`));
+
+  async function saved(list: ReturnType<typeof receipt>[]) {
+    const app = await startApp();
+    app.store.dispatch(setSlices({ receipts: list }));
+    await app.settle();
+    return app;
+  }
+
+  /** The keys of every row the storage is asked to write from now on. */
+  function recordWrites(storage: MemoryStorage): Set<string> {
+    const keys = new Set<string>();
+    const setItem = storage.setItem.bind(storage);
+    storage.setItem = (key, value) => {
+      keys.add(key);
+      return setItem(key, value);
+    };
+    return keys;
+  }
+
+  // Spoils the saved rows before the restart; gives back what undoes it once restored.
+  type Spoil = (storage: MemoryStorage) => () => void;
+  const intact: Spoil = () => () => undefined;
+  const corruptRow3: Spoil = (storage) => {
+    storage.rows.set(row(3), '{"broken');
+    return () => undefined;
+  };
+  const failingRow3: Spoil = (storage) => {
+    const { getItem, multiGet } = storage;
+    storage.multiGet = () => Promise.reject(new Error('disk error'));
+    storage.getItem = (key) =>
+      key === row(3) ? Promise.reject(new Error('bad sector')) : getItem(key);
+    return () => Object.assign(storage, { getItem, multiGet });
+  };
+
+  it.each<[string, Spoil, (list: ReturnType<typeof receipt>[]) => typeof list, string[]]>([
+    ['an unchanged history writes nothing for it', intact, (list) => list, []],
+    [
+      'one more receipt writes its row and the index only',
+      intact,
+      (list) => [receipt(6, 6), ...list],
+      [INDEX, row(6)],
+    ],
+    [
+      'a corrupt row is written again once the receipt is back',
+      corruptRow3,
+      (list) => list,
+      [row(3)],
+    ],
+    [
+      'a row the storage failed to read is written again once the receipt is back',
+      failingRow3,
+      (list) => list,
+      [row(3)],
+    ],
+  ])('%s', async (_case, spoil, next, expected) => {
+    const list = history();
+    const app = await saved(list);
+    const undo = spoil(app.storage);
+    const writes = recordWrites(app.storage);
+
+    const again = await startApp({ storage: app.storage, tokens: app.tokens, saveFirst: false });
+    undo();
+    again.store.dispatch(setSlices({ account: accountRecord(), receipts: next(list) }));
+    await again.settle();
+
+    expect([...writes].filter((key) => key.startsWith(INDEX)).sort()).toEqual(expected.sort());
+    const third = await restart(again);
+    expect(third.store.getState().receipts).toEqual(next(list));
+    expect(receiptRows(third.storage)).toHaveLength(next(list).length);
+  });
+
+  it('a sign-out right after it removes every receipt row that was restored', async () => {
+    const app = await saved(history());
+
+    const again = await startApp({ storage: app.storage, tokens: app.tokens, saveFirst: false });
+    again.store.dispatch({ type: 'RESET_OAUTH_TOKENS' });
+    await again.settle();
+
+    expect(receiptRows(again.storage)).toEqual([]);
+    expect(again.storage.rows.get(INDEX)).toBe('[]');
+    expect((await restart(again)).store.getState().receipts).toEqual([]);
+  });
+
+  it('a purge right after it removes the restored rows; the next save writes the state whole', async () => {
+    const list = history();
+    const app = await saved(list);
+
+    const again = await startApp({ storage: app.storage, tokens: app.tokens, saveFirst: false });
+    const purged = again.persistor.purge();
+    expect([...again.storage.rows.keys()].filter((key) => key.startsWith('persist:root'))).toEqual(
+      [],
+    );
+    await purged;
+    await again.settle();
+
+    expect(receiptRows(again.storage)).toHaveLength(list.length);
+    expect((await restart(again)).store.getState().receipts).toEqual(list);
+  });
+
+  it('a second restore forgets the rows the first one read', async () => {
+    const list = history();
+    const app = await saved(list);
+    const { persistence } = createPersistedReducer({
+      storage: app.storage,
+      tokens: app.tokens,
+      transforms: [],
+    });
+    const config = { key: 'root', storage: persistence.storage };
+
+    await persistence.getStoredState(config);
+    // Another run drops receipt 3, and its row with it, before this one restores again.
+    app.store.dispatch(setSlices({ receipts: list.filter(({ receiptId }) => receiptId !== 3) }));
+    await app.settle();
+    expect(app.storage.rows.has(row(3))).toBe(false);
+    await persistence.getStoredState(config);
+    await persistence.storage.setItem('persist:root', { receipts: list });
+    await persistence.settled();
+
+    expect(app.storage.rows.get(row(3))).toBe(JSON.stringify(list[2]));
   });
 });
 

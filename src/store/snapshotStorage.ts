@@ -38,6 +38,14 @@ export interface SnapshotOptions {
 type Row = readonly [string, string];
 type Json = Record<string, unknown>;
 
+/** The rows of one itemized slice as the restore read them, in the same order. */
+interface RestoredItems {
+  slice: string;
+  keys: string[];
+  texts: string[];
+  items: unknown[];
+}
+
 // The "root" row marks this layout; a snapshot without it is the single-row kind.
 const LAYOUT = 'slices';
 
@@ -82,6 +90,9 @@ export function createSnapshotPersistence(options: SnapshotOptions) {
   const itemRows = new Map<string, Iterable<string>>();
   // Items are immutable records: their JSON is computed once.
   const itemTexts = new WeakMap<object, string>();
+  // The item rows the restore read, taken into the three maps above only when a save,
+  // a sweep or a removal first needs them: that work is not the restore's.
+  let restoredItems: RestoredItems[] = [];
   let knownToken: KnownToken = UNREADABLE;
   let restoredToken: string | null = null;
   let rowsIo: Promise<unknown> = Promise.resolve();
@@ -152,37 +163,59 @@ export function createSnapshotPersistence(options: SnapshotOptions) {
   }
 
   /** The row's JSON, or undefined for a row that is not there or cannot be read. */
-  function readJsonRow(key: string, text: string | null | undefined): unknown {
+  function parseRow(key: string, text: string | null | undefined): unknown {
     if (text === null) return undefined;
-    let value: unknown;
     try {
-      value = JSON.parse(text as string);
+      return JSON.parse(text as string);
     } catch {
       console.warn(`Saved row ${key} could not be read`);
       return undefined;
     }
-    written.set(key, text as string);
+  }
+
+  /** Like `parseRow`, the row then known as written with this text. */
+  function readJsonRow(key: string, text: string | null | undefined): unknown {
+    const value = parseRow(key, text);
+    if (value !== undefined) written.set(key, text as string);
     return value;
   }
 
   async function readItems(slice: string, ids: unknown): Promise<unknown[] | undefined> {
     if (!Array.isArray(ids)) return undefined;
-    const keys: string[] = [];
+    let keys: string[] = [];
     const prefix = itemPrefix(slice);
     for (const id of ids) if (typeof id === 'string') keys.push(prefix + id);
-    const texts = await readTexts(keys);
-    const items: unknown[] = [];
-    const known: string[] = [];
+    let texts = (await readTexts(keys)) as string[];
+    let items: unknown[] = new Array(keys.length);
+    let unread = 0;
     for (let i = 0; i < keys.length; i += 1) {
-      const item = readJsonRow(keys[i], texts[i]);
-      if (item === undefined) continue;
-      items.push(item);
-      known.push(keys[i]);
-      // The text just read is the item's JSON: the next save need not build it again.
-      if (isRecord(item)) itemTexts.set(item, texts[i] as string);
+      items[i] = parseRow(keys[i], texts[i]);
+      if (items[i] === undefined) unread += 1;
     }
-    itemRows.set(slice, known);
+    if (unread > 0) {
+      // Only the rows read are the saved state: the others are written again when due.
+      const read = (_: unknown, i: number) => items[i] !== undefined;
+      keys = keys.filter(read);
+      texts = texts.filter(read);
+      items = items.filter((item) => item !== undefined);
+    }
+    restoredItems.push({ slice, keys, texts, items });
     return items;
+  }
+
+  /** Takes the restored item rows into the save's bookkeeping; every reader of it calls this first. */
+  function adoptRestored(): void {
+    if (restoredItems.length === 0) return;
+    for (const { slice, keys, texts, items } of restoredItems) {
+      for (let i = 0; i < keys.length; i += 1) {
+        written.set(keys[i], texts[i]);
+        // The text read is the item's JSON: the save need not build it again.
+        const item = items[i];
+        if (isRecord(item)) itemTexts.set(item, texts[i]);
+      }
+      itemRows.set(slice, keys);
+    }
+    restoredItems = [];
   }
 
   async function readSlices(rows: Map<string, string | null | undefined>): Promise<Json> {
@@ -212,6 +245,7 @@ export function createSnapshotPersistence(options: SnapshotOptions) {
     if (!getAllKeys) return;
     rowsIo = rowsIo
       .then(async () => {
+        adoptRestored();
         const stray = (await getAllKeys.call(storage)).filter(
           (key) => key.startsWith(`${rootRow}:`) && !written.has(key),
         );
@@ -237,6 +271,8 @@ export function createSnapshotPersistence(options: SnapshotOptions) {
   }
 
   async function getStoredState<S>(config: PersistConfig<S>): Promise<PersistedState> {
+    // What an earlier restore read and no save took in may no longer be what storage holds.
+    restoredItems = [];
     const [rows, token] = await Promise.all([
       readRows([rootRow, crashRow, ...slices.map(sliceRow)]),
       readToken(),
@@ -350,6 +386,7 @@ export function createSnapshotPersistence(options: SnapshotOptions) {
   }
 
   function setItem(_key: string, staged: Json): Promise<void> {
+    adoptRestored();
     const changes: Row[] = [];
     const removals: string[] = [];
     const stage = (key: string, text: string) => {
@@ -411,6 +448,7 @@ export function createSnapshotPersistence(options: SnapshotOptions) {
   }
 
   async function removeAll(): Promise<void> {
+    adoptRestored();
     const keys = [rootRow, ...written.keys()];
     written.clear();
     itemRows.clear();

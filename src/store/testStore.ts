@@ -64,10 +64,13 @@ export async function startApp({
   storage = createMemoryStorage(),
   tokens = createMemoryTokens(),
   emulation = null,
+  saveFirst = true,
 }: {
   storage?: MemoryStorage;
   tokens?: MemoryTokens;
   emulation?: CardEmulation | null;
+  /** False to return as soon as the state is restored, before the first save. */
+  saveFirst?: boolean;
 } = {}) {
   const app = createAppStore({
     storage,
@@ -80,6 +83,6 @@ export async function startApp({
     await app.persistor.flush();
     await app.persistence.settled();
   };
-  await settle();
+  if (saveFirst) await settle();
   return { ...app, storage, tokens, settle };
 }

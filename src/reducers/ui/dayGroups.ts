@@ -146,10 +146,13 @@ export function dayGroupsOf(entries: readonly HistoryEntry[]): ByDate {
   const keyOf = dayKeys();
   const outOfOrder = new Set<HistoryEntry[]>();
   for (const entry of entries) {
-    if (filed.has(entry)) return placeEntries({}, entries);
-    // Cancelled before any copy was filed: the draft leaves nothing of it either.
-    if (entry.orderType === CANCELLED_ORDER) continue;
-    filed.add(entry);
+    if (entry.orderType === CANCELLED_ORDER) {
+      if (filed.has(entry)) return placeEntries({}, entries);
+      // Cancelled before any copy was filed: the draft leaves nothing of it either.
+      continue;
+    }
+    // A second copy of an entry: the draft alone knows how one replaces the other.
+    if (!filed.add(entry)) return placeEntries({}, entries);
     const date = entryDate(entry);
     const key = keyOf(date);
     const group = groups[key];

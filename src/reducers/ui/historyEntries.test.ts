@@ -25,9 +25,12 @@ describe('EntryIdentities', () => {
     ['a receipt and a tray of one number', receipt(5, AT), preOrder(5, AT)],
   ])('tells entries apart as their keys do: %s', (_name, first, second) => {
     const identities = new EntryIdentities();
-    identities.add(first);
+    const same = receiptKeyExtractor(first) === receiptKeyExtractor(second);
+    expect(identities.add(first)).toBe(true);
     expect(identities.has(first)).toBe(true);
-    expect(identities.has(second)).toBe(receiptKeyExtractor(first) === receiptKeyExtractor(second));
+    expect(identities.has(second)).toBe(same);
+    expect(identities.add(second)).toBe(!same);
+    expect(identities.add(first)).toBe(false);
   });
 });
 

@@ -52,8 +52,12 @@ export class EntryIdentities {
     return this.setOf(entry).has(EntryIdentities.keyOf(entry));
   }
 
-  add(entry: HistoryEntry): void {
-    this.setOf(entry).add(EntryIdentities.keyOf(entry));
+  /** Notes the entry: false when one of its key was met already. */
+  add(entry: HistoryEntry): boolean {
+    const set = this.setOf(entry);
+    const before = set.size;
+    set.add(EntryIdentities.keyOf(entry));
+    return set.size > before;
   }
 }
 
