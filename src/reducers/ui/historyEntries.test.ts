@@ -55,4 +55,23 @@ describe('dayKeys', () => {
     expect(dates.map(keyOf)).toEqual(dates.map(dayKey));
     expect(keyOf(dates[6])).toBe('0042-01-31');
   });
+
+  it.each(['Europe/Paris', 'America/Sao_Paulo', 'Pacific/Auckland'])(
+    'follows the local day across the clock changes of %s',
+    (zone) => {
+      const held = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        // Every half hour of two years: each spring and autumn change falls in it.
+        const dates = Array.from(
+          { length: 2 * 365 * 48 },
+          (_, i) => new Date(Date.UTC(2023, 0, 1) + i * 1_800_000),
+        );
+        const keyOf = dayKeys();
+        expect(dates.map(keyOf)).toEqual(dates.map(dayKey));
+      } finally {
+        process.env.TZ = held;
+      }
+    },
+  );
 });

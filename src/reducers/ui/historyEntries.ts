@@ -71,7 +71,8 @@ export const dayKey = (date: Date): string =>
 export function dayKeys(): (date: Date) => string {
   const keys = new Map<number, string>();
   return (date) => {
-    const day = (date.getFullYear() * 16 + date.getMonth()) * 32 + date.getDate();
+    // The local day's number from one time-zone lookup, where the date's parts take three.
+    const day = Math.floor((date.getTime() - date.getTimezoneOffset() * 60000) / 86400000);
     let key = keys.get(day);
     if (key === undefined) {
       key = dayKey(date);
