@@ -1,3 +1,6 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
 import { preOrder, receipt } from '../../api/testRecords';
 import {
   dayKey,
@@ -34,6 +37,8 @@ describe('EntryIdentities', () => {
   });
 });
 
+const TSX = path.resolve(__dirname, '../../../node_modules/.bin/tsx');
+
 describe('dayKeys', () => {
   it('gives the key of dayKey for every date, whatever came before', () => {
     const dates = [
@@ -56,22 +61,38 @@ describe('dayKeys', () => {
     expect(keyOf(dates[6])).toBe('0042-01-31');
   });
 
+  // Jest keeps a copy of the environment: a time zone takes a process of its own.
   it.each(['Europe/Paris', 'America/Sao_Paulo', 'Pacific/Auckland'])(
     'follows the local day across the clock changes of %s',
     (zone) => {
-      const held = process.env.TZ;
-      process.env.TZ = zone;
-      try {
-        // Every half hour of two years: each spring and autumn change falls in it.
-        const dates = Array.from(
+      const script = `
+        const { dayKey, dayKeys } = require(${JSON.stringify(path.join(__dirname, 'historyEntries'))});
+        // Every half hour of two years, each spring and autumn change among them (São
+        // Paulo's clocks still changed then, at midnight): newest first as a history
+        // comes, oldest first, then shuffled.
+        const newestFirst = Array.from(
           { length: 2 * 365 * 48 },
-          (_, i) => new Date(Date.UTC(2023, 0, 1) + i * 1_800_000),
+          (_, i) => new Date(Date.UTC(2019, 11, 31) - i * 1800000),
         );
+        let seed = 7;
+        const shuffled = newestFirst
+          .map((date) => ({ date, order: (seed = (seed * 1103515245 + 12345) % 2147483648) }))
+          .sort((a, b) => a.order - b.order)
+          .map(({ date }) => date);
+        const dates = [...newestFirst, ...[...newestFirst].reverse(), ...shuffled];
         const keyOf = dayKeys();
-        expect(dates.map(keyOf)).toEqual(dates.map(dayKey));
-      } finally {
-        process.env.TZ = held;
-      }
+        console.log(JSON.stringify({
+          wrong: dates.filter((date) => keyOf(date) !== dayKey(date)).length,
+          offsets: new Set(dates.map((date) => date.getTimezoneOffset())).size,
+        }));
+      `;
+      const out = execFileSync(TSX, ['-e', script], {
+        env: { ...process.env, TZ: zone },
+        encoding: 'utf8',
+      });
+      // Two offsets: the zone is in force, with its clock changes.
+      expect(JSON.parse(out)).toEqual({ wrong: 0, offsets: 2 });
     },
+    30_000,
   );
 });
