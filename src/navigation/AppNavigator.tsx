@@ -13,7 +13,8 @@ import type { NavigatorRoute } from './types';
 const loadSignedInArea = () => import('./AuthenticatedNavigator');
 const AuthenticatedNavigator = lazyScreen<{ state: NavigatorRoute }>(loadSignedInArea);
 
-// While the guest signs in, the area is fetched once the first screen is drawn.
+// While the guest signs in, the area is fetched a moment after the sign-in screens are
+// drawn, so that neither the first screen nor the sign-in waits for it.
 const PRELOAD_DELAY_MS = 1500;
 
 // The root switch: shows the area that the store's navigation state holds. It keeps
