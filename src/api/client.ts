@@ -117,6 +117,7 @@ function asList<T>(value: T | T[] | undefined): T[] {
 
 function createPortalClient(): AxiosInstance {
   const client = axios.create({
+    headers: { common: { Accept: 'application/json' } },
     timeout: API_TIMEOUT_MS,
     transformRequest: [
       normalizeRequestData as AxiosRequestTransformer,
@@ -139,20 +140,17 @@ function createBareClient(): AxiosInstance {
   return client;
 }
 
+// The directory lookup: no token, no language, no key conversion, but the same time limit.
 function createDirectoryClient(): AxiosInstance {
   const client = axios.create({ timeout: API_TIMEOUT_MS });
   client.interceptors.response.use(undefined, rejectSafely);
   return client;
 }
 
-// Made at their first use: the first screen does not wait for the HTTP library. What the
-// store sets on the portal client before then is kept here and given to it when made.
+// Made at their first use: the first screen does not wait for the HTTP library.
 let portalClient: AxiosInstance | undefined;
 let bareClient: AxiosInstance | undefined;
 let directoryClient: AxiosInstance | undefined;
-let pendingBaseUrl: string | undefined;
-let pendingBearer: string | undefined;
-let pendingAccept = false;
 
 export function directoryApiClient(): AxiosInstance {
   return (directoryClient ??= createDirectoryClient());
@@ -160,14 +158,7 @@ export function directoryApiClient(): AxiosInstance {
 
 /** The one client of the selected site's portal. */
 export function privateApiClient(): AxiosInstance {
-  if (!portalClient) {
-    portalClient = createPortalClient();
-    portalClient.defaults.baseURL = pendingBaseUrl;
-    const headers = portalClient.defaults.headers.common;
-    if (pendingAccept) headers.Accept = 'application/json';
-    if (pendingBearer) headers.Authorization = pendingBearer;
-  }
-  return portalClient;
+  return (portalClient ??= createPortalClient());
 }
 
 /** The bare client of the outside payment gateways' own APIs. */
@@ -179,22 +170,18 @@ export function externalApiClient(): AxiosInstance {
 let retiredAuthorization: string | undefined;
 
 export function setPortalBaseUrl(url: string | undefined): void {
-  if (portalClient) portalClient.defaults.baseURL = url || undefined;
-  else pendingBaseUrl = url || undefined;
   retiredAuthorization = undefined;
+  // Nothing to clear on a client not made yet: the restore of a guest without a site
+  // does not make it.
+  if (!url && !portalClient) return;
+  privateApiClient().defaults.baseURL = url || undefined;
 }
 
 export function setPortalAccessToken(accessToken: string | undefined): void {
-  const bearer = accessToken ? `Bearer ${accessToken}` : undefined;
   retiredAuthorization = undefined;
-  if (!portalClient) {
-    pendingAccept = true;
-    pendingBearer = bearer;
-    return;
-  }
-  const headers = portalClient.defaults.headers.common;
-  headers.Accept = 'application/json';
-  if (bearer) headers.Authorization = bearer;
+  if (!accessToken && !portalClient) return;
+  const headers = privateApiClient().defaults.headers.common;
+  if (accessToken) headers.Authorization = `Bearer ${accessToken}`;
   else delete headers.Authorization;
 }
 
