@@ -61,7 +61,7 @@ function writeFontSubsets(nodeModules, glyphFiles, outDir) {
 const fontRequest = (request, originModulePath) =>
   iconSetRequest(FONT_REQUEST, request, originModulePath);
 
-module.exports = { fontRequest, fontSubset, subsetFonts, writeFontSubsets };
+module.exports = { fontRequest, subsetFonts, writeFontSubsets };
 
 if (require.main === module) {
   const { nodeModules, glyphFiles, outDir } = JSON.parse(process.argv[2]);
