@@ -110,6 +110,8 @@ test.describe('automatic reload confirmation', () => {
       if (token === 'AR-PENDING-authorized') {
         await visibleButton(page, 'CONSULTER TICKET').click();
         await expect.poll(() => visibleRoutes(page)).toContain('Receipt');
+        const receipt = page.frameLocator('iframe[data-testid="receipt-page"]');
+        await expect(receipt.getByText(/Crédit compte +25,00 €/)).toBeVisible();
       } else {
         await visibleButton(page, 'FERMER').click();
         await expect.poll(() => visibleRoutes(page)).not.toContain('AutoReloadValidationResult');

@@ -1,5 +1,15 @@
 // A screen first opened while the browser is offline: its code cannot be fetched yet.
-import { expect, seedStorage, signedInStorage, test, visibleButton, visibleText } from './support';
+import {
+  expect,
+  SEEDED_RECEIPTS,
+  seedStorage,
+  signedInStorage,
+  test,
+  visibleButton,
+  visibleText,
+} from './support';
+
+const LATEST = `receipt-${SEEDED_RECEIPTS.latestLunch}`;
 
 test('a screen whose code cannot be fetched offline says so and opens once back online', async ({
   page,
@@ -8,7 +18,7 @@ test('a screen whose code cannot be fetched offline says so and opens once back 
 }) => {
   await seedStorage(page, signedInStorage(baseURL ?? '', 'camille.martin'));
   await page.goto('/');
-  await expect(page.getByTestId('receipt-1056')).toBeVisible();
+  await expect(page.getByTestId(LATEST)).toBeVisible();
 
   await context.setOffline(true);
   await page.getByLabel('menu').click();
@@ -19,7 +29,7 @@ test('a screen whose code cannot be fetched offline says so and opens once back 
 
   // The rest of the app still works: back to the history, then a new try online.
   await page.getByTestId('header-back').click();
-  await expect(page.getByTestId('receipt-1056')).toBeVisible();
+  await expect(page.getByTestId(LATEST)).toBeVisible();
   await page.getByLabel('menu').click();
   await page.getByRole('button', { name: /Messages/ }).click();
   await context.setOffline(false);

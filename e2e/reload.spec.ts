@@ -168,6 +168,9 @@ test.describe('card payment', () => {
 
     await visibleButton(page, 'CONSULTER TICKET').click();
     await expect.poll(() => visibleRoutes(page)).toContain('Receipt');
+    // The reload's own receipt, which the history brings in after the seeded ones.
+    const receipt = page.frameLocator('iframe[data-testid="receipt-page"]');
+    await expect(receipt.getByText(/Crédit compte +20,00 €/)).toBeVisible();
   });
 
   const outcomes: {

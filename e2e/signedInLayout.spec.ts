@@ -4,10 +4,13 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   SCREEN_COLUMN_WIDTH as COLUMN,
+  SEEDED_RECEIPTS,
   seedStorage,
   signedInStorage,
   test,
 } from './support';
+
+const LATEST = `receipt-${SEEDED_RECEIPTS.latestLunch}`;
 
 async function openSignedIn(page: Page, baseURL: string | undefined, site = 'demo') {
   await seedStorage(page, signedInStorage(baseURL ?? '', 'camille.martin', site));
@@ -36,7 +39,7 @@ for (const { name, viewport, rowWidth } of SIZES) {
       baseURL,
     }) => {
       await openSignedIn(page, baseURL);
-      const row = await box(page, 'receipt-1056');
+      const row = await box(page, LATEST);
       expect(row.width).toBeCloseTo(rowWidth, 0);
       expect(row.x + row.width / 2).toBeCloseTo(viewport.width / 2, 0);
       // The header keeps the window's width.
@@ -78,7 +81,7 @@ test.describe('the keyboard in the signed-in area', () => {
 
   test('reaches the drawer entries only while the drawer is open', async ({ page, baseURL }) => {
     await openSignedIn(page, baseURL);
-    await expect(page.getByTestId('receipt-1056')).toBeVisible();
+    await expect(page.getByTestId(LATEST)).toBeVisible();
     for (let i = 0; i < 3; i += 1) {
       await page.keyboard.press('Tab');
       const now = await focused(page);

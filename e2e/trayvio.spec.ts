@@ -1,4 +1,4 @@
-import { expect, pageErrors, signedInOnHome, test } from './support';
+import { expect, pageErrors, SEEDED_TRAYS, signedInOnHome, test } from './support';
 
 const TRAYS = '/portals/demo/private/api/pre-orders';
 
@@ -19,7 +19,10 @@ test.describe('tray validation', () => {
 
     await expect(page.getByText('Merci pour votre retour.')).toBeVisible();
     await expect(page.getByText('Votre ticket a été réalisé.')).toBeVisible();
-    const [agree] = await sandbox.requests(`${TRAYS}/7001/trayvio/agree`, 'POST');
+    const [agree] = await sandbox.requests(
+      `${TRAYS}/${SEEDED_TRAYS.toConfirm}/trayvio/agree`,
+      'POST',
+    );
     expect(agree.status).toBe(200);
     await page.getByRole('button', { name: 'Voir le ticket' }).click();
     await expect(page.getByRole('tab', { name: 'Ticket' })).toBeVisible();
@@ -36,7 +39,10 @@ test.describe('tray validation', () => {
     await page.getByRole('button', { name: "Je ne suis pas d'accord" }).click();
 
     await expect(page.getByText('Un opérateur va traiter votre plateau.')).toBeVisible();
-    const [refusal] = await sandbox.requests(`${TRAYS}/7001/trayvio/disagree`, 'POST');
+    const [refusal] = await sandbox.requests(
+      `${TRAYS}/${SEEDED_TRAYS.toConfirm}/trayvio/disagree`,
+      'POST',
+    );
     expect(refusal.body).toEqual({});
     const after = await sandbox.waitForRequests(`${TRAYS}/trayvio`, {
       method: 'GET',

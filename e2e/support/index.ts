@@ -19,6 +19,8 @@ export {
 export {
   header,
   SandboxControl,
+  SEEDED_RECEIPTS,
+  SEEDED_TRAYS,
   type Fault,
   type NextAnswer,
   type RecordedRequest,

@@ -3,6 +3,8 @@ import type { Fault } from '../../sandbox/faults';
 import type { NextAnswer, RecordedRequest } from '../../sandbox/server';
 
 export type { Fault, NextAnswer, RecordedRequest };
+// The seeded receipts and trays by the ids the seed gives them on every day.
+export { SEEDED_RECEIPTS, SEEDED_TRAYS } from '../../sandbox/seed/history';
 
 export class SandboxControl {
   constructor(readonly baseURL: string) {}

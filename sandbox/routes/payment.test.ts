@@ -4,6 +4,7 @@
 import { createHmac } from 'node:crypto';
 import { request } from 'node:http';
 
+import { historyOf } from '../historyState';
 import { startSandbox, type Sandbox } from '../server';
 import { SANDBOX_CARD_KEY } from '../seed/payment';
 import { send as sendTo } from '../testRequest';
@@ -101,11 +102,22 @@ describe('sandbox reload routes', () => {
     expect(
       (await send('POST', portal('saferpay/finalize'), { transaction_id: fresh.id })).status,
     ).toBe(200);
-    const polls = [];
+    const polls: unknown[] = [];
     for (let i = 0; i < 3; i += 1)
       polls.push((await send('GET', portal(`payment/${fresh.id}/receipt-id`))).json.receipt_id);
-    expect(polls).toEqual([null, `R-${fresh.id}`, `R-${fresh.id}`]);
+    expect(polls[0]).toBeNull();
+    expect(polls[2]).toBe(polls[1]);
     expect((await send('GET', portal(`payment/${fresh.id}`))).json.status).toBe('processed');
+    // The receipt is the history's newest, once.
+    const history = historyOf('tok-demo').receipts;
+    expect(history.filter((r) => String(r.receipt_id) === polls[1])).toEqual([
+      expect.objectContaining({
+        financial: true,
+        account_movement: 20,
+        activity_name: 'Rechargement',
+      }),
+    ]);
+    expect(String(history[0].receipt_id)).toBe(polls[1]);
   });
 
   it('never sends a paid page back to an address outside the portal', async () => {

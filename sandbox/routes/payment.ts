@@ -3,6 +3,8 @@
 import { createHmac } from 'node:crypto';
 
 import { signedIn } from '../auth';
+import { sandboxNow } from '../clock';
+import { addReceipt } from '../historyState';
 import {
   bodyOf,
   cardGatewayOriginOf,
@@ -20,6 +22,7 @@ import {
   REFUSED_AMOUNT,
   SANDBOX_CARD_KEY,
 } from '../seed/payment';
+import { movementRecord } from '../seed/history';
 import type { Handler, Route, SandboxRequest, SandboxResponse } from '../types';
 
 interface Transaction {
@@ -79,6 +82,11 @@ function seal(
   return createHmac('sha256', encryptionKey)
     .update(`${amount}|${externalReference}|${merchantId}`)
     .digest('hex');
+}
+
+/** The receipt a paid reload makes in the guest's history. */
+function reloadReceipt(username: string, amount: number) {
+  return addReceipt(username, movementRecord(amount, 'Application mobile'));
 }
 
 function settle(tx: Transaction): void {
@@ -169,7 +177,7 @@ const autoReloadRoutes: Route[] = [
   {
     method: 'POST',
     pattern: '/portals/:site/private/api/auto-reload-validation/:token',
-    handler: signedIn((req) => {
+    handler: signedIn((req, guest) => {
       const request = autoReloadRequest(req.params.token);
       if (!request) return json(404, { error: 'unknown request' });
       if (request.outcome !== 'Authorized') return json(200, { status: request.outcome });
@@ -183,7 +191,7 @@ const autoReloadRoutes: Route[] = [
         external_reference: `EXT-${1000 + sequence}`,
         date: '2027-01-01T08:30:00Z',
         status: 'processed',
-        receipt_id: `R-AUTO-${sequence}`,
+        receipt_id: String(reloadReceipt(guest.username, request.amount).receipt_id),
         paid: true,
         receiptPolls: 0,
       };
@@ -232,7 +240,7 @@ const portalRoutes: Route[] = [
         amount,
         payment_method: method.id,
         external_reference: `EXT-${1000 + sequence}`,
-        date: new Date().toISOString(),
+        date: sandboxNow().toISOString(),
         status: 'saved',
         receipt_id: null,
         paid: false,
@@ -265,12 +273,12 @@ const portalRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/portals/:site/private/api/payment/:id/receipt-id',
-    handler: signedIn((req) => {
+    handler: signedIn((req, guest) => {
       const tx = findTransaction(req, req.params.id);
       if (!tx) return json(404, { error: 'unknown transaction' });
-      // The receipt shows up a moment after the payment, as at a real till.
+      // The receipt shows up a moment after the payment, as at a real till, and in the history.
       if (tx.status === 'processed' && tx.receipt_id === null && ++tx.receiptPolls >= 2) {
-        tx.receipt_id = `R-${tx.id}`;
+        tx.receipt_id = String(reloadReceipt(guest.username, tx.amount).receipt_id);
       }
       return json(200, { receipt_id: tx.receipt_id });
     }),

@@ -7,7 +7,7 @@ import { json } from '../respond';
 import { preOrderRecord, type PreOrderSeed } from '../seed/history';
 import { TRAY_PHOTOS } from '../seed/trayShapes';
 import type { Route } from '../types';
-import { historyOf } from '../historyState';
+import { addReceipt, historyOf } from '../historyState';
 import { page } from '../respond';
 
 const base = '/portals/:site/private/api/pre-orders';
@@ -18,16 +18,10 @@ function find(username: string, id: string): PreOrderSeed | undefined {
 
 /** An agreed tray becomes a receipt at once, with its photo. */
 function receiptOf(username: string, preOrder: PreOrderSeed) {
-  const history = historyOf(username);
-  const id = Math.max(1000, ...history.receipts.map((r) => r.receipt_id)) + 1;
-  const now = new Date().toISOString();
   const lines = preOrder.suggestions
     .filter((s) => s.billable !== false)
     .map((s) => ({ label: String(s.name), quantity: 1, price: 2.5 }));
-  history.receipts.unshift({
-    receipt_id: id,
-    closing_date: now,
-    last_modification_date: now,
+  const { receipt_id: id } = addReceipt(username, {
     financial: false,
     account_movement: -2.5 * lines.length,
     activity_name: preOrder.activity_name,
@@ -42,6 +36,7 @@ function receiptOf(username: string, preOrder: PreOrderSeed) {
     lines,
     photo: preOrder.photo,
   });
+  const history = historyOf(username);
   history.preOrders = history.preOrders.filter((p) => p !== preOrder);
   return id;
 }

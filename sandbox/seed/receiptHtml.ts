@@ -16,7 +16,7 @@ const rule = '-'.repeat(WIDTH);
 function localDateTime(text: string): string {
   const date = new Date(text);
   const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()} ${two(date.getUTCHours())}:${two(date.getUTCMinutes())}`;
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()} ${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 
 export function receiptHtml(receipt: ReceiptSeed, siteName: string): string {
