@@ -1,3 +1,4 @@
+import { INVALID_ANSWER } from './schema';
 import { httpStatus } from './types';
 
 /** Outcome of one gateway result call. */
@@ -40,6 +41,10 @@ export function outcomeOfStatus(status: number, source: AnswerSource): GatewaySt
  * connection) pending, unless the request is known never to have left the phone.
  */
 export function outcomeOfFailure(failure: unknown, source: AnswerSource): GatewayStatus {
+  // An answer the app cannot read says nothing, whatever its status.
+  if ((failure as { code?: unknown } | null)?.code === INVALID_ANSWER) {
+    return GatewayStatuses.InProgress;
+  }
   const status = httpStatus(failure);
   if (status !== undefined) return outcomeOfStatus(status, source);
   return neverSent(failure) ? GatewayStatuses.Refused : GatewayStatuses.InProgress;

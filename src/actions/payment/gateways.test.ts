@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { externalApiClient, privateApiClient } from '../../api/client';
 import { gatewayStatus, isCardGatewayAddress } from '../../api/payment';
+import { outcomeOfFailure } from '../../api/paymentOutcome';
 import type { ScriptedAnswer } from '../../api/testAdapter';
 import { PaymentActionTypes as A } from '../../reducers/payment/actionTypes';
 import { savablePaymentState } from '../../reducers/payment/persistTransform';
@@ -483,5 +484,20 @@ describe('card gateway', () => {
     });
     expect(harness.types()).toEqual([]);
     expect(harness.getState().payment.secure).toBeNull();
+  });
+});
+
+describe('outcomeOfFailure', () => {
+  it.each<[string, unknown, string]>([
+    [
+      'an answer that fails its schema',
+      { code: 'ERR_INVALID_ANSWER', response: { status: 200 } },
+      'inProgress',
+    ],
+    ['a stated refusal', { code: 'ERR_BAD_REQUEST', response: { status: 403 } }, 'refused'],
+    ['a card never sent', { code: 'ERR_INSECURE_GATEWAY' }, 'refused'],
+    ['a dropped connection', { code: 'ECONNRESET' }, 'inProgress'],
+  ])('reads %s as %s', (_name, failure, expected) => {
+    expect(outcomeOfFailure(failure, 'portal')).toBe(expected);
   });
 });
