@@ -55,6 +55,8 @@ type Row = {
   body?: unknown;
   /** A third party's call: its 401 says nothing of the portal session. */
   outsidePortal?: boolean;
+  /** A money outcome that a 401 does not erase: kept, then the guest is signed out. */
+  keptBeforeSignOut?: Expected;
 };
 
 const order = {
@@ -81,6 +83,7 @@ const rows: Row[] = [
     answered: { type: R.RECEIVED_CONFIRMATION },
     failed: { type: R.CONFIRM_FAILURE },
     body: { status: 'Forbidden' },
+    keptBeforeSignOut: { type: R.CONFIRM_FAILURE, payload: { status: 'Pending' } },
   },
   {
     name: 'the disabling of automatic reload',
@@ -202,6 +205,7 @@ const rows: Row[] = [
     answered: { type: A.PROCESSED, payload: { receiptId: 'R-1' } },
     failed: { type: A.PROCESSED, payload: {} },
     body: { receiptId: 'R-1' },
+    keptBeforeSignOut: { type: A.PROCESSED, payload: {} },
   },
   {
     name: 'the card seal',
@@ -214,7 +218,7 @@ const rows: Row[] = [
     name: 'the card enrolment check',
     run: (d) => d(atos.checkEnrollment({ ...order, cb: card, portalUrl: 'http://portal.test' })),
     answered: { type: A.ENROLLMENT_ACTIVE },
-    failed: { type: A.REFUSED },
+    failed: { type: 'SNACK_NOTIFY' },
     heldOn: gateway,
     body: { Enrole: true, SessionID3D: 'S3D', UrlACS3D: 'https://acs.test' },
     outsidePortal: true,
@@ -274,6 +278,14 @@ describe.each(rows)('$name', (row) => {
     expect(harness.types()).toContain('RESET_OAUTH_TOKENS');
     expect(harness.getState().authenticationTokens.accessToken).toBeUndefined();
     expect(harness.getState().ui.snackNotification).toMatchObject({ message: SIGNED_OUT });
+    if (row.keptBeforeSignOut) {
+      const kept = harness
+        .flat()
+        .findIndex((action) => matching(row.keptBeforeSignOut!).asymmetricMatch(action));
+      expect(kept).toBeGreaterThanOrEqual(0);
+      expect(kept).toBeLessThan(harness.types().indexOf('RESET_OAUTH_TOKENS'));
+      return;
+    }
     expect(harness.flat()).not.toContainEqual(matching(row.answered));
     if (row.failed) expect(harness.flat()).not.toContainEqual(matching(row.failed));
   });

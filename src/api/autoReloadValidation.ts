@@ -33,8 +33,14 @@ function requestPath(token: string): string {
 export const autoReloadValidationApi = {
   getStatus: async (token: string): Promise<AutoReloadRequest> =>
     checkedAnswer(AutoReloadRequestSchema, await privateApiClient().get(requestPath(token))),
-  confirm: async (token: string): Promise<AutoReloadConfirmation> =>
-    checkedAnswer(AutoReloadConfirmationSchema, await privateApiClient().post(requestPath(token))),
+  /** The answer, and whether it was a 202 (taken, not settled). */
+  confirm: async (token: string): Promise<AutoReloadConfirmation & { accepted: boolean }> => {
+    const response = await privateApiClient().post(requestPath(token));
+    return {
+      ...checkedAnswer(AutoReloadConfirmationSchema, response),
+      accepted: response.status === 202,
+    };
+  },
   cancel: async (token: string): Promise<void> => {
     await privateApiClient().delete(requestPath(token));
   },

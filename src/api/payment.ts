@@ -6,16 +6,24 @@ import { API_TIMEOUT_MS, externalApiClient, privateApiClient, toApiError } from 
 import { parseHttpError, type HttpErrorItem } from './parseHttpError';
 import { IdSchema, checkedAnswer, record } from './schema';
 import { isPathSegment } from '../utils/ids';
+import {
+  GatewayStatuses,
+  INSECURE_GATEWAY,
+  isPortalSignOut,
+  isUnreadableBody,
+  outcomeOfFailure,
+  outcomeOfStatus,
+  type AnswerSource,
+  type GatewayStatus,
+} from './paymentOutcome';
 import { httpStatus, type ApiError } from './types';
 
-/** Outcome of one gateway result call. */
-export type GatewayStatus = 'processed' | 'inProgress' | 'refused';
-
-export const GatewayStatuses = {
-  Processed: 'processed',
-  InProgress: 'inProgress',
-  Refused: 'refused',
-} as const satisfies Record<string, GatewayStatus>;
+export {
+  GatewayStatuses,
+  INSECURE_GATEWAY,
+  type AnswerSource,
+  type GatewayStatus,
+} from './paymentOutcome';
 
 /** The method's identifier exactly as the portal sends it (never converted). */
 export type PaymentMethodId = v.InferOutput<typeof IdSchema>;
@@ -111,38 +119,41 @@ function transactionPath(transactionId: TransactionId | null | undefined): strin
   return `private/api/payment/${encodeURIComponent(String(transactionId))}`;
 }
 
-function statusOf(status: number): GatewayStatus {
-  if (status === 200) return GatewayStatuses.Processed;
-  if (status === 202) return GatewayStatuses.InProgress;
-  return GatewayStatuses.Refused;
-}
+/**
+ * A result call's outcome. `unknown` when the answer said nothing of the payment
+ * (pending without a 202), `signOut` with the portal's 401.
+ */
+export type GatewayAnswer = { status: GatewayStatus; unknown?: true; signOut?: ApiError };
+
+const saidNothing = (status: GatewayStatus, httpCode?: number): GatewayAnswer =>
+  status === GatewayStatuses.InProgress && httpCode !== 202
+    ? { status, unknown: true }
+    : { status };
 
 /**
- * Only 200 is paid and 202 pending; every other answer (201 and 204 included,
- * which axios counts as success) is a refusal. A call that got no answer (a
- * time-out, a dropped connection) is pending: the money may have moved.
+ * The one reading of a payment call's answer (see `outcomeOfStatus`): paid,
+ * pending or refused. Never rejects.
  */
-export async function gatewayStatus(send: () => Promise<AxiosResponse>): Promise<GatewayStatus> {
+export async function gatewayAnswer(
+  send: () => Promise<AxiosResponse>,
+  source: AnswerSource,
+): Promise<GatewayAnswer> {
   try {
-    return statusOf((await send()).status);
+    const response = await send();
+    if (isUnreadableBody(response.data)) return saidNothing(GatewayStatuses.InProgress);
+    return saidNothing(outcomeOfStatus(response.status, source), response.status);
   } catch (failure) {
-    const status = httpStatus(failure);
-    if (status !== undefined) return statusOf(status);
-    return sentWithoutAnswer(failure) ? GatewayStatuses.InProgress : GatewayStatuses.Refused;
+    const answer = saidNothing(outcomeOfFailure(failure, source), httpStatus(failure));
+    return isPortalSignOut(failure, source) ? { ...answer, signOut: toApiError(failure) } : answer;
   }
 }
 
-// Transport failures of a request that left: only these may have reached the gateway.
-const NO_ANSWER_CODES: ReadonlySet<string> = new Set([
-  'ECONNABORTED',
-  'ETIMEDOUT',
-  'ERR_NETWORK',
-  'ECONNRESET',
-]);
-
-function sentWithoutAnswer(failure: unknown): boolean {
-  const code = (failure as { code?: unknown } | null)?.code;
-  return typeof code === 'string' && NO_ANSWER_CODES.has(code);
+/** The outcome of one result call at the portal (or, with "gateway", at the card gateway). */
+export async function gatewayStatus(
+  send: () => Promise<AxiosResponse>,
+  source: AnswerSource = 'portal',
+): Promise<GatewayStatus> {
+  return (await gatewayAnswer(send, source)).status;
 }
 
 const LOOPBACK_HOSTS = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
@@ -173,9 +184,6 @@ function isSandboxBuild(): boolean {
     return false;
   }
 }
-
-/** The failure of a card call that was never sent: the address was not a card gateway's. */
-export const INSECURE_GATEWAY = 'ERR_INSECURE_GATEWAY';
 
 function toCardGateway<T>(url: string, send: () => Promise<T>): Promise<T> {
   if (isCardGatewayAddress(url)) return send();
@@ -237,11 +245,13 @@ export const paymentApi = {
     ),
 
   // The card gateway's own API: bare client, keys as built, the portal's time limit.
-  processTransaction: (url: string, body: Record<string, unknown>): Promise<GatewayStatus> =>
-    gatewayStatus(() =>
-      toCardGateway(url, () =>
-        externalApiClient().post(url, body, { timeout: CARD_GATEWAY_TIMEOUT_MS }),
-      ),
+  processTransaction: (url: string, body: Record<string, unknown>): Promise<GatewayAnswer> =>
+    gatewayAnswer(
+      () =>
+        toCardGateway(url, () =>
+          externalApiClient().post(url, body, { timeout: CARD_GATEWAY_TIMEOUT_MS }),
+        ),
+      'gateway',
     ),
 
   checkEnrollment: async (url: string, body: Record<string, unknown>): Promise<EnrollmentAnswer> =>
@@ -255,8 +265,8 @@ export const paymentApi = {
 
 /** A gateway result call at the portal: POST {transactionId}, read by its status alone. */
 function authorizedAt(path: string) {
-  return ({ transactionId }: { transactionId: TransactionId }): Promise<GatewayStatus> =>
-    gatewayStatus(() => privateApiClient().post(path, { transactionId }));
+  return ({ transactionId }: { transactionId: TransactionId }): Promise<GatewayAnswer> =>
+    gatewayAnswer(() => privateApiClient().post(path, { transactionId }), 'portal');
 }
 
 const GatewayPageAnswerSchema = record({ formUrl: v.string() });

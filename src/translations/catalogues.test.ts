@@ -58,6 +58,8 @@ const LACKED_BY_ALL = [
   'Doit contenir au moins un caractère spécial (${})',
   // The identification code's message for a record no Aztec symbol can hold.
   "Votre code d'identification est trop long pour être affiché.",
+  // An authorised automatic reload whose transaction could not be read.
+  "Le détail du rechargement n'a pas pu être lu.",
 ];
 const NEWER_THAN_THREE = [
   ACTIVATION_DELAY,

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { testStore } from '../../actions/testStore';
 import { theme } from '../../components/theme';
 import { navigate } from '../../navigation/navigationActions';
-import { AUTHENTICATED_ROUTE } from '../../navigation/routeNames';
+import { AUTHENTICATED_ROUTE, PAYMENT_MONETICO_FORM_ROUTE } from '../../navigation/routeNames';
 import { screens } from '../../navigation/testUtils';
 import { pushClient, type PushNotification } from '../../platform/push';
 import { handlers, NotificationsProvider, prepareForDisplay, useNotifications } from '.';
@@ -119,6 +119,39 @@ describe('a tapped push', () => {
     const refused = types.indexOf('PAYMENT/REFUSED_FROM_NOTIFICATION');
     expect(refused).toBeGreaterThan(-1);
     expect(types.slice(refused + 1)).toContain('Navigation/RESET');
+  });
+
+  it.each([
+    ['saved', { status: 'saved', id: 'T-1' }],
+    ['in progress', { status: 'inProgress', id: 'T-1' }],
+  ])('leaves a reload %s alone: the push names no transaction', async (_name, saved) => {
+    const harness = signedInStore(null);
+    harness.dispatch({ type: 'PAYMENT/SAVED', payload: saved });
+    harness.dispatch(navigate(PAYMENT_MONETICO_FORM_ROUTE));
+    await mount(harness);
+    const before = screens(harness.getState().ui.nav);
+    const transaction = harness.getState().payment.transaction;
+
+    expect(opened(harness, { data: { reloadAmount: '10', failed: 'true' } })).toEqual(before);
+    expect(harness.getState().payment.transaction).toBe(transaction);
+    expect(harness.types()).not.toContain('PAYMENT/REFUSED_FROM_NOTIFICATION');
+  });
+
+  it('shows a refusal without id in place of a finished reload', async () => {
+    const harness = signedInStore(null);
+    harness.dispatch({ type: 'PAYMENT/SAVED', payload: { id: 'T-1', amount: 5 } });
+    harness.dispatch({
+      type: 'PAYMENT/PROCESSED',
+      payload: { receiptId: 'R-1' },
+      meta: { transactionId: 'T-1' },
+    });
+    await mount(harness);
+
+    expect(opened(harness, { data: { reloadAmount: '10', failed: 'true' } })).toEqual([
+      history,
+      ['PaymentSummary'],
+    ]);
+    expect(harness.getState().payment.transaction).toEqual({ status: 'refused', id: null });
   });
 
   it('opens nothing while nobody is signed in, and still leaves the tray', async () => {

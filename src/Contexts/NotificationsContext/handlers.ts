@@ -11,8 +11,9 @@ import {
   navigateToTrayvioValidation,
 } from '../../navigation/actions';
 import type { PushNotification } from '../../platform/push';
+import { isReloadUnderWay } from '../../reducers/payment/selectors';
 import { PaymentActionTypes } from '../../reducers/payment/actionTypes';
-import type { AppDispatch } from '../../store/types';
+import type { AppDispatch, AppThunk } from '../../store/types';
 import { isSafeId } from '../../utils/ids';
 
 export type NotificationHandler = {
@@ -23,7 +24,7 @@ export type NotificationHandler = {
 
 function handler(
   key: string,
-  open: (value: string, notification: PushNotification) => UnknownAction[],
+  open: (value: string, notification: PushNotification) => (UnknownAction | AppThunk)[],
 ) {
   return {
     key,
@@ -41,14 +42,19 @@ function handler(
 const withId = (id: string | null | undefined, actions: (id: string) => UnknownAction[]) =>
   isSafeId(id) ? actions(id) : [];
 
+// The push names no transaction: a reload under way is left alone, on whatever screen it is.
+const refusedFromNotification: AppThunk = (dispatch, getState) => {
+  if (isReloadUnderWay(getState().payment.transaction)) return;
+  dispatch({ type: PaymentActionTypes.REFUSED_FROM_NOTIFICATION });
+  dispatch(navigateToPaymentSummary());
+};
+
 export const handlers = {
   receipt: handler('receiptId', (receiptId) =>
     withId(receiptId, (id) => [navigateToReceipt({ receiptId: id, stack: true })]),
   ),
   reload: handler('reloadAmount', (_amount, { data }) =>
-    data?.failed === 'true'
-      ? [{ type: PaymentActionTypes.REFUSED_FROM_NOTIFICATION }, navigateToPaymentSummary()]
-      : [navigateToMyAccount()],
+    data?.failed === 'true' ? [refusedFromNotification] : [navigateToMyAccount()],
   ),
   lowBalance: handler('lowBalanceThreshold', () => [navigateToMyAccount()]),
   autoReloadValidation: handler('validationToken', (token) =>

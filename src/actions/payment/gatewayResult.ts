@@ -1,27 +1,31 @@
-import { GatewayStatuses, paymentApi, type GatewayStatus } from '../../api/payment';
+import {
+  GatewayStatuses,
+  paymentApi,
+  type GatewayAnswer,
+  type GatewayStatus,
+} from '../../api/payment';
 import { PaymentActionTypes as A } from '../../reducers/payment/actionTypes';
 import type { AppDispatch, AppThunk } from '../../store/types';
+import { forceLogoutIfNecessary } from '../logout';
 import { runPortalOperation, type PortalOperation } from '../portalOperation';
+import { paymentLoad } from './operations';
+import { outcomeAction } from './outcomes';
 
 type TransactionId = string | number;
 
 /**
  * Turns a gateway's answer into the transaction's status. Never rejects:
- * resolves to the status, or to nothing when the read of a paid transaction failed
- * or its answer came after the guest signed out.
+ * resolves to the status, or to nothing when the guest signed out meanwhile.
  */
 export async function settleGatewayStatus(
   dispatch: AppDispatch,
   transactionId: TransactionId,
   status: GatewayStatus,
 ): Promise<GatewayStatus | void> {
-  if (status === GatewayStatuses.InProgress) {
-    dispatch({ type: A.IN_PROGRESS });
-    return status;
-  }
   if (status !== GatewayStatuses.Processed) {
-    dispatch({ type: A.REFUSED });
-    return GatewayStatuses.Refused;
+    const type = status === GatewayStatuses.InProgress ? A.IN_PROGRESS : A.REFUSED;
+    dispatch(outcomeAction(type, transactionId));
+    return status;
   }
   const outcome = await dispatch(
     runPortalOperation({
@@ -31,32 +35,44 @@ export async function settleGatewayStatus(
         const payload = Object.fromEntries(
           Object.entries({ date, receiptId }).filter(([, value]) => value !== undefined),
         );
-        return [{ type: A.PROCESSED, payload }];
+        return [outcomeAction(A.PROCESSED, transactionId, payload)];
       },
       // The gateway has taken the money: a failed read must not show it refused.
       // The summary's receipt polling fetches what the read would have brought.
-      failure: () => ({ type: A.PROCESSED, payload: {} }),
+      failure: () => outcomeAction(A.PROCESSED, transactionId, {}),
+      // Paid is recorded first; a 401 then signs the guest out.
+      signOutOnUnauthorized: false,
     }),
   );
-  return outcome.status === 'success' ? status : undefined;
+  if (outcome.status === 'ended') return undefined;
+  if (outcome.status === 'failure' && (await forceLogoutIfNecessary(outcome.error, dispatch))) {
+    return undefined;
+  }
+  return status;
 }
 
 /**
  * The result step of a gateway: its call (which ends in a status, never in a
- * rejection), then the transaction's status, unless the guest signed out meanwhile.
+ * rejection), then the transaction's status, unless the guest signed out
+ * meanwhile. The portal's 401 signs the guest out once the outcome is kept.
  */
 export function gatewayResult(
   transactionId: TransactionId,
-  call: () => Promise<GatewayStatus>,
+  call: () => Promise<GatewayAnswer>,
 ): AppThunk<Promise<GatewayStatus | void>> {
-  return async (dispatch) => {
-    const outcome = await dispatch(
-      runPortalOperation({
-        call: () => call().catch(() => GatewayStatuses.Refused),
-      }),
+  return async (dispatch, getState) => {
+    const session = getState().authenticationTokens.accessToken;
+    const answer = await call().catch(
+      (): GatewayAnswer => ({ status: GatewayStatuses.InProgress }),
     );
-    if (outcome.status !== 'success') return undefined;
-    return settleGatewayStatus(dispatch, transactionId, outcome.data);
+    if (getState().authenticationTokens.accessToken !== session) return undefined;
+    const settled = await settleGatewayStatus(dispatch, transactionId, answer.status);
+    if (answer.signOut && (await forceLogoutIfNecessary(answer.signOut, dispatch))) {
+      return undefined;
+    }
+    // The answer said nothing: the portal's record tells the real status once it comes.
+    if (answer.unknown) void dispatch(paymentLoad({ transactionId })).catch(() => undefined);
+    return settled;
   };
 }
 
@@ -64,7 +80,7 @@ export function gatewayResult(
 export async function runGatewayResult(
   dispatch: AppDispatch,
   transactionId: TransactionId,
-  call: () => Promise<GatewayStatus>,
+  call: () => Promise<GatewayAnswer>,
 ): Promise<void> {
   await dispatch(gatewayResult(transactionId, call));
 }

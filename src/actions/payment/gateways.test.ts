@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { externalApiClient, privateApiClient } from '../../api/client';
 import { gatewayStatus, isCardGatewayAddress } from '../../api/payment';
+import { outcomeOfFailure } from '../../api/paymentOutcome';
 import type { ScriptedAnswer } from '../../api/testAdapter';
 import { PaymentActionTypes as A } from '../../reducers/payment/actionTypes';
 import { savablePaymentState } from '../../reducers/payment/persistTransform';
@@ -16,26 +17,43 @@ jest.mock('../../platform/fileCache', () => ({ deleteCache: jest.fn(() => Promis
 const REDIRECT = `${PORTAL}/private/api/secure/redirect`;
 
 describe('gatewayStatus', () => {
-  it.each<[string, ScriptedAnswer, string]>([
-    ['200', { status: 200, body: {} }, 'processed'],
-    ['201', { status: 201, body: {} }, 'refused'],
-    ['202', { status: 202, body: {} }, 'inProgress'],
-    ['204', { status: 204 }, 'refused'],
-    ['206', { status: 206, body: {} }, 'refused'],
-    ['400', { status: 400, body: {} }, 'refused'],
-    ['401', { status: 401, body: {} }, 'refused'],
-    ['500', { status: 500, body: {} }, 'refused'],
-    ['a time-out', { noAnswer: 'ECONNABORTED' }, 'inProgress'],
-    ['a dropped connection', { noAnswer: 'ERR_NETWORK' }, 'inProgress'],
-  ])('reads %s as %s', async (_name, answer, expected) => {
-    signedIn();
-    gateway.answer(answer);
-    await expect(
-      gatewayStatus(() => externalApiClient().post('https://gw.test/pay', {})),
-    ).resolves.toBe(expected);
-  });
+  // Only 200 is paid and a stated refusal refused: anything that says nothing is pending.
+  it.each<[string, ScriptedAnswer, string, string]>([
+    ['200', { status: 200, body: {} }, 'processed', 'processed'],
+    ['202', { status: 202, body: {} }, 'inProgress', 'inProgress'],
+    ['201', { status: 201, body: {} }, 'inProgress', 'inProgress'],
+    ['204', { status: 204 }, 'inProgress', 'inProgress'],
+    ['206', { status: 206, body: {} }, 'inProgress', 'inProgress'],
+    ['400', { status: 400, body: {} }, 'refused', 'refused'],
+    ['402', { status: 402, body: {} }, 'refused', 'refused'],
+    ['404', { status: 404, body: {} }, 'refused', 'refused'],
+    // The portal's 401 is its session running out; the card gateway's refuses the order.
+    ['401', { status: 401, body: {} }, 'inProgress', 'refused'],
+    ['408', { status: 408, body: {} }, 'inProgress', 'inProgress'],
+    ['429', { status: 429, body: {} }, 'inProgress', 'inProgress'],
+    ['500', { status: 500, body: {} }, 'inProgress', 'inProgress'],
+    ['502', { status: 502, body: {} }, 'inProgress', 'inProgress'],
+    ['503', { status: 503, body: {} }, 'inProgress', 'inProgress'],
+    [
+      'an HTML page with 200',
+      { status: 200, text: '<html><body>Maintenance</body></html>', contentType: 'text/html' },
+      'inProgress',
+      'inProgress',
+    ],
+    ['a time-out', { noAnswer: 'ECONNABORTED' }, 'inProgress', 'inProgress'],
+    ['a dropped connection', { noAnswer: 'ERR_NETWORK' }, 'inProgress', 'inProgress'],
+  ])(
+    'reads %s as %s from the portal, %s from the card gateway',
+    async (_name, answer, fromPortal, fromGateway) => {
+      signedIn();
+      gateway.answer(answer);
+      const send = () => externalApiClient().post('https://gw.test/pay', {});
+      await expect(gatewayStatus(send, 'portal')).resolves.toBe(fromPortal);
+      await expect(gatewayStatus(send, 'gateway')).resolves.toBe(fromGateway);
+    },
+  );
 
-  it('reads a call that throws before sending as refused', async () => {
+  it('reads a call that throws before sending as refused: nothing left the phone', async () => {
     await expect(
       gatewayStatus(() => {
         throw new Error('bad config');
@@ -343,7 +361,7 @@ describe('card gateway', () => {
   );
 
   it.each<[string, ScriptedAnswer, string]>([
-    ['201', { status: 201, body: {} }, 'refused'],
+    ['201', { status: 201, body: {} }, 'inProgress'],
     ['402', { status: 402, body: {} }, 'refused'],
     ['401', { status: 401, body: {} }, 'refused'],
     ['a time-out', { noAnswer: 'ECONNABORTED' }, 'inProgress'],
@@ -426,8 +444,8 @@ describe('card gateway', () => {
       body: { Enrole: true, SessionID3D: 'S3D', UrlACS3D: 'https://acs.test' },
     });
     await expect(harness.dispatch(atos.checkEnrollment(enrollment))).resolves.toEqual({
-      sessionID3D: 'S3D',
-      urlACS3D: 'https://acs.test',
+      status: 'enrolled',
+      enrolment: { sessionID3D: 'S3D', urlACS3D: 'https://acs.test' },
     });
     expect(gateway.sent[0].url).toBe('https://cards.test/api/enrolement');
     const sent = jsonBody(gateway.sent[0]) as Record<string, unknown>;
@@ -451,20 +469,35 @@ describe('card gateway', () => {
   it('an enrolment check answered by 401 keeps the guest signed in', async () => {
     const harness = withSavedCardReload();
     gateway.answer({ status: 401, body: {} });
-    await expect(harness.dispatch(atos.checkEnrollment(enrollment))).resolves.toBeUndefined();
-    expect(harness.types()).toEqual([A.REFUSED]);
+    await expect(harness.dispatch(atos.checkEnrollment(enrollment))).resolves.toEqual({
+      status: 'failed',
+    });
+    expect(harness.types()).toEqual(['SNACK_NOTIFY']);
     expect(harness.getState().account).not.toBeNull();
   });
 
-  it.each<[string, ScriptedAnswer, string[]]>([
-    ['a card not enrolled', { status: 200, body: { Enrole: false } }, []],
-    ['a failure', { status: 500, body: {} }, [A.REFUSED]],
-    ['a time-out', { noAnswer: 'ECONNABORTED' }, [A.REFUSED]],
-  ])('records no enrolment after %s', async (_name, answer, types) => {
+  it('records no enrolment for a card not enrolled', async () => {
     const harness = withSavedCardReload();
-    gateway.answer(answer);
-    await expect(harness.dispatch(atos.checkEnrollment(enrollment))).resolves.toBeUndefined();
-    expect(harness.types()).toEqual(types);
+    gateway.answer({ status: 200, body: { Enrole: false } });
+    await expect(harness.dispatch(atos.checkEnrollment(enrollment))).resolves.toEqual({
+      status: 'notEnrolled',
+    });
+    expect(harness.types()).toEqual([]);
     expect(harness.getState().payment.secure).toBeNull();
+  });
+});
+
+describe('outcomeOfFailure', () => {
+  it.each<[string, unknown, string]>([
+    [
+      'an answer that fails its schema',
+      { code: 'ERR_INVALID_ANSWER', response: { status: 200 } },
+      'inProgress',
+    ],
+    ['a stated refusal', { code: 'ERR_BAD_REQUEST', response: { status: 403 } }, 'refused'],
+    ['a card never sent', { code: 'ERR_INSECURE_GATEWAY' }, 'refused'],
+    ['a dropped connection', { code: 'ECONNRESET' }, 'inProgress'],
+  ])('reads %s as %s', (_name, failure, expected) => {
+    expect(outcomeOfFailure(failure, 'portal')).toBe(expected);
   });
 });

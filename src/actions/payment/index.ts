@@ -19,7 +19,12 @@ export {
 } from './operations';
 export { settleGatewayStatus, runGatewayResult } from './gatewayResult';
 export { startGatewayRoad } from './startRoad';
-export { gatewayStatus, GatewayStatuses, type GatewayStatus } from '../../api/payment';
+export {
+  gatewayStatus,
+  GatewayStatuses,
+  type GatewayStatus,
+  type PortalTransaction,
+} from '../../api/payment';
 export type { Card, CheckEnrollmentArgs, ProcessArgs, Process3dOrderArgs } from './atos';
 export { atos, saferpay, monetico, lyra, nuVik, sips, payconiq, paybox, payPlug, epayments };
 

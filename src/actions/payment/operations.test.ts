@@ -11,6 +11,7 @@ import {
   portal,
   signedIn,
   SIGNED_OUT,
+  SIGN_OUT_TYPES,
 } from './testHarness';
 import {
   getPaymentMethods,
@@ -153,15 +154,7 @@ describe('paymentInit', () => {
     const { dispatch, getState, types } = signedIn();
     portal.answer({ status: 401, body: {} });
     await dispatch(paymentInit());
-    expect(types()).toEqual([
-      'GET_PAYMENT_METHODS_REQUEST',
-      'LOGOUT_PENDING',
-      'Navigation/NAVIGATE',
-      'Navigation/RESET',
-      'RESET_OAUTH_TOKENS',
-      'SNACK_NOTIFY',
-      'LOGOUT_FULFILLED',
-    ]);
+    expect(types()).toEqual(['GET_PAYMENT_METHODS_REQUEST', ...SIGN_OUT_TYPES]);
     expect(getState().ui.snackNotification).toMatchObject({
       message: SIGNED_OUT,
       type: 'information',
@@ -235,7 +228,11 @@ describe('paymentReceiptId and paymentLoad', () => {
   function onTransaction() {
     const harness = signedIn();
     harness.dispatch({ type: A.SAVED, payload: { id: 'T/1?x', amount: 4 } });
-    harness.dispatch({ type: A.PROCESSED, payload: { date: 'd' } });
+    harness.dispatch({
+      type: A.PROCESSED,
+      payload: { date: 'd' },
+      meta: { transactionId: 'T/1?x' },
+    });
     harness.actions.length = 0;
     return harness;
   }

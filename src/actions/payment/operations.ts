@@ -15,6 +15,7 @@ import type { AppThunk } from '../../store/types';
 import { t } from '../../translations';
 import { snackNotify } from '../feedback';
 import { portalRead, runPortalOperation } from '../portalOperation';
+import { outcomeAction } from './outcomes';
 
 type TransactionId = string | number;
 
@@ -89,7 +90,7 @@ export function paymentReceiptId({
       runPortalOperation({
         request: { type: A.GET_RECEIPT_ID },
         call: () => paymentApi.receiptId(transactionId),
-        success: (answer) => [{ type: A.RECEIVED_RECEIPT_ID, payload: answer }],
+        success: (answer) => [outcomeAction(A.RECEIVED_RECEIPT_ID, transactionId, answer)],
         failure: (error) => ({ type: A.RECEIPT_ID_FAILURE, error }),
       }),
     );
@@ -97,18 +98,26 @@ export function paymentReceiptId({
   };
 }
 
-/** Reads the transaction again after a payment outside the app. */
+/**
+ * Reads the transaction again after a payment outside the app, or when an answer
+ * left its outcome unknown. The record goes into that transaction only; `open`
+ * (a validation link) lets it become the current one when no reload is under way.
+ */
 export function paymentLoad({
   transactionId,
+  open = false,
 }: {
   transactionId: TransactionId;
+  open?: boolean;
 }): AppThunk<Promise<PortalTransaction | void>> {
   return async (dispatch) => {
     const outcome = await dispatch(
       runPortalOperation({
         request: { type: A.LOAD, payload: { transactionId } },
         call: () => paymentApi.get(transactionId),
-        success: (loaded) => [{ type: A.LOADED, payload: loaded }],
+        success: (loaded) => [
+          { type: A.LOADED, payload: loaded, meta: { transactionId, ...(open ? { open } : {}) } },
+        ],
       }),
     );
     if (outcome.status === 'failure') return Promise.reject(outcome.error);

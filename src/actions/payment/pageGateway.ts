@@ -1,4 +1,4 @@
-import type { GatewayStatus } from '../../api/payment';
+import type { GatewayAnswer } from '../../api/payment';
 import { navigate } from '../../navigation/navigationActions';
 import type { RouteWithoutParams } from '../../navigation/routeParams';
 import type { AppThunk } from '../../store/types';
@@ -18,7 +18,7 @@ export const getSecureRedirectUrl = secureRedirectUrl(SECURE_REDIRECT_PATH);
 
 /** The result operation of a page gateway over its portal call. */
 export function resultOperation(
-  call: (body: { transactionId: TransactionId }) => Promise<GatewayStatus>,
+  call: (body: { transactionId: TransactionId }) => Promise<GatewayAnswer>,
 ) {
   return ({ transactionId }: { transactionId: TransactionId }): AppThunk<Promise<void>> =>
     (dispatch) =>

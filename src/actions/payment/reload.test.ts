@@ -1,6 +1,15 @@
 import type { ScriptedAnswer } from '../../api/testAdapter';
 import { getCurrentPaymentMethod, getCurrentTransaction } from '../../reducers/payment/selectors';
-import { call, cardMethod, pageMethod, PORTAL, portal, signedIn, SIGNED_OUT } from './testHarness';
+import {
+  call,
+  cardMethod,
+  pageMethod,
+  PORTAL,
+  portal,
+  signedIn,
+  SIGNED_OUT,
+  SIGN_OUT_TYPES,
+} from './testHarness';
 import { monetico, paymentInit, paymentSave, paymentSelectMethod } from '.';
 
 jest.mock('../../utils/localization');
@@ -61,34 +70,61 @@ function getCurrentMethodOf(
   return method;
 }
 
+// The read that follows an answer which said nothing is not awaited by the step.
+const flush = async () => {
+  for (let round = 0; round < 10; round += 1) await new Promise((done) => setImmediate(done));
+};
+
 describe('one reload from its start to the gateway result', () => {
-  it.each<[string, ScriptedAnswer, string, string]>([
-    ['201', { status: 201, body: {} }, 'PAYMENT/REFUSED', 'refused'],
-    ['202', { status: 202, body: {} }, 'PAYMENT/IN_PROGRESS', 'inProgress'],
-    ['204', { status: 204 }, 'PAYMENT/REFUSED', 'refused'],
-    ['400', { status: 400, body: { errors: [{ message: 'x' }] } }, 'PAYMENT/REFUSED', 'refused'],
-    ['401', { status: 401, body: {} }, 'PAYMENT/REFUSED', 'refused'],
-    ['500', { status: 500, body: {} }, 'PAYMENT/REFUSED', 'refused'],
-    // Money may have moved when nothing came back: pending, never refused.
-    ['a time-out', { noAnswer: 'ECONNABORTED' }, 'PAYMENT/IN_PROGRESS', 'inProgress'],
-    ['no network', { noAnswer: 'ERR_NETWORK' }, 'PAYMENT/IN_PROGRESS', 'inProgress'],
-  ])(
-    'a result call answered by %s ends without reading the transaction',
-    async (_name, result, last, status) => {
-      const { types, getState } = await reload(result);
-      expect(types()).toEqual([...START, last]);
-      expect(portal.sent.map(call)).toEqual(START_CALLS);
-      expect(getState().payment.transaction).toEqual({
-        status,
-        amount: 15,
-        id: 'T-77',
-        externalReference: 'EXT-77',
-        date: '2027-01-01T10:00:00Z',
-      });
-      // A result call never signs the guest out, a 401 included.
-      expect(getState().account).not.toBeNull();
-    },
-  );
+  const READ = 'GET /private/api/payment/T-77';
+  const readFails: ScriptedAnswer = { status: 500, body: {} };
+  it.each<[string, ScriptedAnswer, string, string, string[]]>([
+    ['202', { status: 202, body: {} }, 'PAYMENT/IN_PROGRESS', 'inProgress', []],
+    [
+      '400',
+      { status: 400, body: { errors: [{ message: 'x' }] } },
+      'PAYMENT/REFUSED',
+      'refused',
+      [],
+    ],
+    // Nothing said of the payment: pending, and the portal's record is read.
+    ['201', { status: 201, body: {} }, 'PAYMENT/IN_PROGRESS', 'inProgress', [READ]],
+    ['204', { status: 204 }, 'PAYMENT/IN_PROGRESS', 'inProgress', [READ]],
+    ['500', { status: 500, body: {} }, 'PAYMENT/IN_PROGRESS', 'inProgress', [READ]],
+    ['a time-out', { noAnswer: 'ECONNABORTED' }, 'PAYMENT/IN_PROGRESS', 'inProgress', [READ]],
+    ['no network', { noAnswer: 'ERR_NETWORK' }, 'PAYMENT/IN_PROGRESS', 'inProgress', [READ]],
+  ])('a result call answered by %s gives %s', async (_name, result, last, status, after) => {
+    const { types, getState } = await reload(result, readFails);
+    await flush();
+    expect(types().slice(0, START.length + 1)).toEqual([...START, last]);
+    expect(portal.sent.map(call)).toEqual([...START_CALLS, ...after]);
+    expect(getState().payment.transaction).toEqual({
+      status,
+      amount: 15,
+      id: 'T-77',
+      externalReference: 'EXT-77',
+      date: '2027-01-01T10:00:00Z',
+    });
+    expect(getState().account).not.toBeNull();
+  });
+
+  it('a result call that said nothing shows the status the portal then gives', async () => {
+    const { getState } = await reload(
+      { status: 503, body: {} },
+      { status: 200, body: { id: 'T-77', status: 'processed', receipt_id: 'R-5' } },
+    );
+    expect(getState().payment.transaction?.status).toBe('inProgress');
+    await flush();
+    expect(getState().payment.transaction).toMatchObject({ status: 'processed', receiptId: 'R-5' });
+  });
+
+  it("a result call answered by the portal's 401 keeps the reload pending, then signs out", async () => {
+    const { types, getState } = await reload({ status: 401, body: {} });
+    await flush();
+    expect(types().slice(START.length)).toEqual(['PAYMENT/IN_PROGRESS', ...SIGN_OUT_TYPES]);
+    expect(portal.sent.map(call)).toEqual(START_CALLS);
+    expect(getState().account).toBeNull();
+  });
 
   it('a result call answered by 200 reads the paid transaction and keeps its date and receipt', async () => {
     const { types, getState, flat } = await reload({ status: 200, body: {} }, readAnswer);
@@ -97,6 +133,7 @@ describe('one reload from its start to the gateway result', () => {
     expect(flat().at(-1)).toEqual({
       type: 'PAYMENT/PROCESSED',
       payload: { date: '2027-01-01T10:00:05Z', receiptId: 'R-5' },
+      meta: { transactionId: 'T-77' },
     });
     expect(getState().payment.transaction).toMatchObject({
       status: 'processed',
@@ -133,17 +170,9 @@ describe('one reload from its start to the gateway result', () => {
     },
   );
 
-  it('a 401 to the read after a paid reload signs the guest out and applies nothing', async () => {
+  it('a 401 to the read after a paid reload keeps it paid, then signs the guest out', async () => {
     const { types, getState } = await reload({ status: 200, body: {} }, { status: 401, body: {} });
-    expect(types().slice(START.length)).toEqual([
-      'LOGOUT_PENDING',
-      'Navigation/NAVIGATE',
-      'Navigation/RESET',
-      'RESET_OAUTH_TOKENS',
-      'SNACK_NOTIFY',
-      'LOGOUT_FULFILLED',
-    ]);
-    expect(getState().payment.transaction).toBeNull();
+    expect(types().slice(START.length)).toEqual(['PAYMENT/PROCESSED', ...SIGN_OUT_TYPES]);
     expect(getState().account).toBeNull();
     expect(getState().ui.snackNotification).toMatchObject({
       message: SIGNED_OUT,

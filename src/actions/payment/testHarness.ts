@@ -21,6 +21,16 @@ import { testStore } from '../testStore';
 export const PORTAL = 'http://portal.test';
 export const SIGNED_OUT = 'Vous avez été déconnecté de votre portail de restauration.';
 
+/** What a forced sign-out dispatches, in order. */
+export const SIGN_OUT_TYPES = [
+  'LOGOUT_PENDING',
+  'Navigation/NAVIGATE',
+  'Navigation/RESET',
+  'RESET_OAUTH_TOKENS',
+  'SNACK_NOTIFY',
+  'LOGOUT_FULFILLED',
+];
+
 export const portal = scriptedAdapter();
 export const gateway = scriptedAdapter();
 portal.install(privateApiClient());

@@ -5,7 +5,20 @@ import uiPaymentReducer from './ui';
 
 const initial = paymentReducer(undefined, { type: '@@init' });
 
-function run(...actions: { type: string; payload?: unknown }[]): PaymentState {
+type Action = {
+  type: string;
+  payload?: unknown;
+  meta?: { transactionId?: unknown; open?: boolean };
+};
+
+// An outcome action of the transaction `id`, as the operations dispatch them.
+const of = (id: unknown, type: string, payload?: unknown): Action => ({
+  type,
+  payload,
+  meta: { transactionId: id },
+});
+
+function run(...actions: Action[]): PaymentState {
   return actions.reduce((state, action) => paymentReducer(state, action), initial);
 }
 
@@ -35,8 +48,8 @@ describe('payment slice', () => {
       { type: A.SELECT_PAYMENT_METHOD, payload: { id: 7 } },
       { type: A.SELECT_AMOUNT, payload: { amount: 15 } },
       { type: A.SAVED, payload: { id: 'T1', externalReference: 'R1', date: '2027-01-01' } },
-      { type: A.PROCESSED, payload: { date: '2027-01-02', receiptId: null } },
-      { type: A.RECEIVED_RECEIPT_ID, payload: { receiptId: 'RC9' } },
+      of('T1', A.PROCESSED, { date: '2027-01-02', receiptId: null }),
+      of('T1', A.RECEIVED_RECEIPT_ID, { receiptId: 'RC9' }),
     );
     expect(state.method).toBe(7);
     expect(state.transaction).toEqual({
@@ -78,10 +91,10 @@ describe('payment slice', () => {
       'processed',
     ],
   ])('merge order: %s', (_name, type, payload, status) => {
-    const state = paymentReducer(withTransaction({ status: 'inProgress', id: 'T', amount: 5 }), {
-      type,
-      payload,
-    });
+    const state = paymentReducer(
+      withTransaction({ status: 'inProgress', id: 'T', amount: 5 }),
+      of('T', type, payload),
+    );
     expect(state.transaction).toMatchObject({ ...payload, status, amount: 5 });
   });
 
@@ -90,7 +103,78 @@ describe('payment slice', () => {
     [A.REFUSED, 'refused'],
   ])('%s only changes the status', (type, status) => {
     const before = withTransaction({ status: 'saved', id: 'T', amount: 2, date: 'd' });
-    expect(paymentReducer(before, { type }).transaction).toEqual({ ...before.transaction, status });
+    expect(paymentReducer(before, of('T', type)).transaction).toEqual({
+      ...before.transaction,
+      status,
+    });
+  });
+
+  const outcomes = [
+    [A.IN_PROGRESS, undefined],
+    [A.PROCESSED, { date: 'd2', receiptId: 'R2' }],
+    [A.REFUSED, undefined],
+    [A.RECEIVED_RECEIPT_ID, { receiptId: 'R2' }],
+    [A.LOADED, { status: 'refused', date: 'd2' }],
+  ] as const;
+
+  it.each(outcomes)(
+    '%s of another transaction changes nothing of the current one',
+    (type, payload) => {
+      for (const current of [
+        { status: 'saved' as const, id: 'T2', amount: 9 },
+        { status: 'processed' as const, id: 7, receiptId: null },
+        { status: 'new' as const },
+      ]) {
+        const before = withTransaction(current);
+        for (const action of [
+          of('T1', type, payload),
+          { type, payload },
+          of(null, type, payload),
+        ]) {
+          expect(paymentReducer(before, action)).toBe(before);
+        }
+      }
+      expect(paymentReducer(initial, of('T1', type, payload))).toBe(initial);
+    },
+  );
+
+  it('compares ids as text: the portal may send a number that a link gives as text', () => {
+    const before = withTransaction({ status: 'saved', id: 1042 });
+    expect(paymentReducer(before, of('1042', A.REFUSED)).transaction?.status).toBe('refused');
+  });
+
+  it.each([
+    ['no transaction', null, { status: 'processed', id: 'T9', amount: 12 }],
+    [
+      'a finished one',
+      { status: 'refused' as const, id: 'T1', amount: 3, externalReference: 'E1' },
+      { status: 'processed', id: 'T9', amount: 12 },
+    ],
+    ['a new one', { status: 'new' as const }, { status: 'processed', id: 'T9', amount: 12 }],
+    [
+      'one under way',
+      { status: 'inProgress' as const, id: 'T1', amount: 3 },
+      { status: 'inProgress', id: 'T1', amount: 3 },
+    ],
+  ])('a validation link of another transaction on %s', (_name, current, expected) => {
+    const action = {
+      ...of('T9', A.LOADED, { status: 'processed', amount: 12 }),
+      meta: { transactionId: 'T9', open: true },
+    };
+    expect(paymentReducer(withTransaction(current), action).transaction).toEqual(expected);
+  });
+
+  it('a validation link whose record has no status shows it saved', () => {
+    const action = {
+      type: A.LOADED,
+      payload: { date: 'd' },
+      meta: { transactionId: 'T9', open: true },
+    };
+    expect(paymentReducer(initial, action).transaction).toEqual({
+      status: 'saved',
+      id: 'T9',
+      date: 'd',
+    });
   });
 
   it('a new method choice drops the fields of a finished reload', () => {
@@ -108,26 +192,22 @@ describe('payment slice', () => {
 
   it.each([
     ['no transaction', null, { status: 'refused', id: null }],
-    [
-      'a saved one',
-      { status: 'saved' as const, id: 'T', amount: 4 },
-      { status: 'refused', id: null, amount: 4 },
-    ],
-    [
-      'one in progress',
-      { status: 'inProgress' as const, id: 'T' },
-      { status: 'refused', id: null },
-    ],
+    // A reload under way keeps its own outcome: the push may be about another one.
+    ['a saved one', { status: 'saved' as const, id: 'T', amount: 4 }, 'unchanged'],
+    ['one in progress', { status: 'inProgress' as const, id: 'T' }, 'unchanged'],
+    // A finished reload gives way to a refusal that keeps nothing of it.
     [
       'a processed one',
-      { status: 'processed' as const, id: 'T', receiptId: 'R' },
-      { status: 'processed', id: 'T', receiptId: 'R' },
+      { status: 'processed' as const, id: 'T', receiptId: 'R', amount: 4 },
+      { status: 'refused', id: null },
     ],
+    ['a refused one', { status: 'refused' as const, id: 'T' }, { status: 'refused', id: null }],
+    ['a new one', { status: 'new' as const }, { status: 'refused', id: null }],
   ])('a refused-reload push on %s', (_name, transaction, expected) => {
-    expect(
-      paymentReducer(withTransaction(transaction), { type: A.REFUSED_FROM_NOTIFICATION })
-        .transaction,
-    ).toEqual(expected);
+    const before = withTransaction(transaction);
+    const after = paymentReducer(before, { type: A.REFUSED_FROM_NOTIFICATION });
+    if (expected === 'unchanged') expect(after).toBe(before);
+    else expect(after.transaction).toEqual(expected);
   });
 
   it('INIT clears transaction, method and enrolment but keeps the gateway records', () => {

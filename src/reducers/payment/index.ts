@@ -1,7 +1,9 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
 import { PaymentActionTypes as A } from './actionTypes';
+import { sameId } from '../../utils/ids';
 import { withoutSecrets } from './secrets';
+import { isReloadUnderWay } from './selectors';
 import type {
   GatewayPage,
   GatewayReturn,
@@ -13,10 +15,13 @@ import type {
 
 export * from './types';
 export { PaymentActionTypes } from './actionTypes';
-export { getCurrentPaymentMethod, getCurrentTransaction } from './selectors';
+export { getCurrentPaymentMethod, getCurrentTransaction, isReloadUnderWay } from './selectors';
 export { paymentPersistTransform, savablePaymentState } from './persistTransform';
 
-type PayloadAction = UnknownAction & { payload?: unknown };
+type PayloadAction = UnknownAction & {
+  payload?: unknown;
+  meta?: { transactionId?: unknown; open?: boolean };
+};
 type PortalRecord = Record<string, unknown>;
 
 // Copies the record's fields over the current one (a null current record counts as empty).
@@ -28,10 +33,34 @@ function record(payload: unknown): PortalRecord {
   return payload !== null && typeof payload === 'object' ? (payload as PortalRecord) : {};
 }
 
+// An outcome, a receipt id or a read names its transaction: it applies to that one only.
+const namesCurrent = (state: PaymentTransaction | null, action: PayloadAction) =>
+  state !== null && sameId(state.id, action.meta?.transactionId);
+
+// The outcome actions of one transaction; the others go by their own rules.
+const OUTCOMES: ReadonlySet<string> = new Set([
+  A.IN_PROGRESS,
+  A.PROCESSED,
+  A.REFUSED,
+  A.RECEIVED_RECEIPT_ID,
+  A.LOADED,
+]);
+
 export function transaction(
   state: PaymentTransaction | null = null,
   action: PayloadAction,
 ): PaymentTransaction | null {
+  if (OUTCOMES.has(action.type) && !namesCurrent(state, action)) {
+    // A validation link opened while no reload is under way shows its own transaction.
+    if (action.type === A.LOADED && action.meta?.open === true && !isReloadUnderWay(state)) {
+      return merge(
+        null,
+        { status: 'saved', id: action.meta.transactionId },
+        record(action.payload),
+      );
+    }
+    return state;
+  }
   switch (action.type) {
     case A.INIT:
       return null;
@@ -48,9 +77,10 @@ export function transaction(
     case A.REFUSED:
       return merge(state, { status: 'refused' });
     case A.REFUSED_FROM_NOTIFICATION:
-      // The push carries no transaction id: a reload already paid is never turned into a refusal.
-      if (state?.status === 'processed') return state;
-      return merge(state, { status: 'refused', id: null });
+      // The push names no transaction (it may be about an automatic reload): it never
+      // touches a reload under way, and its refusal keeps nothing of an earlier one.
+      if (isReloadUnderWay(state)) return state;
+      return { status: 'refused', id: null };
     case A.RECEIVED_RECEIPT_ID:
     case A.LOADED:
       return merge(state, record(action.payload));

@@ -26,3 +26,8 @@ export function getCurrentPaymentMethod(state: WithPayment): PaymentMethod {
   }
   return found;
 }
+
+/** A reload the portal has and the gateway has not settled: nothing from outside may replace it. */
+export function isReloadUnderWay(transaction: PaymentTransaction | null | undefined): boolean {
+  return transaction?.status === 'saved' || transaction?.status === 'inProgress';
+}

@@ -38,6 +38,8 @@ export type AutoReloadValidationResult = {
   receiptId?: string | number | null;
   reference?: string;
   amount?: number;
+  /** An authorised reload whose transaction could not be read. */
+  detailsUnavailable?: boolean;
   [field: string]: unknown;
 };
 
@@ -63,6 +65,9 @@ function status(
   }
 }
 
+const statusOf = (payload: Record<string, unknown> | undefined) =>
+  typeof payload?.status === 'string' ? payload.status : undefined;
+
 function result(
   state: AutoReloadValidationResult = { loading: false },
   action: Action,
@@ -73,8 +78,9 @@ function result(
     case T.RECEIVED_CONFIRMATION:
     case T.RECEIVED_CANCELLATION:
       return { loading: false, ...action.payload };
-    // No outcome to show, and never the one of an earlier confirmation.
+    // Never the outcome of an earlier confirmation: a failed one keeps what its answer means.
     case T.CONFIRM_FAILURE:
+      return { loading: false, failed: true, status: statusOf(action.payload) };
     case T.CANCEL_FAILURE:
       return { loading: false, failed: true };
     default:

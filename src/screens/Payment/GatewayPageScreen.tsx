@@ -8,13 +8,15 @@ import { AppWebView } from '../../platform/webView';
 import type { AppThunk } from '../../store/types';
 import { useAppDispatch } from '../../store/hooks';
 import { t } from '../../translations';
-import { useSignedIn } from './useSignedIn';
+import { useStillOnReload } from './useSignedIn';
 
 export type GatewayPageProps = {
   /** The page to show; nothing until it is known. */
   page: string | null;
   /** Whether a finished load means the page is done with the payment. */
   ends: (url: string) => boolean;
+  /** The transaction the page pays. */
+  transactionId: string | number;
   /** The page's result call, run once. */
   result: () => AppThunk<Promise<void>>;
   /** For the pages that may give up: where "ERROR" leads, and whose messages count. */
@@ -27,13 +29,14 @@ export type GatewayPageProps = {
 export function GatewayPageScreen({
   page,
   ends,
+  transactionId,
   result,
   onError,
   keyboardAware = false,
   testID = 'gateway-page',
 }: GatewayPageProps) {
   const dispatch = useAppDispatch();
-  const signedIn = useSignedIn();
+  const stillOnReload = useStillOnReload();
   const [showLoading, setShowLoading] = useState(false);
   // Set at once: a second load end before the re-render must not pay twice.
   const ended = useRef(false);
@@ -42,7 +45,7 @@ export function GatewayPageScreen({
     ended.current = true;
     setShowLoading(true);
     await dispatch(result());
-    if (signedIn()) dispatch(navigateToPaymentSummary());
+    if (stillOnReload(transactionId)) dispatch(navigateToPaymentSummary());
   };
 
   const onLoadEnd = (url: string) => {

@@ -52,6 +52,7 @@ export function portalPageScreen({
       <GatewayPageScreen
         page={portalPageUrl(portalUrl, path, transactionId)}
         ends={redirectUrl ? endTest(end, redirectUrl) : () => false}
+        transactionId={transactionId}
         result={() => result({ transactionId })}
         onError={{ leave, from: fromOriginOf(portalUrl) }}
         keyboardAware={keyboardAware}
@@ -81,6 +82,7 @@ export function handedOutPageScreen({
       <GatewayPageScreen
         page={formUrl ?? null}
         ends={redirectUrl ? isExactly(redirectUrl) : () => false}
+        transactionId={transactionId}
         result={() => result({ transactionId })}
         keyboardAware={keyboardAware}
       />

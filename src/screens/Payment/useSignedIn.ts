@@ -1,12 +1,23 @@
 import { useCallback } from 'react';
 
 import { useAppStore } from '../../store/hooks';
+import { sameId } from '../../utils/ids';
 
 /**
- * Whether the guest is still signed in. An operation that ended in a sign-out
- * has put the sign-in screens up: the reload road then makes no further move.
+ * Whether the road of this transaction may still move on: the guest is signed
+ * in and it is still the current reload. An outcome that comes once the guest
+ * has started another reload opens nothing over it.
  */
-export function useSignedIn(): () => boolean {
+export function useStillOnReload(): (transactionId: unknown) => boolean {
   const store = useAppStore();
-  return useCallback(() => !!store.getState().authenticationTokens.accessToken, [store]);
+  return useCallback(
+    (transactionId) => {
+      const state = store.getState();
+      return (
+        !!state.authenticationTokens.accessToken &&
+        sameId(state.payment.transaction?.id, transactionId)
+      );
+    },
+    [store],
+  );
 }

@@ -8,4 +8,4 @@ export {
   setNumberCulture,
   type NumberCulture,
 } from './numberCultures';
-export { max, numberFormat, numberParse, roundTo } from './numbers';
+export { amountParse, max, numberFormat, numberParse, roundTo } from './numbers';

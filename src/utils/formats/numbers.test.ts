@@ -1,6 +1,6 @@
 import { Amount } from '../../components/Amount';
 import { enGB, frFR, getNumberCulture, nlBE, setNumberCulture } from './numberCultures';
-import { max, numberFormat, numberParse } from './numbers';
+import { amountParse, max, numberFormat, numberParse } from './numbers';
 
 afterAll(() => setNumberCulture('fr-FR'));
 
@@ -147,6 +147,39 @@ describe('numberParse', () => {
   ])('%s %j gives %j', (culture, typed, expected) => {
     setNumberCulture(culture);
     expect(numberParse(typed)).toBe(expected);
+  });
+});
+
+describe('amountParse', () => {
+  it.each([
+    ['fr-FR', '12', 12],
+    ['fr-FR', '12,5', 12.5],
+    ['fr-FR', '12,50', 12.5],
+    ['fr-FR', '12.5', 12.5],
+    ['fr-FR', ' 15 ', 15],
+    ['fr-FR', '12,', 12],
+    ['fr-FR', '0x10', null],
+    ['fr-FR', '1k', null],
+    ['fr-FR', '1e1', null],
+    ['fr-FR', '150,001', null],
+    ['fr-FR', '10.555', null],
+    ['fr-FR', '1 234,5', null],
+    ['fr-FR', '-5', null],
+    ['fr-FR', '+5', null],
+    ['fr-FR', '1,2,3', null],
+    ['fr-FR', ',5', null],
+    ['fr-FR', '12,50 €', null],
+    ['fr-FR', '١٢', null],
+    ['fr-FR', '', null],
+    ['fr-FR', undefined, null],
+    ['en-GB', '12.34', 12.34],
+    ['en-GB', '12,34', null],
+    ['en-GB', '1,234', null],
+    ['nl-BE', '12,34', 12.34],
+    ['nl-BE', '12.34', 12.34],
+  ])('%s %j gives %j', (culture, typed, expected) => {
+    setNumberCulture(culture);
+    expect(amountParse(typed)).toBe(expected);
   });
 });
 

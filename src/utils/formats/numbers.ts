@@ -39,6 +39,19 @@ export function numberParse(value: string | number | null | undefined): number |
   return roundTo(read, 2);
 }
 
+/**
+ * A typed amount: digits with at most one decimal separator (the culture's, or a
+ * point) and at most two decimals; null for anything else (signs, exponents,
+ * hexadecimal, thousands groups, letters, a third decimal).
+ */
+export function amountParse(text: string | null | undefined): number | null {
+  if (text === null || text === undefined) return null;
+  const decimal = escape(numbro.languageData().delimiters.decimal);
+  const match = new RegExp(`^(\\d+)(?:(?:${decimal}|\\.)(\\d{0,2}))?$`).exec(text.trim());
+  if (!match) return null;
+  return Number(`${match[1]}.${match[2] || '0'}`);
+}
+
 /** The number in the current culture with at most two decimals, trailing zeros left out. */
 export function numberFormat(value: number): string {
   return numbro(roundTo(value, 2)).format({ mantissa: 2, trimMantissa: true });

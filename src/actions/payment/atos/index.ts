@@ -1,12 +1,20 @@
 import { joinUrl } from '../../../api/client';
-import { paymentApi, type EnrollmentAnswer, type GatewayStatus } from '../../../api/payment';
+import {
+  paymentApi,
+  type EnrollmentAnswer,
+  type GatewayAnswer,
+  type GatewayStatus,
+} from '../../../api/payment';
 import { navigate } from '../../../navigation/navigationActions';
 import { PAYMENT_CREDIT_CARD_ROUTE } from '../../../navigation/routeNames';
 import { PaymentActionTypes as A } from '../../../reducers/payment/actionTypes';
 import type { SecureEnrollment } from '../../../reducers/payment/types';
 import type { AppThunk } from '../../../store/types';
 import { runPortalOperation } from '../../portalOperation';
+import { snackNotify } from '../../feedback';
+import { t } from '../../../translations';
 import { gatewayResult } from '../gatewayResult';
+import { outcomeAction } from '../outcomes';
 import { getSecureRedirectUrl } from '../pageGateway';
 
 type TransactionId = string | number;
@@ -38,6 +46,12 @@ export type CheckEnrollmentArgs = {
   portalUrl: string;
 };
 export type ProcessArgs = Order & { cb: Card };
+
+/** What the enrolment check found; after a failure the card goes nowhere. */
+export type EnrollmentCheck =
+  | { status: 'enrolled'; enrolment: SecureEnrollment }
+  | { status: 'notEnrolled' }
+  | { status: 'failed' };
 export type Process3dOrderArgs = Order & { sessionID3D: string };
 
 const enrollmentOf = (answer: Extract<EnrollmentAnswer, { Enrole: true }>): SecureEnrollment => ({
@@ -55,7 +69,7 @@ const cardOnWire = (cb: Card) => ({
 // The seal first, then the order; every failure ends in a status, never in a rejection.
 function sealedOrder(
   order: Order,
-  send: (sceauMac: string) => Promise<GatewayStatus>,
+  send: (sceauMac: string) => Promise<GatewayAnswer>,
 ): AppThunk<Promise<GatewayStatus | void>> {
   return async (dispatch) => {
     const seal = await dispatch(
@@ -67,7 +81,7 @@ function sealedOrder(
             merchantId: order.merchantId,
             encryptionKey: order.encryptionKey,
           }),
-        failure: () => ({ type: A.REFUSED }),
+        failure: () => outcomeAction(A.REFUSED, order.transactionId),
       }),
     );
     if (seal.status !== 'success') return undefined;
@@ -83,11 +97,12 @@ export const atos = {
   },
 
   /**
-   * Resolves to the enrolment of this card when it is enrolled, else to nothing.
-   * The card gateway is a third party: none of its answers signs the guest out.
+   * Asks the card gateway whether this card takes 3-D Secure. Any failure ends
+   * the road there: the card is never paid without the enrolment's answer. The
+   * card gateway is a third party: none of its answers signs the guest out.
    */
   checkEnrollment:
-    (args: CheckEnrollmentArgs): AppThunk<Promise<SecureEnrollment | undefined>> =>
+    (args: CheckEnrollmentArgs): AppThunk<Promise<EnrollmentCheck>> =>
     async (dispatch) => {
       const outcome = await dispatch(
         runPortalOperation({
@@ -107,12 +122,13 @@ export const atos = {
             }),
           success: (answer) =>
             answer.Enrole ? [{ type: A.ENROLLMENT_ACTIVE, payload: enrollmentOf(answer) }] : [],
-          failure: () => ({ type: A.REFUSED }),
+          failure: () => snackNotify({ type: 'error', message: t`Rechargement indisponible.` }),
           signOutOnUnauthorized: false,
         }),
       );
-      if (outcome.status !== 'success' || !outcome.data.Enrole) return undefined;
-      return enrollmentOf(outcome.data);
+      if (outcome.status !== 'success') return { status: 'failed' };
+      if (!outcome.data.Enrole) return { status: 'notEnrolled' };
+      return { status: 'enrolled', enrolment: enrollmentOf(outcome.data) };
     },
 
   process: (args: ProcessArgs): AppThunk<Promise<GatewayStatus | void>> =>

@@ -34,14 +34,15 @@ export default function AutoReloadValidationFormScreen({ route }: ScreenProps<Pa
     });
   }, [dispatch, token]);
 
-  // Whatever the outcome, the result screen tells it; a failure is said on the way.
-  const then = (outcome: { error?: unknown } | void) => {
-    if (outcome?.error)
+  // Whatever the outcome, the result screen tells it; a failed disabling is said on the way
+  // (a failed confirmation shows what its answer means there).
+  const then = (outcome: { error?: unknown } | void, sayFailure: boolean) => {
+    if (sayFailure && outcome?.error)
       dispatch(snackNotify({ type: 'error', message: t`Rechargement indisponible.` }));
     dispatch(navigate(AUTO_RELOAD_VALIDATION_RESULT_ROUTE));
   };
-  const confirm = async () => then(await dispatch(confirmAutoReloadValidation(token)));
-  const cancel = async () => then(await dispatch(cancelAutoReloadValidation(token)));
+  const confirm = async () => then(await dispatch(confirmAutoReloadValidation(token)), false);
+  const cancel = async () => then(await dispatch(cancelAutoReloadValidation(token)), true);
   const back = () => dispatch(navigateBack());
 
   const content = () => {

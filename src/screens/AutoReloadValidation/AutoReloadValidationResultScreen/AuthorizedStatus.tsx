@@ -13,7 +13,9 @@ type Props = {
 };
 
 export function AuthorizedStatus({ result, onReceipt }: Props) {
-  const { receiptId } = result;
+  // Without its transaction's record, nothing of it is shown and no receipt can open.
+  const unread = result.detailsUnavailable === true;
+  const receiptId = unread ? null : result.receiptId;
   const reference = String(result.reference ?? '');
   const formattedDate = shownDate(result.date);
   return (
@@ -23,8 +25,14 @@ export function AuthorizedStatus({ result, onReceipt }: Props) {
         {Amount({ amount: typeof result.amount === 'number' ? result.amount : 0 })}
       </Text>
       <Text style={styles.title}>{t`Votre rechargement automatique a été validé.`}</Text>
-      <Text style={styles.text}>{t`Référence ${reference}`}</Text>
-      <Text style={styles.text}>{t`Date ${formattedDate}`}</Text>
+      {unread ? (
+        <Text style={styles.text}>{t`Le détail du rechargement n'a pas pu être lu.`}</Text>
+      ) : (
+        <>
+          <Text style={styles.text}>{t`Référence ${reference}`}</Text>
+          <Text style={styles.text}>{t`Date ${formattedDate}`}</Text>
+        </>
+      )}
       <ReceiptButton receiptId={receiptId} onReceipt={onReceipt} />
     </View>
   );

@@ -1,6 +1,6 @@
 import { Controller, useForm } from 'react-hook-form';
 import { t } from '../../../translations';
-import { numberParse } from '../../../utils/formats';
+import { amountParse } from '../../../utils/formats';
 import { LockButton } from '../LockButton';
 import { PaymentSection } from '../PaymentSection';
 import { amountError } from './amountRules';
@@ -18,7 +18,7 @@ export function AmountForm({ minAmount, maxAmount, onAmount }: Props) {
     defaultValues: { amount: '' },
   });
   const submit = handleSubmit(async ({ amount }) => {
-    const parsed = numberParse(shownDecimal(amount));
+    const parsed = amountParse(shownDecimal(amount));
     if (parsed !== null) await onAmount(parsed);
   });
   const disabled = formState.isSubmitting || !formState.isValid;

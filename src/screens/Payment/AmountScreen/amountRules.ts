@@ -1,5 +1,5 @@
 import { Amount } from '../../../components/Amount';
-import { numberParse } from '../../../utils/formats';
+import { amountParse } from '../../../utils/formats';
 import { t } from '../../../translations';
 
 type Range = { minAmount?: number; maxAmount?: number };
@@ -7,7 +7,7 @@ type Range = { minAmount?: number; maxAmount?: number };
 /** The error of a typed amount, or nothing when it can be saved. */
 export function amountError(text: string | undefined, { minAmount, maxAmount }: Range) {
   if (text === undefined || text === '') return t`Obligatoire`;
-  const amount = numberParse(text);
+  const amount = amountParse(text);
   if (amount === null) return t`Montant invalide`;
   const min = minAmount ?? -Infinity;
   const max = maxAmount ?? Infinity;

@@ -93,6 +93,32 @@ describe('card screen', () => {
     expect(gateway.sent).toHaveLength(1);
   });
 
+  it('stays on the form when the enrolment check fails: the card goes nowhere else', async () => {
+    gateway.answer({ status: 500, body: {} });
+    const harness = openCardForm(cardMethod);
+    await pay('4970101234567893', '123');
+    await waitFor(() => expect(gateway.sent).toHaveLength(1));
+    expect(gateway.sent[0].url).toBe('https://cards.test/api/enrolement');
+    expect(portal.sent).toEqual([]);
+    expect(routeNames(harness)).toEqual(['Home']);
+    expect(harness.getState().payment.transaction?.status).toBe('saved');
+    expect(harness.getState().ui.snackNotification).toMatchObject({
+      message: 'Rechargement indisponible.',
+    });
+    // The form is ready for another try.
+    expect(screen.getByLabelText('Numéro carte')).toHaveProp('value', '');
+  });
+
+  it.each(['abc', '12a', '1 3'])('refuses the security code %p', async (cvv) => {
+    openCardForm({ ...cardMethod, secureEnrollment: false });
+    fireEvent.changeText(screen.getByLabelText('Numéro carte'), '4970101234567893');
+    fireEvent.changeText(screen.getByLabelText('MM/AA'), '1240');
+    fireEvent.changeText(screen.getByLabelText('Code sécurité'), cvv);
+    fireEvent(screen.getByLabelText('Code sécurité'), 'blur');
+    expect(await screen.findByText('Code sécurité invalide')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /RECHARGER/ })).toBeDisabled();
+  });
+
   it('takes a Bcmc card without a security code', async () => {
     gateway.answer({ status: 200, body: {} });
     const harness = openCardForm({ ...cardMethod, secureEnrollment: false });

@@ -18,6 +18,8 @@ export function expiryError(
 export function cvvError(value: string | undefined, cvvLength: number | undefined) {
   if (cvvLength === 0) return undefined;
   if (!value) return t`Requis`;
+  // Digits only: nothing else may reach the card gateway as the code.
+  if (!/^\d+$/.test(value)) return t`Code sécurité invalide`;
   if (cvvLength !== undefined && value.length < cvvLength) return t`Code sécurité invalide`;
   return undefined;
 }

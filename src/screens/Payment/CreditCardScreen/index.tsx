@@ -12,7 +12,7 @@ import type { RootState } from '../../../store/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../translations';
 import { cardOrder, portalUrlOf, savedReload } from '../reloadState';
-import { useSignedIn } from '../useSignedIn';
+import { useStillOnReload } from '../useSignedIn';
 import { CreditCardForm, type CardRecord } from './CreditCardForm';
 
 function cardReload(state: RootState) {
@@ -22,7 +22,7 @@ function cardReload(state: RootState) {
 export default function CreditCardScreen(_props: ScreenProps) {
   const dispatch = useAppDispatch();
   const { transaction, method, portalUrl } = useAppSelector(cardReload, shallowEqual);
-  const signedIn = useSignedIn();
+  const stillOnReload = useStillOnReload();
   const [running, setRunning] = useState(false);
   // A new form after each card: the card's digits leave the screen's state.
   const [formKey, setFormKey] = useState(0);
@@ -35,14 +35,16 @@ export default function CreditCardScreen(_props: ScreenProps) {
     try {
       if (method.secureEnrollment === true) {
         // This card's answer decides, never an enrolment left by an earlier reload.
-        const enrolled = await dispatch(atos.checkEnrollment({ ...order, cb, portalUrl }));
-        if (enrolled) {
-          dispatch(navigate(PAYMENT_SECURE_ROUTE));
+        const check = await dispatch(atos.checkEnrollment({ ...order, cb, portalUrl }));
+        // Without the answer the card goes nowhere: the guest stays on the form.
+        if (check.status === 'failed') return;
+        if (check.status === 'enrolled') {
+          if (stillOnReload(order.transactionId)) dispatch(navigate(PAYMENT_SECURE_ROUTE));
           return;
         }
       }
       await dispatch(atos.process({ ...order, cb }));
-      if (signedIn()) dispatch(navigateToPaymentSummary());
+      if (stillOnReload(order.transactionId)) dispatch(navigateToPaymentSummary());
     } finally {
       setRunning(false);
       setFormKey((key) => key + 1);

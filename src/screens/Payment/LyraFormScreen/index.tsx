@@ -13,7 +13,7 @@ import { t } from '../../../translations';
 import { withoutTrailingSlashes } from '../../../utils/strings';
 import { fromOriginOf } from '../pageRules';
 import { portalUrlOf } from '../reloadState';
-import { useSignedIn } from '../useSignedIn';
+import { useStillOnReload } from '../useSignedIn';
 import { buildLyraFormHtml } from './buildLyraFormHtml';
 
 const END_MESSAGES: ReadonlySet<string> = new Set(['DONE', 'ERROR']);
@@ -37,7 +37,7 @@ function lyraRoad(state: RootState) {
 
 export default function LyraFormScreen(_props: ScreenProps) {
   const dispatch = useAppDispatch();
-  const signedIn = useSignedIn();
+  const stillOnReload = useStillOnReload();
   const { transactionId, portalUrl, actionUrl, publicKey } = useAppSelector(lyraRoad, shallowEqual);
   const [showLoading, setShowLoading] = useState(false);
   const ended = useRef(false);
@@ -50,7 +50,7 @@ export default function LyraFormScreen(_props: ScreenProps) {
     ended.current = true;
     setShowLoading(true);
     await dispatch(lyra.authorized({ transactionId }));
-    if (signedIn()) dispatch(navigateToPaymentSummary());
+    if (stillOnReload(transactionId)) dispatch(navigateToPaymentSummary());
   };
 
   return (

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../translations';
 import { isExactly } from '../pageRules';
 import { cardOrder, portalUrlOf, savedReload } from '../reloadState';
-import { useSignedIn } from '../useSignedIn';
+import { useStillOnReload } from '../useSignedIn';
 
 function secureReload(state: RootState) {
   const reload = savedReload(state);
@@ -22,7 +22,7 @@ function secureReload(state: RootState) {
 
 export default function SecureScreen(_props: ScreenProps) {
   const dispatch = useAppDispatch();
-  const signedIn = useSignedIn();
+  const stillOnReload = useStillOnReload();
   const { transaction, method, secure, portalUrl } = useAppSelector(secureReload, shallowEqual);
   const [running, setRunning] = useState(false);
   // The issuer's page may load the return address more than once: one order only.
@@ -33,10 +33,9 @@ export default function SecureScreen(_props: ScreenProps) {
     if (ended.current || !isReturn(url)) return;
     ended.current = true;
     setRunning(true);
-    await dispatch(
-      atos.process3dOrder({ ...cardOrder(transaction, method), sessionID3D: secure.sessionID3D }),
-    );
-    if (signedIn()) dispatch(navigateToPaymentSummary());
+    const order = cardOrder(transaction, method);
+    await dispatch(atos.process3dOrder({ ...order, sessionID3D: secure.sessionID3D }));
+    if (stillOnReload(order.transactionId)) dispatch(navigateToPaymentSummary());
   };
 
   return (

@@ -51,9 +51,13 @@ function openSummary(transaction: Partial<PaymentTransaction>) {
   const harness = signedIn();
   harness.dispatch({ type: A.SAVED, payload: { id: 'T-5', date: '2027-01-01T10:00:00Z' } });
   if (transaction.status === 'processed') {
-    harness.dispatch({ type: A.PROCESSED, payload: { receiptId: transaction.receiptId } });
+    harness.dispatch({
+      type: A.PROCESSED,
+      payload: { receiptId: transaction.receiptId },
+      meta: { transactionId: 'T-5' },
+    });
   } else if (transaction.status === 'refused') {
-    harness.dispatch({ type: A.REFUSED });
+    harness.dispatch({ type: A.REFUSED, meta: { transactionId: 'T-5' } });
   }
   const view = render(
     <Provider store={harness.store}>

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { paymentReceiptId } from '../../../actions/payment';
-import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 
 export const POLL_INTERVAL_MS = 1000;
 /** Two minutes of polls; the receipt then shows up in the history anyway. */
@@ -10,14 +10,17 @@ export const MAX_POLLS = 120;
 const hasReceiptId = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /**
- * From the mount of a paid transaction without its receipt id: one read a second,
- * one at a time, until an answer holds the id, the bound is reached or the screen goes.
+ * While the summary shows a paid transaction without its receipt id (from its
+ * mount, or once a read has found it paid): one read a second, one at a time,
+ * until an answer holds the id, the bound is reached or the screen goes.
  */
 export function useReceiptIdPolling(): void {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const paid = useAppSelector((state) => state.payment.transaction?.status === 'processed');
 
   useEffect(() => {
+    if (!paid) return undefined;
     const start = store.getState().payment.transaction;
     if (!start || start.status !== 'processed' || hasReceiptId(start.receiptId)) return undefined;
     let polls = 0;
@@ -41,5 +44,5 @@ export function useReceiptIdPolling(): void {
       });
     }, POLL_INTERVAL_MS);
     return stop;
-  }, [dispatch, store]);
+  }, [dispatch, store, paid]);
 }
