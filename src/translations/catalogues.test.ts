@@ -58,6 +58,9 @@ const LACKED_BY_ALL = [
   'Doit contenir au moins un caractère spécial (${})',
   // The identification code's message for a record no Aztec symbol can hold.
   "Votre code d'identification est trop long pour être affiché.",
+  // Under a payment page that the browser build cannot follow (another origin).
+  "Une fois le paiement terminé sur cette page, revenez à l'application :",
+  "J'AI TERMINÉ LE PAIEMENT",
 ];
 const NEWER_THAN_THREE = [
   ACTIVATION_DELAY,
