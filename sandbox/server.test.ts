@@ -356,6 +356,8 @@ describe('sandbox server', () => {
         'access-control-allow-headers': 'accept, authorization, content-type',
       });
       expect(String(preflight['access-control-allow-methods'])).toContain('DELETE');
+      // The browser's preflight is no call of the app's.
+      expect((await get('/__sandbox/requests?method=OPTIONS')).json()).toEqual([]);
       await next({ method: 'GET', path: '/portals/s1/scripted', status: 503, body: {} });
       for (const url of ['/directory/api/mobile/X', '/portals/s1/scripted', '/portals/s1/none']) {
         expect((await answerHeaders('GET', url, atPortal))['access-control-allow-origin']).toBe(

@@ -388,7 +388,10 @@ function createSandboxHandler(modules: RouteModule[], webRoot?: string) {
         body,
         status: 0,
       };
-      recorded.push(entry);
+      // A CORS preflight is the browser's, not the app's: it is answered, not recorded.
+      const preflight =
+        req.method === 'OPTIONS' && headers['access-control-request-method'] !== undefined;
+      if (!preflight) recorded.push(entry);
       const cors = corsHeaders(pathname, headers);
 
       if (req.method === 'OPTIONS') {
