@@ -120,7 +120,8 @@ test.describe('gateway pages behind the app origin', () => {
       await expect(frame.getByRole('heading', { name: 'Paiement terminé' })).toBeVisible();
       await stillOnPage(page, road);
       expect(await resultCalls(sandbox, road)).toBe(0);
-      await frame.locator('body').evaluate(() => history.back());
+      // Back once the call has returned: a navigation during it would cut it short.
+      await frame.locator('body').evaluate(() => void setTimeout(() => history.back()));
       await frame.locator('#pay').click();
       await expect(visibleText(page, PAID)).toBeVisible();
       expect(await resultCalls(sandbox, road)).toBe(1);
@@ -180,7 +181,8 @@ test.describe('gateway pages', () => {
       await foreign.locator('#foreign-error').click();
       await foreign.locator('#foreign-done').click();
       await stillOnPage(page, road);
-      await foreign.locator('body').evaluate(() => history.back());
+      // Back once the call has returned: a navigation during it would cut it short.
+      await foreign.locator('body').evaluate(() => void setTimeout(() => history.back()));
       await frame.locator('#cancel').click();
       if (road.listens) {
         await expect(visibleText(page, UNAVAILABLE)).toBeVisible();

@@ -228,7 +228,8 @@ test.describe('3-D Secure behind the app origin', () => {
       await expect(issuer.getByRole('heading', { name: 'Paiement terminé' })).toBeVisible();
       await page.waitForTimeout(500);
       expect(await visibleRoutes(page)).toContain('PaymentSecure');
-      await issuer.locator('body').evaluate(() => history.back());
+      // Back once the call has returned: a navigation during it would cut it short.
+      await issuer.locator('body').evaluate(() => void setTimeout(() => history.back()));
       await expect(issuer.locator('#confirm')).toBeVisible();
     }
     expect(await cardOrders(sandbox, '/card-gateway/demo/3DOrder')).toHaveLength(0);

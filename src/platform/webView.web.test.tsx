@@ -126,7 +126,7 @@ describe('browser web view', () => {
         );
       });
     post(window.location.origin);
-    // A page of another origin that shares the window cannot be read: its origin alone.
+    // A message of another origin names that origin alone, whatever the frame reads as.
     post('http://127.0.0.1:8090');
     Reflect.deleteProperty(node, 'contentWindow');
     expect(onMessage.mock.calls).toEqual([
