@@ -21,7 +21,7 @@ import SecureScreen from './SecureScreen';
 export const RETURN_URL = `${PORTAL}/private/api/secure/redirect`;
 export const ISSUER_PAGE = 'https://acs.test/page';
 
-/** Opens the page of `road` for a saved reload of 20 (transaction "T-5"). */
+/** Opens the page of the road for a saved reload of 20 (transaction "T-5"). */
 export function openPaymentPage(road: Road) {
   const harness = signedIn();
   const method = road === 'gateway' ? pageMethod : cardMethod;
