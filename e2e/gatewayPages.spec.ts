@@ -4,6 +4,7 @@ import {
   expect,
   openReload,
   openSignedIn,
+  pageDoneButton,
   test,
   typeAmount,
   visibleRoutes,
@@ -13,6 +14,8 @@ import {
 
 const PORTAL_API = '/portals/demo/private/api';
 const UNAVAILABLE = 'Rechargement indisponible.';
+const PAID = 'Votre rechargement a été validé.';
+const REFUSED = 'Votre rechargement a été refusé.';
 
 type Road = {
   method: string;
@@ -97,9 +100,12 @@ async function stillOnPage(page: Page, road: Road) {
   await expect(visibleText(page, UNAVAILABLE)).toHaveCount(0);
 }
 
-test.describe('gateway pages', () => {
+// The app reads the pages of portals behind its own origin: their return address ends them.
+test.describe('gateway pages behind the app origin', () => {
+  test.use({ layout: 'one-origin' });
+
   for (const road of ROADS) {
-    test(`${road.route}: a return address with a query ${road.endsOnQuery ? 'ends' : 'does not end'} the page`, async ({
+    test(`${road.route}: the return address ends the page; with a query it ${road.endsOnQuery ? 'ends' : 'does not end'} it`, async ({
       openApp,
       baseURL,
       sandbox,
@@ -107,15 +113,61 @@ test.describe('gateway pages', () => {
       const { page, frame } = await openGatewayPage(openApp, baseURL!, road);
       await frame.locator('#pay-query').click();
       if (road.endsOnQuery) {
-        await expect(visibleText(page, 'Votre rechargement a été validé.')).toBeVisible();
+        await expect(visibleText(page, PAID)).toBeVisible();
         expect(await resultCalls(sandbox, road)).toBe(1);
-      } else {
-        await expect(frame.getByRole('heading', { name: 'Paiement terminé' })).toBeVisible();
-        await stillOnPage(page, road);
-        expect(await resultCalls(sandbox, road)).toBe(0);
+        return;
       }
+      await expect(frame.getByRole('heading', { name: 'Paiement terminé' })).toBeVisible();
+      await stillOnPage(page, road);
+      expect(await resultCalls(sandbox, road)).toBe(0);
+      // Back once the call has returned: a navigation during it would cut it short.
+      await frame.locator('body').evaluate(() => void setTimeout(() => history.back()));
+      await frame.locator('#pay').click();
+      await expect(visibleText(page, PAID)).toBeVisible();
+      expect(await resultCalls(sandbox, road)).toBe(1);
+      // The page was read all along: the guest was never asked.
+      await expect(pageDoneButton(page)).toHaveCount(0);
     });
+  }
+});
 
+// As a real deployment: the portals on another origin, whose addresses the app cannot read.
+test.describe('gateway pages on another origin than the app', () => {
+  test.use({ layout: 'apart' });
+
+  for (const road of ROADS) {
+    test(`${road.route}: paid on its page, the guest's word runs the result call once`, async ({
+      openApp,
+      baseURL,
+      sandbox,
+    }) => {
+      const { page, frame } = await openGatewayPage(openApp, baseURL!, road);
+      await frame.locator('#pay').click();
+      await expect(frame.getByRole('heading', { name: 'Paiement terminé' })).toBeVisible();
+      await stillOnPage(page, road);
+      expect(await resultCalls(sandbox, road)).toBe(0);
+      await pageDoneButton(page).click();
+      await expect(visibleText(page, PAID)).toBeVisible();
+      expect(await resultCalls(sandbox, road)).toBe(1);
+    });
+  }
+
+  test("the word given before paying gets the portal's refusal, never a payment", async ({
+    openApp,
+    baseURL,
+    sandbox,
+  }) => {
+    const road = ROADS.find((candidate) => candidate.route === 'PaymentMoneticoForm')!;
+    const { page } = await openGatewayPage(openApp, baseURL!, road);
+    await pageDoneButton(page).click();
+    await expect(visibleText(page, REFUSED)).toBeVisible();
+    expect(await resultCalls(sandbox, road)).toBe(1);
+  });
+});
+
+// Whatever the layout: what the pages post, and how the roads start.
+test.describe('gateway pages', () => {
+  for (const road of ROADS) {
     test(`${road.route}: ${road.listens ? 'its portal page gives up with "ERROR"' : '"ERROR" changes nothing'}; "DONE" and other origins never count`, async ({
       openApp,
       baseURL,
@@ -129,7 +181,8 @@ test.describe('gateway pages', () => {
       await foreign.locator('#foreign-error').click();
       await foreign.locator('#foreign-done').click();
       await stillOnPage(page, road);
-      await foreign.locator('body').evaluate(() => history.back());
+      // Back once the call has returned: a navigation during it would cut it short.
+      await foreign.locator('body').evaluate(() => void setTimeout(() => history.back()));
       await frame.locator('#cancel').click();
       if (road.listens) {
         await expect(visibleText(page, UNAVAILABLE)).toBeVisible();
@@ -145,6 +198,7 @@ test.describe('gateway pages', () => {
   test('Saferpay starts with the transaction and its return address, and a 500 keeps the amount', async ({
     openApp,
     baseURL,
+    portalOrigin,
     sandbox,
   }) => {
     const page = await openSignedIn(openApp, baseURL!);
@@ -154,7 +208,7 @@ test.describe('gateway pages', () => {
     const [initialize] = await sandbox.requests(`${PORTAL_API}/saferpay/initialize`);
     expect(initialize.body).toEqual({
       transaction_id: 'T1001',
-      redirect_url: `${baseURL}/portals/demo/private/api/secure/redirect`,
+      redirect_url: `${portalOrigin}/portals/demo/private/api/secure/redirect`,
     });
     expect(initialize.query).toEqual({ lang: 'fr-FR' });
 

@@ -5,6 +5,7 @@ import {
   lockButton,
   openReload,
   openSignedIn,
+  pageDoneButton,
   payByCard,
   RELOAD_TEXTS,
   signedInStorage,
@@ -120,6 +121,7 @@ test.describe('card payment', () => {
   test('a direct payment speaks the card gateway wire and ends on its receipt', async ({
     openApp,
     baseURL,
+    origins,
     sandbox,
   }) => {
     const page = await openSignedIn(openApp, baseURL!);
@@ -150,7 +152,9 @@ test.describe('card payment', () => {
     const orders = await cardOrders(sandbox);
     expect(orders).toHaveLength(1);
     const [order] = orders;
-    expect(order.headers.host).toMatch(/^localhost:/);
+    // A third party: neither the app's origin nor the portal's.
+    expect(order.headers.host).toBe(new URL(origins.cardGateway).host);
+    expect([origins.app, origins.portal]).not.toContain(origins.cardGateway);
     expect(order.headers.authorization).toBeUndefined();
     expect(order.query).toEqual({});
     expect(Object.keys(order.body as object)).toEqual([
@@ -211,6 +215,12 @@ test.describe('card payment', () => {
       expect(new Set(statuses)).toEqual(new Set([script ? 0 : Number(answer)]));
     });
   }
+});
+
+// The app reads the return page of a portal behind its own origin (the issuer's page, the
+// card gateway's, stays another origin): exactly the return address ends the road.
+test.describe('3-D Secure behind the app origin', () => {
+  test.use({ layout: 'one-origin' });
 
   test('the 3-D Secure page ends on exactly the return address, once', async ({
     openApp,
@@ -225,7 +235,8 @@ test.describe('card payment', () => {
       await expect(issuer.getByRole('heading', { name: 'Paiement terminé' })).toBeVisible();
       await page.waitForTimeout(500);
       expect(await visibleRoutes(page)).toContain('PaymentSecure');
-      await issuer.locator('body').evaluate(() => history.back());
+      // Back once the call has returned: a navigation during it would cut it short.
+      await issuer.locator('body').evaluate(() => void setTimeout(() => history.back()));
       await expect(issuer.locator('#confirm')).toBeVisible();
     }
     expect(await cardOrders(sandbox, '/card-gateway/demo/3DOrder')).toHaveLength(0);
@@ -249,6 +260,44 @@ test.describe('card payment', () => {
     expect(await cardOrders(sandbox)).toHaveLength(0);
     const [enrolment] = await cardOrders(sandbox, '/card-gateway/demo/enrolement');
     expect(enrolment.body).toMatchObject({ cb: { numero: GOOD_CARD } });
+  });
+});
+
+// As a real deployment: neither the issuer's page nor the portal's return page can be read.
+test.describe('3-D Secure on another origin than the app', () => {
+  test.use({ layout: 'apart' });
+
+  test("validated on the issuer's page, the guest's word sends the 3-D order once", async ({
+    openApp,
+    baseURL,
+    sandbox,
+  }) => {
+    const page = await reloadByCard(openApp, baseURL!, GOOD_CARD, 'Carte bancaire 3-D Secure');
+    const issuer = page.frameLocator('iframe[data-testid="secure-page"]');
+    await issuer.locator('#confirm').click();
+    await expect(issuer.getByRole('heading', { name: 'Paiement terminé' })).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await visibleRoutes(page)).toContain('PaymentSecure');
+    expect(await cardOrders(sandbox, '/card-gateway/demo/3DOrder')).toHaveLength(0);
+    await pageDoneButton(page).click();
+    await expect(visibleText(page, PAID)).toBeVisible();
+    expect(await cardOrders(sandbox, '/card-gateway/demo/3DOrder')).toHaveLength(1);
+    expect(await cardOrders(sandbox)).toHaveLength(0);
+  });
+
+  test("the word given before the issuer's validation gets the gateway's refusal", async ({
+    openApp,
+    baseURL,
+    sandbox,
+  }) => {
+    const page = await reloadByCard(openApp, baseURL!, GOOD_CARD, 'Carte bancaire 3-D Secure');
+    await expect(
+      page.frameLocator('iframe[data-testid="secure-page"]').locator('#confirm'),
+    ).toBeVisible();
+    await pageDoneButton(page).click();
+    await expect(visibleText(page, REFUSED)).toBeVisible();
+    const orders = await cardOrders(sandbox, '/card-gateway/demo/3DOrder');
+    expect(orders.map((order) => order.status)).toEqual([402]);
   });
 });
 

@@ -27,6 +27,7 @@ test.describe('services', () => {
   test('two categories give the services grid with two big tiles, and a tap opens one', async ({
     openApp,
     baseURL,
+    portalOrigin,
   }) => {
     const page = await openCampus(openApp, baseURL);
     await expect(page.getByRole('heading', { name: 'Services' })).toBeVisible();
@@ -40,7 +41,7 @@ test.describe('services', () => {
     // Their pictures come from the portal.
     await expect(tiles[0].locator('img')).toHaveAttribute(
       'src',
-      `${baseURL}/portals/campus/media/restaurant.png`,
+      `${portalOrigin}/portals/campus/media/restaurant.png`,
     );
 
     await tiles[1].click();
@@ -53,6 +54,7 @@ test.describe('services', () => {
   test('one category opens its services at once; a refresh there and back do not open them again', async ({
     openApp,
     baseURL,
+    portalOrigin,
     sandbox,
   }) => {
     const only = {
@@ -66,7 +68,7 @@ test.describe('services', () => {
           service_description: '',
           service_media_url: '',
           service_type: 'Externe',
-          external_url: `${baseURL}/portals/campus/pages/plan`,
+          external_url: `${portalOrigin}/portals/campus/pages/plan`,
         },
       ],
     };
@@ -99,6 +101,7 @@ test.describe('services', () => {
   test('a booking hands the guest over to the portal with every value encoded', async ({
     openApp,
     baseURL,
+    portalOrigin,
     sandbox,
   }) => {
     const page = await openCampus(openApp, baseURL);
@@ -115,7 +118,7 @@ test.describe('services', () => {
     expect(tokenCall.status).toBe(200);
     const url = new URL(handOff.url());
     expect(url.origin + url.pathname).toBe(
-      `${baseURL}/portals/campus/private/api/authentification/auto-connect-then-redirect-to-service/${GUEST}/`,
+      `${portalOrigin}/portals/campus/private/api/authentification/auto-connect-then-redirect-to-service/${GUEST}/`,
     );
     const token = url.searchParams.get('token') ?? '';
     expect(token).toMatch(/[+/=]/);

@@ -1,7 +1,7 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { writeFile } from 'node:fs/promises';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 
 import {
   DEMO_GUESTS,
@@ -315,3 +315,95 @@ async function qrCodeVideo(text: string, file: string): Promise<void> {
   const streamHeader = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
   await writeFile(file, Buffer.concat([streamHeader, ...Array.from({ length: 10 }, () => frame)]));
 }
+
+const PROVIDER_PAGE = 'iframe[data-testid="external-auth-page"]';
+const CALLBACK = '/external-auth/mobile/callback';
+
+/** A portal page at the callback address that posts `message` to whatever frames it. */
+async function forgedCallback(sandbox: SandboxControl, message: string) {
+  await sandbox.next({
+    method: 'GET',
+    path: CALLBACK,
+    status: 200,
+    contentType: 'text/html; charset=utf-8',
+    body: `<!DOCTYPE html><p>Connexion…</p><script>parent.postMessage(${JSON.stringify(message)}, '*')</script>`,
+  });
+}
+
+/** Sends the provider's frame to the callback address with another request's state. */
+async function openForgedCallback(page: Page) {
+  const state = randomBytes(32).toString('base64url');
+  await page
+    .frameLocator(PROVIDER_PAGE)
+    .locator('body')
+    .evaluate((_, address) => {
+      window.location.href = address;
+    }, `${CALLBACK}?state=${state}&code=other`);
+}
+
+// The app reads the callback page of a portal behind its own origin: its state must be the screen's.
+test.describe('outside identity provider behind the app origin', () => {
+  test.use({ layout: 'one-origin' });
+
+  test('a token message from a callback of another state is not exchanged', async ({
+    openApp,
+    sandbox,
+  }) => {
+    const page = await openApp();
+    await enterSiteCode(page, '23456');
+    await expect(
+      page.frameLocator(PROVIDER_PAGE).getByRole('link', { name: 'Refuser' }),
+    ).toBeVisible();
+    await forgedCallback(sandbox, 'token:injected');
+    await openForgedCallback(page);
+    await expect(page.frameLocator(PROVIDER_PAGE).getByText('Connexion…')).toBeVisible();
+    await page.waitForTimeout(800);
+    expect(await sandbox.requests('/portals/sso/oauth/access_token/')).toEqual([]);
+    expect(await visibleRoutes(page)).toContain('ExternalAuth');
+  });
+});
+
+// As a real deployment: the callback page cannot be read, and PKCE binds the code to the screen.
+test.describe('outside identity provider on another origin than the app', () => {
+  test.use({ layout: 'apart' });
+
+  test('a code issued for another challenge is exchanged and refused: no sign-in', async ({
+    openApp,
+    portalOrigin,
+    sandbox,
+  }) => {
+    // The portal's code of another request, bound to that request's challenge.
+    const otherVerifier = randomBytes(32).toString('base64url');
+    const callback = `${CALLBACK}?${new URLSearchParams({
+      state: randomBytes(32).toString('base64url'),
+      code_challenge_method: 'S256',
+      code_challenge: createHash('sha256').update(otherVerifier).digest('base64url'),
+    })}`;
+    const authorize = await fetch(
+      `${portalOrigin}/portals/sso/idp/authorize?${new URLSearchParams({ redirect_uri: callback, decision: 'accept' })}`,
+      { redirect: 'manual' },
+    );
+    const landing = await (
+      await fetch(`${portalOrigin}${authorize.headers.get('location')}`)
+    ).text();
+    const stolen = JSON.parse(/var message = ("[^"]*")/.exec(landing)![1]) as string;
+    expect(stolen).toMatch(/^token:/);
+
+    const page = await openApp();
+    await enterSiteCode(page, '23456');
+    await expect(
+      page.frameLocator(PROVIDER_PAGE).getByRole('link', { name: 'Refuser' }),
+    ).toBeVisible();
+    await forgedCallback(sandbox, stolen);
+    await openForgedCallback(page);
+    await expect(page.getByRole('alertdialog', { name: 'Connexion impossible' })).toBeVisible();
+    // Sent with the screen's own verifier, which the code's challenge does not match.
+    const [exchange] = await sandbox.requests('/portals/sso/oauth/access_token/');
+    const form = exchange.body as Record<string, string>;
+    expect(form.code).toBe(stolen.slice('token:'.length));
+    expect(form.code_verifier).not.toBe(otherVerifier);
+    expect(exchange.status).toBe(400);
+    expect((await readStorage(page))[TOKEN_ENTRY]).toBeUndefined();
+    expect(await visibleRoutes(page)).not.toContain('Home');
+  });
+});

@@ -54,7 +54,7 @@ test.describe('start-up', () => {
     expect(first.headers.authorization).toBe('Bearer camille.martin');
   });
 
-  test('a reload keeps the saved sign-in', async ({ openApp, baseURL }) => {
+  test('a reload keeps the saved sign-in', async ({ openApp, baseURL, portalOrigin }) => {
     const page = await openApp({ storage: signedInStorage(baseURL as string, 'camille.martin') });
     await expect.poll(() => visibleRoutes(page)).toContain('Home');
 
@@ -65,7 +65,7 @@ test.describe('start-up', () => {
     const saved = await readStorage(page);
     expect(saved[TOKEN_ENTRY]).toBe('camille.martin');
     expect(JSON.parse(saved['persist:root:customerSite'])).toMatchObject({
-      url: `${baseURL}/portals/demo`,
+      url: `${portalOrigin}/portals/demo`,
     });
   });
 

@@ -1,4 +1,5 @@
 // Small answer builders shared by the sandbox's route files.
+import { hostOf, originsOf } from './layout';
 import { siteBySlug } from './seed/sites';
 import type { Handler, SandboxRequest, SandboxResponse } from './types';
 
@@ -18,22 +19,18 @@ export const portalErrors = (...messages: string[]): SandboxResponse =>
 export const originOf = (req: SandboxRequest): string =>
   `http://${req.headers.host ?? '127.0.0.1:8090'}`;
 
-/**
- * The card gateway's own origin: the same sandbox reached by the host name
- * "localhost", so that the browser treats it as a third party apart from the portal.
- */
-export const CARD_GATEWAY_HOST = 'localhost';
+/** The card gateway's own origin in the sandbox's layout: a third party apart from the portal. */
+export const cardGatewayOriginOf = (req: SandboxRequest): string => originsOf(req).cardGateway;
 
-export function cardGatewayOriginOf(req: SandboxRequest): string {
-  const host = req.headers.host ?? '127.0.0.1:8090';
-  const port = host.includes(':') ? host.slice(host.lastIndexOf(':')) : '';
-  return `http://${CARD_GATEWAY_HOST}${port}`;
-}
+/** Where the directory sends the app for its portals, in the sandbox's layout. */
+export const portalOriginOf = (req: SandboxRequest): string => originsOf(req).portal;
+
+/** The app's own origin: the web export, the directory and the app's links. */
+export const appOriginOf = (req: SandboxRequest): string => originsOf(req).app;
 
 /** True when the request came in on the card gateway's host name. */
 export function onCardGatewayHost(req: SandboxRequest): boolean {
-  const host = req.headers.host ?? '';
-  return host === CARD_GATEWAY_HOST || host.startsWith(`${CARD_GATEWAY_HOST}:`);
+  return req.headers.host === hostOf(cardGatewayOriginOf(req));
 }
 
 export function escapeHtml(text: string): string {

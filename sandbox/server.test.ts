@@ -330,6 +330,75 @@ describe('sandbox server', () => {
     expect(res).toBe('OPTIONS, GET');
   });
 
+  describe('layouts', () => {
+    const port = () => new URL(sandbox.url).port;
+    const answerHeaders = (method: string, url: string, headers: Record<string, string>) =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const req = request(`${sandbox.url}${url}`, { method, headers }, (r) => {
+          r.resume();
+          resolve({ status: r.statusCode, ...r.headers });
+        });
+        req.on('error', reject);
+        req.end();
+      });
+
+    it("lets the app's page read the portals on their own origin, preflight and scripts included", async () => {
+      const app = `http://127.0.0.1:${port()}`;
+      const atPortal = { host: `localhost:${port()}`, origin: app };
+      const preflight = await answerHeaders('OPTIONS', '/portals/s1/oauth/access_token/', {
+        ...atPortal,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type',
+      });
+      expect(preflight).toMatchObject({
+        status: 204,
+        'access-control-allow-origin': app,
+        'access-control-allow-headers': 'accept, authorization, content-type',
+      });
+      expect(String(preflight['access-control-allow-methods'])).toContain('DELETE');
+      // The browser's preflight is no call of the app's.
+      expect((await get('/__sandbox/requests?method=OPTIONS')).json()).toEqual([]);
+      await next({ method: 'GET', path: '/portals/s1/scripted', status: 503, body: {} });
+      for (const url of ['/directory/api/mobile/X', '/portals/s1/scripted', '/portals/s1/none']) {
+        expect((await answerHeaders('GET', url, atPortal))['access-control-allow-origin']).toBe(
+          app,
+        );
+      }
+      // Any other page gets nothing to read.
+      const other = await answerHeaders('GET', '/directory/api/mobile/X', {
+        ...atPortal,
+        origin: 'http://evil.test',
+      });
+      expect(other['access-control-allow-origin']).toBeUndefined();
+    });
+
+    it('switches the layout for a while; the reset brings back the start one', async () => {
+      const layout = async () => (await get('/__sandbox/layout')).json();
+      expect(await layout()).toEqual({
+        layout: 'apart',
+        app: `http://127.0.0.1:${port()}`,
+        portal: `http://localhost:${port()}`,
+        cardGateway: `http://[::1]:${port()}`,
+      });
+      const set = (value: string) =>
+        call(sandbox.url, 'POST', '/__sandbox/layout', JSON.stringify({ layout: value }));
+      expect((await set('sideways')).status).toBe(400);
+      expect((await set('one-origin')).status).toBe(200);
+      expect(await layout()).toMatchObject({
+        layout: 'one-origin',
+        portal: `http://127.0.0.1:${port()}`,
+        cardGateway: `http://localhost:${port()}`,
+      });
+      await call(sandbox.url, 'POST', '/__sandbox/reset');
+      expect(await layout()).toMatchObject({ layout: 'apart' });
+    });
+
+    it('answers on the IPv6 loopback too, where the default layout puts the card gateway', async () => {
+      const res = await call(`http://[::1]:${port()}`, 'GET', '/directory/api/mobile/V6');
+      expect(res.status).toBe(200);
+    });
+  });
+
   it.each([
     ['/_expo/main.js', 'text/html', 200, 'console.log(1)'],
     ['/', 'text/html', 200, '<html>app</html>'],

@@ -1,4 +1,5 @@
-// Local stand-in for the directory service and the portals, on one origin with the web export.
+// Local stand-in for the directory service, the portals and the card gateway, with the web
+// export; which origin each has is the layout's (sandbox/layout.ts).
 // Test and demo tooling only: nothing under src/ imports it.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
@@ -6,6 +7,15 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { faultyAnswer, FAULTS, isFault, type Fault } from './faults';
+import {
+  currentLayout,
+  isLayout,
+  LAYOUTS,
+  originsOf,
+  originsOn,
+  resetLayout,
+  setLayout,
+} from './layout';
 import type { Method, Route, RouteModule, SandboxRequest, SandboxResponse } from './types';
 
 const METHODS: readonly Method[] = ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'];
@@ -223,15 +233,27 @@ function createSandboxHandler(modules: RouteModule[], webRoot?: string) {
   const exportRoot = () =>
     webDir && existsSync(path.join(webDir, 'index.html')) ? webDir : undefined;
 
-  // Answers of a route called across origins carry the caller's origin back.
-  function corsHeaders(pathname: string, origin: string | undefined): Record<string, string> {
+  // A third party called from the app's page (the card gateway) answers any page; the
+  // portals answer the app's page when it lives on another origin than theirs.
+  function corsHeaders(
+    pathname: string,
+    headers: Record<string, string | undefined>,
+  ): Record<string, string> {
+    const origin = headers.origin;
     if (!origin) return {};
-    const open = routes.some((r) => r.cors && matchPattern(r.segments, pathname));
-    if (!open) return {};
+    if (routes.some((r) => r.cors && matchPattern(r.segments, pathname))) {
+      return {
+        'access-control-allow-origin': origin,
+        'access-control-allow-methods': 'POST, GET, OPTIONS',
+        'access-control-allow-headers': 'content-type',
+        vary: 'origin',
+      };
+    }
+    if (origin !== originsOf({ headers }).app) return {};
     return {
       'access-control-allow-origin': origin,
-      'access-control-allow-methods': 'POST, GET, OPTIONS',
-      'access-control-allow-headers': 'content-type',
+      'access-control-allow-methods': 'GET, POST, PATCH, PUT, DELETE, OPTIONS',
+      'access-control-allow-headers': 'accept, authorization, content-type',
       vary: 'origin',
     };
   }
@@ -308,6 +330,20 @@ function createSandboxHandler(modules: RouteModule[], webRoot?: string) {
         status: 200,
         body: { ok: true, routes: routes.length, web: Boolean(exportRoot()) },
       });
+    } else if (route === 'GET /__sandbox/layout') {
+      send(res, {
+        status: 200,
+        body: { layout: currentLayout(), ...originsOf({ headers: flatHeaders(req) }) },
+      });
+    } else if (route === 'POST /__sandbox/layout') {
+      const wanted = (parseBody('application/json', raw) as { layout?: unknown } | undefined)
+        ?.layout;
+      if (!isLayout(wanted)) throw new BadRequest(`layout must be one of ${LAYOUTS.join(', ')}`);
+      setLayout(wanted);
+      send(res, {
+        status: 200,
+        body: { layout: wanted, ...originsOf({ headers: flatHeaders(req) }) },
+      });
     } else if (route === 'GET /__sandbox/requests') {
       const prefix = url.searchParams.get('path') ?? '';
       const method = url.searchParams.get('method')?.toUpperCase();
@@ -322,6 +358,7 @@ function createSandboxHandler(modules: RouteModule[], webRoot?: string) {
     } else if (route === 'POST /__sandbox/reset') {
       scripts = [];
       recorded = [];
+      resetLayout();
       for (const m of modules) m.reset?.();
       send(res, { status: 204 });
     } else {
@@ -351,8 +388,11 @@ function createSandboxHandler(modules: RouteModule[], webRoot?: string) {
         body,
         status: 0,
       };
-      recorded.push(entry);
-      const cors = corsHeaders(pathname, headers.origin);
+      // A CORS preflight is the browser's, not the app's: it is answered, not recorded.
+      const preflight =
+        req.method === 'OPTIONS' && headers['access-control-request-method'] !== undefined;
+      if (!preflight) recorded.push(entry);
+      const cors = corsHeaders(pathname, headers);
 
       if (req.method === 'OPTIONS') {
         const allowed = routes
@@ -417,11 +457,15 @@ function createSandboxHandler(modules: RouteModule[], webRoot?: string) {
       }
       if (otherMethods.length > 0) {
         entry.status = 405;
-        send(res, {
-          status: 405,
-          headers: { allow: [...new Set(otherMethods)].join(', ') },
-          body: { error: `${entry.method} not allowed on ${pathname}` },
-        });
+        send(
+          res,
+          {
+            status: 405,
+            headers: { allow: [...new Set(otherMethods)].join(', ') },
+            body: { error: `${entry.method} not allowed on ${pathname}` },
+          },
+          cors,
+        );
         return;
       }
       if (serveStatic(req, res, pathname)) {
@@ -429,7 +473,7 @@ function createSandboxHandler(modules: RouteModule[], webRoot?: string) {
         return;
       }
       entry.status = 404;
-      send(res, { status: 404, body: { error: `no route for ${entry.method} ${pathname}` } });
+      send(res, { status: 404, body: { error: `no route for ${entry.method} ${pathname}` } }, cors);
     } catch (err) {
       const status = err instanceof BadRequest ? 400 : 500;
       if (status === 500) console.error(`sandbox: ${req.method} ${pathname} failed:`, err);
@@ -467,27 +511,51 @@ export async function loadRouteModules(
   return modules;
 }
 
-export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  const host = options.host ?? '127.0.0.1';
-  const port = options.port ?? Number(process.env.SANDBOX_PORT || 8090);
-  const modules = options.modules ?? (await loadRouteModules());
-  const server = createServer(createSandboxHandler(modules, options.webRoot));
-  await new Promise<void>((resolve, reject) => {
+function listen(server: Server, port: number, host: string): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
       server.off('error', reject);
       resolve();
     });
   });
+}
+
+// The card gateway's host in the default layout is the IPv6 loopback "[::1]".
+const IPV6_LOOPBACK = '::1';
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const host = options.host ?? '127.0.0.1';
+  const port = options.port ?? Number(process.env.SANDBOX_PORT || 8090);
+  const modules = options.modules ?? (await loadRouteModules());
+  const handler = createSandboxHandler(modules, options.webRoot);
+  const server = createServer(handler);
+  await listen(server, port, host);
   const address = server.address() as AddressInfo;
+  // The same sandbox on the IPv6 loopback too, on the same port, for the origins reached there.
+  let v6: Server | undefined = createServer(handler);
+  try {
+    await listen(v6, address.port, IPV6_LOOPBACK);
+  } catch (err) {
+    v6 = undefined;
+    if (!options.modules) {
+      const reason = (err as NodeJS.ErrnoException).code ?? String(err);
+      console.warn(
+        `sandbox: [${IPV6_LOOPBACK}]:${address.port} unavailable (${reason}); the card gateway of the default layout answers there (or set SANDBOX_LAYOUT=one-origin)`,
+      );
+    }
+  }
+  const stop = (one: Server) =>
+    new Promise<void>((resolve) => {
+      one.closeAllConnections();
+      one.close(() => resolve());
+    });
   return {
     server,
     url: `http://${host}:${address.port}`,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: async () => {
+      await Promise.all([stop(server), ...(v6 ? [stop(v6)] : [])]);
+    },
   };
 }
 
@@ -511,7 +579,11 @@ async function main() {
   const web = existsSync(path.join(webRoot, 'index.html'))
     ? webRoot
     : 'none (run `npm run build:web`)';
+  const origins = originsOn(new URL(sandbox.url).port);
   console.log(`sandbox listening on ${sandbox.url} (web export: ${web})`);
+  console.log(
+    `layout "${currentLayout()}": app ${origins.app}, portals ${origins.portal}, card gateway ${origins.cardGateway}`,
+  );
   const stop = () => {
     void sandbox.close().then(() => process.exit(0));
   };

@@ -2,6 +2,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { currentLayout, originsOn } from '../sandbox/layout';
 import { startSandbox } from '../sandbox/server';
 import type { DemoSummary } from '../sandbox/types';
 import { ensureWebExport, ROOT, WEB_DIR } from './web-export';
@@ -19,7 +20,13 @@ async function main() {
   const sandbox = await startSandbox({ webRoot: WEB_DIR });
   const summary = await readSummary();
   console.log('');
+  const origins = originsOn(new URL(sandbox.url).port);
   console.log(`Quarzel demo: open ${sandbox.url}/ in a browser`);
+  console.log(
+    currentLayout() === 'one-origin'
+      ? 'The portals answer behind the app origin (SANDBOX_LAYOUT=one-origin).'
+      : `The portals answer on ${origins.portal}, another origin than the app (SANDBOX_LAYOUT=one-origin puts them behind it).`,
+  );
   if (summary) {
     console.log(`Site code: ${summary.siteCode}`);
     console.log('Logins:');

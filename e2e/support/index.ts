@@ -1,4 +1,5 @@
-export { test, expect, type QuarzelFixtures } from './fixtures';
+export { test, expect, type QuarzelFixtures, type QuarzelOptions } from './fixtures';
+export { portalOriginFor, type SandboxOrigins } from './origins';
 export {
   openAppIn,
   pageErrors,
@@ -9,6 +10,7 @@ export {
 } from './app';
 export {
   lockButton,
+  pageDoneButton,
   openReload,
   openSignedIn,
   payByCard,

@@ -53,6 +53,10 @@ export async function openReload(
 export const lockButton = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`${title}$`) }).filter({ visible: true });
 
+/** The guest's word under a payment page the app cannot follow (a portal on another origin). */
+export const pageDoneButton = (page: Page) =>
+  page.getByRole('button', { name: "J'AI TERMINÉ LE PAIEMENT" }).filter({ visible: true });
+
 /** Types an amount in the form of the amount screen and sends it. */
 export async function typeAmount(
   page: Page,

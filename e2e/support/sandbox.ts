@@ -1,6 +1,8 @@
 // Drives the sandbox's control endpoint from the browser tests.
 import type { Fault } from '../../sandbox/faults';
+import type { Layout } from '../../sandbox/layout';
 import type { NextAnswer, RecordedRequest } from '../../sandbox/server';
+import type { SandboxOrigins } from './origins';
 
 export type { Fault, NextAnswer, RecordedRequest };
 // The seeded receipts and trays by the ids the seed gives them on every day.
@@ -23,6 +25,16 @@ export class SandboxControl {
   /** Back to the seeded data, no scripts, no recordings. */
   async reset(): Promise<void> {
     await this.control('POST', 'reset');
+  }
+
+  /** The sandbox's layout now, with its origins. */
+  async origins(): Promise<SandboxOrigins> {
+    return (await this.control('GET', 'layout')) as SandboxOrigins;
+  }
+
+  /** Puts the portals apart from the app's origin or behind it, until the next reset. */
+  async setLayout(layout: Layout): Promise<SandboxOrigins> {
+    return (await this.control('POST', 'layout', { layout })) as SandboxOrigins;
   }
 
   /** Scripts the next answer(s) of one method and path (path after the origin). */

@@ -3,6 +3,7 @@
 // receipts one row each under "persist:root:receipts:<receiptId>" (the slice row lists
 // their ids), and the access token has its own entry, never inside a slice row.
 import { siteBySlug } from '../../sandbox/seed/sites';
+import { portalOriginFor } from './origins';
 
 export const TOKEN_ENTRY = 'quarzel.accessToken';
 // Where the browser build keeps its generated device id.
@@ -43,10 +44,14 @@ export function savedStorage({
   return rows;
 }
 
-/** The `customerSite` slice of a sandbox portal, as a site selection leaves it. */
+/**
+ * The `customerSite` slice of a sandbox portal, as a site selection leaves it. Given the
+ * app's origin (`baseURL`), the portal is where the test's layout puts the portals.
+ */
 export function sandboxSite(baseURL: string, site = 'demo', extra: Record<string, unknown> = {}) {
   const name = siteBySlug(site)?.info.name ?? site;
-  return { url: `${baseURL}/portals/${site}`, name, quarzelAuthenticationActive: true, ...extra };
+  const url = `${portalOriginFor(baseURL)}/portals/${site}`;
+  return { url, name, quarzelAuthenticationActive: true, ...extra };
 }
 
 /** Storage of a guest signed in on a sandbox site with `accessToken`. */

@@ -5,6 +5,7 @@ import { createHmac } from 'node:crypto';
 import { request } from 'node:http';
 
 import { historyOf } from '../historyState';
+import { hostOf, originsOn, resetLayout, setLayout } from '../layout';
 import { startSandbox, type Sandbox } from '../server';
 import { SANDBOX_CARD_KEY } from '../seed/payment';
 import { send as sendTo } from '../testRequest';
@@ -17,18 +18,27 @@ beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, modules: [{ routes, reset }] });
 });
 afterAll(() => sandbox.close());
-beforeEach(() => reset());
+beforeEach(() => {
+  reset();
+  resetLayout();
+});
 
 // Bearer by default; `{}` sends none, as a page or the card gateway gets.
-function send(method: string, path: string, body?: unknown, headers: { bearer?: string } = BEARER) {
-  return sendTo(sandbox.url, method, path, { body, bearer: headers.bearer });
+function send(
+  method: string,
+  path: string,
+  body?: unknown,
+  headers: { bearer?: string; host?: string } = BEARER,
+) {
+  return sendTo(sandbox.url, method, path, { body, bearer: headers.bearer, host: headers.host });
 }
 
 const portal = (path: string) => `/portals/demo/private/api/${path}`;
 
 // The card gateway: the same sandbox under the host name of its own origin.
-const gatewayHost = () => `localhost:${new URL(sandbox.url).port}`;
-const gatewayOrigin = () => `http://${gatewayHost()}`;
+const origins = () => originsOn(new URL(sandbox.url).port);
+const gatewayHost = () => hostOf(origins().cardGateway);
+const gatewayOrigin = () => origins().cardGateway;
 function toGateway(method: string, path: string, body?: unknown, host = gatewayHost()) {
   return sendTo(sandbox.url, method, path, { body, host });
 }
@@ -190,9 +200,14 @@ describe('sandbox reload routes', () => {
       UrlACS3D: `${gatewayOrigin()}/card-gateway/demo/acs/S3D-T9-1`,
     });
     const issuer = await toGateway('GET', '/card-gateway/demo/acs/S3D-T9-1');
-    expect(issuer.text).toContain(`id="confirm" href="${back}"`);
-    expect(issuer.text).toContain(`href="${back}?x=1"`);
-    expect(issuer.text).toContain(`href="${back}/"`);
+    const confirm = '/card-gateway/demo/acs/S3D-T9-1/confirm?to=';
+    for (const to of ['exact', 'query', 'slash']) {
+      expect(issuer.text).toContain(`href="${confirm}${to}"`);
+    }
+    const validated = await Promise.all(
+      ['exact', 'query', 'slash'].map((to) => toGateway('GET', `${confirm}${to}`)),
+    );
+    expect(validated.map((answer) => answer.location)).toEqual([back, `${back}?x=1`, `${back}/`]);
 
     expect((await enrol('SANDBOX-MERCHANT')).json).toMatchObject({ Enrole: false });
     expect((await enrol('SANDBOX-MERCHANT-3D', '4000000000000028')).json).toMatchObject({
@@ -201,7 +216,60 @@ describe('sandbox reload routes', () => {
     // A return address elsewhere is never linked.
     await enrol('SANDBOX-MERCHANT-3D', '4970101234567893', 'https://evil.example/x');
     const other = await toGateway('GET', '/card-gateway/demo/acs/S3D-T9-2');
-    expect(other.text).not.toContain('evil.example');
+    expect(other.text).toContain('Session inconnue.');
+    expect(
+      (await toGateway('GET', '/card-gateway/demo/acs/S3D-T9-2/confirm?to=exact')).location,
+    ).toBe(null);
+  });
+
+  it('takes the 3-D order only once the issuer page was validated', async () => {
+    const tx = await saved(20, 2);
+    const { json: enrolled } = await toGateway('POST', '/card-gateway/demo/enrolement', {
+      idCommercant: 'SANDBOX-MERCHANT-3D',
+      idTransaction: tx.id,
+      cb: { numero: '4970101234567893' },
+      siteMarchand: { UrlRetour: `${sandbox.url}/portals/demo/private/api/secure/redirect` },
+    });
+    const sceauMac = createHmac('sha256', SANDBOX_CARD_KEY)
+      .update(`20|${tx.external_reference}|SANDBOX-MERCHANT-3D`)
+      .digest('hex');
+    const order = () =>
+      toGateway('POST', '/card-gateway/demo/3DOrder', {
+        montant: 20,
+        idTransaction: tx.id,
+        idRefExterne: tx.external_reference,
+        sessionIDCheckOut: enrolled.SessionID3D,
+        idCommercant: 'SANDBOX-MERCHANT-3D',
+        sceauMac,
+      });
+    expect((await order()).status).toBe(402);
+    await toGateway(
+      'GET',
+      `/card-gateway/demo/acs/${String(enrolled.SessionID3D)}/confirm?to=exact`,
+    );
+    expect((await order()).status).toBe(200);
+  });
+
+  it.each([
+    ['apart', '[::1]'],
+    ['one-origin', 'localhost'],
+  ] as const)('puts the card gateway of the %s layout on %s', async (layout, host) => {
+    setLayout(layout);
+    const port = new URL(sandbox.url).port;
+    const { json } = await send('GET', portal('payment-methods'));
+    expect((json.items as Record<string, unknown>[])[0].api_url).toBe(
+      `http://${host}:${port}/card-gateway/demo`,
+    );
+    const enrol = (gatewayHost: string) =>
+      sendTo(sandbox.url, 'POST', '/card-gateway/demo/enrolement', {
+        body: { idCommercant: 'SANDBOX-MERCHANT' },
+        host: gatewayHost,
+      });
+    expect((await enrol(`${host}:${port}`)).status).toBe(200);
+    // Neither the app's nor the portals' host name knows the gateway's paths.
+    const { app, portal: portals } = originsOn(port, layout);
+    expect((await enrol(hostOf(app))).status).toBe(404);
+    expect((await enrol(hostOf(portals))).status).toBe(404);
   });
 
   it('lets the page of the portal read the card gateway, preflight included', async () => {
@@ -223,8 +291,14 @@ describe('sandbox reload routes', () => {
 
   it('pays in the outside app and hands back the validation link', async () => {
     const tx = await saved(10, 6);
-    const answer = await send('POST', portal('payconiq/create-payment'), { transaction_id: tx.id });
-    expect(answer.json).toEqual({ deep_link: `${sandbox.url}/payment-validation/${tx.id}` });
+    // Asked at the portal's origin, the link is the app's own.
+    const answer = await send(
+      'POST',
+      portal('payconiq/create-payment'),
+      { transaction_id: tx.id },
+      { ...BEARER, host: hostOf(origins().portal) },
+    );
+    expect(answer.json).toEqual({ deep_link: `${origins().app}/payment-validation/${tx.id}` });
     expect((await send('GET', portal(`payment/${tx.id}`))).json.status).toBe('processed');
   });
 

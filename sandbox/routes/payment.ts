@@ -5,7 +5,9 @@ import { createHmac } from 'node:crypto';
 import { signedIn } from '../auth';
 import { sandboxNow } from '../clock';
 import { addReceipt } from '../historyState';
+import { originsOf } from '../layout';
 import {
+  appOriginOf,
   bodyOf,
   cardGatewayOriginOf,
   escapeHtml,
@@ -316,8 +318,9 @@ const portalRoutes: Route[] = [
       if (!tx) return json(404, { error: 'unknown transaction' });
       // The outside app pays at once and comes back through the validation link.
       settle(tx);
+      // The app's own link, whatever origin the portal has.
       return json(200, {
-        deep_link: `${originOf(req)}/payment-validation/${encodeURIComponent(tx.id)}`,
+        deep_link: `${appOriginOf(req)}/payment-validation/${encodeURIComponent(tx.id)}`,
       });
     }),
   },
@@ -392,20 +395,35 @@ const pageRoutes: Route[] = [
 // The card gateway's own API, on its own host name: plain JSON, keys as the gateway
 // names them, no bearer. Answers on the portal's host are refused, as another
 // company's server would not know the portal's paths.
-let secureSessions = new Map<string, string>();
+interface SecureSession {
+  /** The portal's return address the enrolment gave. */
+  back: string;
+  /** Set once the guest has validated on the issuer's page. */
+  authenticated: boolean;
+}
+
+let secureSessions = new Map<string, SecureSession>();
 
 const onGateway =
   (handler: Handler): Handler =>
   (req) =>
     onCardGatewayHost(req) ? handler(req) : json(404, { erreur: 'passerelle inconnue' });
 
-// The return address of a 3-D Secure session, when it points back at this sandbox's portal.
-function returnOf(req: SandboxRequest, session: string): string | null {
-  const address = secureSessions.get(session);
-  if (!address) return null;
-  const portalOrigin = `http://127.0.0.1${cardGatewayOriginOf(req).replace(/^http:\/\/[^:/]+/, '')}`;
-  return address.startsWith(`${portalOrigin}/portals/`) ? address : null;
+// A 3-D Secure session whose return address points back at a portal of this sandbox.
+function sessionOf(req: SandboxRequest, id: string): SecureSession | null {
+  const session = secureSessions.get(id);
+  if (!session) return null;
+  const { app, portal } = originsOf(req);
+  const back = session.back;
+  return [app, portal].some((origin) => back.startsWith(`${origin}/portals/`)) ? session : null;
 }
+
+// Where the issuer's page sends the guest once validated: the return address or a near miss.
+const SECURE_RETURNS: Record<string, (back: string) => string> = {
+  exact: (back) => back,
+  query: (back) => `${back}?x=1`,
+  slash: (back) => `${back}/`,
+};
 
 const cardGatewayRoutes: Route[] = [
   {
@@ -420,7 +438,9 @@ const cardGatewayRoutes: Route[] = [
       if (!enrolled) return json(200, { Enrole: false, SessionID3D: '', UrlACS3D: '' });
       const session = `S3D-${String(order.idTransaction)}-${secureSessions.size + 1}`;
       const site = order.siteMarchand as { UrlRetour?: unknown } | undefined;
-      if (typeof site?.UrlRetour === 'string') secureSessions.set(session, site.UrlRetour);
+      if (typeof site?.UrlRetour === 'string') {
+        secureSessions.set(session, { back: site.UrlRetour, authenticated: false });
+      }
       return json(200, {
         Enrole: true,
         SessionID3D: session,
@@ -433,16 +453,34 @@ const cardGatewayRoutes: Route[] = [
     method: 'GET',
     pattern: '/card-gateway/:site/acs/:session',
     handler: onGateway((req) => {
-      const back = returnOf(req, req.params.session);
-      if (!back) return page('Authentification impossible', '<p>Session inconnue.</p>');
-      const link = (id: string, href: string, label: string) =>
-        `<p><a id="${id}" href="${escapeHtml(href)}">${escapeHtml(label)}</a></p>`;
+      if (!sessionOf(req, req.params.session)) {
+        return page('Authentification impossible', '<p>Session inconnue.</p>');
+      }
+      const confirm = `/card-gateway/${encodeURIComponent(req.params.site)}/acs/${encodeURIComponent(req.params.session)}/confirm?to=`;
+      const link = (id: string, to: string, label: string) =>
+        `<p><a id="${id}" href="${escapeHtml(confirm + to)}">${escapeHtml(label)}</a></p>`;
       return page(
         'Authentification 3-D Secure',
-        link('confirm', back, 'Valider') +
-          link('with-query', `${back}?x=1`, 'Valider (adresse avec requête)') +
-          link('with-slash', `${back}/`, 'Valider (adresse avec barre finale)'),
+        link('confirm', 'exact', 'Valider') +
+          link('with-query', 'query', 'Valider (adresse avec requête)') +
+          link('with-slash', 'slash', 'Valider (adresse avec barre finale)'),
       );
+    }),
+  },
+  {
+    method: 'GET',
+    pattern: '/card-gateway/:site/acs/:session/confirm',
+    handler: onGateway((req) => {
+      const session = sessionOf(req, req.params.session);
+      const to = SECURE_RETURNS[req.query.to ?? ''];
+      if (!session || !to) return page('Authentification impossible', '<p>Session inconnue.</p>');
+      session.authenticated = true;
+      return {
+        status: 302,
+        headers: { location: to(session.back) },
+        body: '',
+        contentType: 'text/plain',
+      };
     }),
   },
   ...(['/card-gateway/:site', '/card-gateway/:site/3DOrder'] as const).map(
@@ -461,6 +499,14 @@ const cardGatewayRoutes: Route[] = [
         if (order.sceauMac !== expected) return json(403, { erreur: 'sceau invalide' });
         const card = order.cb as { numero?: unknown } | undefined;
         const tx = findTransaction(req, order.idTransaction);
+        if (pattern.endsWith('/3DOrder')) {
+          // The issuer's page must have been validated first.
+          const session = sessionOf(req, String(order.sessionIDCheckOut));
+          if (!session?.authenticated) {
+            if (tx) tx.status = 'refused';
+            return json(402, { erreur: 'authentification 3-D Secure non effectuée' });
+          }
+        }
         if (card?.numero === DECLINED_CARD) {
           if (tx) tx.status = 'refused';
           return json(402, { erreur: 'carte refusée' });

@@ -3,6 +3,7 @@
  */
 import { createHash, randomBytes } from 'node:crypto';
 
+import { originsOn, resetLayout, setLayout } from '../layout';
 import { startSandbox, type Sandbox } from '../server';
 import { demoSummary } from '../seed/sites';
 import { send as sendTo, type SendOptions } from '../testRequest';
@@ -32,10 +33,20 @@ async function signIn(username = 'camille.martin', password = 'quarzel-demo') {
 }
 
 describe('directory', () => {
-  it('gives the portal address of a known code', async () => {
-    const answer = await send('GET', '/directory/api/mobile/12345');
-    expect(answer.status).toBe(200);
-    expect(answer.json.portal_url).toBe(`${sandbox.url}/portals/demo/`);
+  it.each([
+    ['apart', 'localhost'],
+    ['one-origin', '127.0.0.1'],
+  ] as const)('gives the portal address of a known code, on %s: %s', async (layout, host) => {
+    setLayout(layout);
+    try {
+      const answer = await send('GET', '/directory/api/mobile/12345');
+      expect(answer.status).toBe(200);
+      expect(answer.json.portal_url).toBe(
+        `http://${host}:${new URL(sandbox.url).port}/portals/demo/`,
+      );
+    } finally {
+      resetLayout();
+    }
   });
 
   it('answers 404 for an unknown code and an unreachable address for the closed site', async () => {
@@ -159,6 +170,23 @@ describe('outside identity provider', () => {
     );
     expect((await exchange(verifier)).json.access_token).toMatch(/^qz_/);
   });
+
+  it.each(['apart', 'one-origin'] as const)(
+    'posts its message to the app, not to the portal (%s layout)',
+    async (layout) => {
+      setLayout(layout);
+      try {
+        const startPage = await send('GET', start());
+        const link = /href="([^"]*decision=accept)"/.exec(startPage.text)![1];
+        const authorize = await send('GET', link.replace(/&amp;/g, '&'));
+        const page = await send('GET', authorize.location!);
+        const app = originsOn(new URL(sandbox.url).port).app;
+        expect(page.text).toContain(`window.parent.postMessage(message, ${JSON.stringify(app)})`);
+      } finally {
+        resetLayout();
+      }
+    },
+  );
 
   it('ends in an error message when the guest refuses', async () => {
     expect(await messageAfter('refuse')).toMatch(/^error:/);

@@ -3,7 +3,16 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { issueToken, resetTokens, signedIn } from '../auth';
-import { bodyOf, escapeHtml, html, json, onKnownSite, originOf, portalErrors } from '../respond';
+import {
+  appOriginOf,
+  bodyOf,
+  escapeHtml,
+  html,
+  json,
+  onKnownSite,
+  portalErrors,
+  portalOriginOf,
+} from '../respond';
 import { checkLogin, findGuest, resetGuests, siteByCode, siteBySlug } from '../seed/sites';
 import type { Handler, Route, SandboxRequest } from '../types';
 
@@ -64,7 +73,9 @@ export function mintConnectionCode(site: string, username: string): string {
 const directory: Handler = (req) => {
   const site = siteByCode(req.params.code);
   if (!site) return json(404, { detail: 'Unknown site code' });
-  return json(200, { portal_url: site.portalUrl ?? `${originOf(req)}/portals/${site.slug}/` });
+  return json(200, {
+    portal_url: site.portalUrl ?? `${portalOriginOf(req)}/portals/${site.slug}/`,
+  });
 };
 
 const token: Handler = (req) => {
@@ -146,13 +157,15 @@ background:#1d4ed8;color:#fff;text-decoration:none}a.refuse{background:#6b7280}<
 </head><body><h1>${escapeHtml(title)}</h1>${content}${script}</body></html>`;
 }
 
-// The callback page speaks to the app: the phone web view's bridge, or the parent window.
-function answerScript(message: string): string {
+// The callback page speaks to the app: the phone web view's bridge, or the parent window,
+// which must be the app's page (its origin, not the portal's, when they differ).
+function answerScript(message: string, appOrigin: string): string {
+  const literal = (text: string) => JSON.stringify(text).replace(/</g, '\\u003c');
   return `<script>
 (function () {
-  var message = ${JSON.stringify(message).replace(/</g, '\\u003c')};
+  var message = ${literal(message)};
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
-  else if (window.parent && window.parent !== window) window.parent.postMessage(message, window.location.origin);
+  else if (window.parent && window.parent !== window) window.parent.postMessage(message, ${literal(appOrigin)});
 })();
 </script>`;
 }
@@ -193,7 +206,7 @@ const portalCallback: Handler = (req) => {
       page(
         title,
         '<p>Connexion refusée.</p>',
-        answerScript('error:Connexion refusée par le fournisseur d’identité.'),
+        answerScript('error:Connexion refusée par le fournisseur d’identité.', appOriginOf(req)),
       ),
     );
   }
@@ -205,11 +218,15 @@ const portalCallback: Handler = (req) => {
     grant.challenge !== req.query.code_challenge ||
     req.query.code_challenge_method !== 'S256'
   ) {
-    return html(page(title, '<p>Échec.</p>', answerScript('error:La connexion a échoué.')));
+    return html(
+      page(title, '<p>Échec.</p>', answerScript('error:La connexion a échoué.', appOriginOf(req))),
+    );
   }
   const code = newCode();
   portalCodes.set(code, { site: grant.site, username: grant.username, challenge: grant.challenge });
-  return html(page(title, '<p>Connexion en cours…</p>', answerScript(`token:${code}`)));
+  return html(
+    page(title, '<p>Connexion en cours…</p>', answerScript(`token:${code}`, appOriginOf(req))),
+  );
 };
 
 const connectionCode: Handler = onKnownSite((req) => {

@@ -39,7 +39,10 @@ export function AppWebView({
         onLoadEnd?.(nativeEvent.url);
       }}
       onMessage={
-        onMessage ? ({ nativeEvent }) => onMessage(nativeEvent.data, nativeEvent.url) : undefined
+        // The phone's web view gives the sender's whole address, whatever its origin.
+        onMessage
+          ? ({ nativeEvent }) => onMessage(nativeEvent.data, nativeEvent.url, false)
+          : undefined
       }
       {...(linksOutside ? documentOnly(source) : {})}
     />

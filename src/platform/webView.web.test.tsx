@@ -93,7 +93,7 @@ describe('browser web view', () => {
     expect(node.hasAttribute('sandbox')).toBe(false);
   });
 
-  it('passes on the messages of its own frame only, with their origin', () => {
+  it('passes on the messages of its own frame only, with their origin and the address hidden', () => {
     const onMessage = jest.fn();
     const { node } = renderWithFrame(
       <AppWebView source={{ uri: 'http://127.0.0.1:8090/p' }} onMessage={onMessage} />,
@@ -108,18 +108,48 @@ describe('browser web view', () => {
     post('ERROR', other.contentWindow, 'http://127.0.0.1:8090');
     post('ERROR', null, 'http://127.0.0.1:8090');
     post({ not: 'text' }, node.contentWindow, 'http://127.0.0.1:8090');
-    expect(onMessage.mock.calls).toEqual([['DONE', 'http://127.0.0.1:8090']]);
+    expect(onMessage.mock.calls).toEqual([['DONE', 'http://127.0.0.1:8090', true]]);
   });
 
-  it('reports load ends of pages it can read, and not of others', () => {
+  it("names the whole address of a sender of the app's own origin, which it can read", () => {
+    const onMessage = jest.fn();
+    const { node } = renderWithFrame(
+      <AppWebView source={{ uri: 'http://localhost/p' }} onMessage={onMessage} />,
+    );
+    const address = 'http://localhost/external-auth/mobile/callback?state=S';
+    const page = { location: { href: address } };
+    Object.defineProperty(node, 'contentWindow', { configurable: true, value: page });
+    const post = (origin: string) =>
+      act(() => {
+        window.dispatchEvent(
+          Object.assign(new Event('message'), { data: 'token:c', source: page, origin }),
+        );
+      });
+    post(window.location.origin);
+    // A message of another origin names that origin alone, whatever the frame reads as.
+    post('http://127.0.0.1:8090');
+    Reflect.deleteProperty(node, 'contentWindow');
+    expect(onMessage.mock.calls).toEqual([
+      ['token:c', address, false],
+      ['token:c', 'http://127.0.0.1:8090', true],
+    ]);
+  });
+
+  it('reports load ends of pages it can read with their address, of others without', () => {
     const onLoadEnd = jest.fn();
+    const onHiddenLoadEnd = jest.fn();
     const { view, node } = renderWithFrame(
-      <AppWebView source={{ uri: 'http://127.0.0.1:8090/p' }} onLoadEnd={onLoadEnd} />,
+      <AppWebView
+        source={{ uri: 'http://127.0.0.1:8090/p' }}
+        onLoadEnd={onLoadEnd}
+        onHiddenLoadEnd={onHiddenLoadEnd}
+      />,
     );
     const frame = frameOf(view)!;
     // The empty document of a fresh frame is no page load.
     act(() => frame.onLoad());
     expect(onLoadEnd).not.toHaveBeenCalled();
+    expect(onHiddenLoadEnd).not.toHaveBeenCalled();
 
     Object.defineProperty(node, 'contentWindow', {
       configurable: true,
@@ -137,6 +167,7 @@ describe('browser web view', () => {
     act(() => frame.onLoad());
     Reflect.deleteProperty(node, 'contentWindow');
     expect(onLoadEnd.mock.calls).toEqual([['http://127.0.0.1:8090/private/api/secure/redirect']]);
+    expect(onHiddenLoadEnd).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -29,21 +29,32 @@ export function keptInFrame(html: string): string {
   return `${doctype}${page.documentElement.outerHTML}`;
 }
 
-// The browser build shows pages in an iframe. A load end is reported only for
-// pages of the app's own origin (others cannot be read); a message carries the
-// origin of the window that sent it, and only the frame's own window is heard.
+/** The frame's address; null while it shows a page of another origin, which cannot be read. */
+function frameAddress(frame: HTMLIFrameElement | null): string | null {
+  try {
+    return frame?.contentWindow?.location.href ?? '';
+  } catch {
+    return null;
+  }
+}
+
+// The browser build shows pages in an iframe. A load end gives the address of a page
+// of the app's own origin; of another origin it says only that a page has loaded. A
+// message names its sender's whole address where the page is the app's origin, else
+// the sender's origin alone; only the frame's own window is heard.
 export function AppWebView({
   source,
   onLoadEnd,
+  onHiddenLoadEnd,
   onMessage,
   linksOutside = false,
   style,
   testID,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onLoadEnd, onMessage });
+  const handlers = useRef({ onLoadEnd, onHiddenLoadEnd, onMessage });
   useEffect(() => {
-    handlers.current = { onLoadEnd, onMessage };
+    handlers.current = { onLoadEnd, onHiddenLoadEnd, onMessage };
   });
 
   const html = 'html' in source ? source.html : undefined;
@@ -53,7 +64,11 @@ export function AppWebView({
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (typeof event.data !== 'string') return;
-      handlers.current.onMessage?.(event.data, event.origin);
+      const own = event.origin === window.location.origin;
+      const address = own ? frameAddress(frame.current) : null;
+      if (address && isWebAddress(address))
+        handlers.current.onMessage?.(event.data, address, false);
+      else handlers.current.onMessage?.(event.data, event.origin, true);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
@@ -68,13 +83,9 @@ export function AppWebView({
   }, [html, linksOutside]);
 
   const onLoad = () => {
-    let href: string | undefined;
-    try {
-      href = frame.current?.contentWindow?.location.href;
-    } catch {
-      return; // another origin
-    }
-    if (href && isWebAddress(href)) handlers.current.onLoadEnd?.(href);
+    const address = frameAddress(frame.current);
+    if (address === null) handlers.current.onHiddenLoadEnd?.();
+    else if (isWebAddress(address)) handlers.current.onLoadEnd?.(address);
   };
 
   if (html === undefined && uri === undefined) {

@@ -5,14 +5,20 @@ export type WebViewSource = { uri: string } | { html: string; baseUrl?: string }
 
 export interface AppWebViewProps {
   source: WebViewSource;
-  /** Each finished page load, with the page's address. */
+  /** Each finished page load whose address the view can read, with that address. */
   onLoadEnd?: (url: string) => void;
   /**
-   * Each text message of a page, with the address of the page that sent it
-   * (in the browser, its origin alone; "null" for a page given as text).
-   * Compare origins, never whole addresses.
+   * Each finished page load whose address the view cannot read: in the browser, a page
+   * of another origin than the app's. Phones read every address and never call it.
    */
-  onMessage?: (data: string, senderUrl: string) => void;
+  onHiddenLoadEnd?: () => void;
+  /**
+   * Each text message of a page, with the address of the page that sent it: its whole
+   * address where the view can read it (phones; in the browser, pages of the app's own
+   * origin), else its origin alone, and then `addressHidden` is true ("null" for a page
+   * given as text). Compare origins; a path or query counts only where it was not hidden.
+   */
+  onMessage?: (data: string, senderUrl: string, addressHidden: boolean) => void;
   /** No cookies or cache shared with other views or kept afterwards. */
   privateBrowsing?: boolean;
   /** Let a page open the keyboard without a tap (iOS). */

@@ -60,6 +60,9 @@ const LACKED_BY_ALL = [
   "Votre code d'identification est trop long pour être affiché.",
   // An authorised automatic reload whose transaction could not be read.
   "Le détail du rechargement n'a pas pu être lu.",
+  // Under a payment page that the browser build cannot follow (another origin).
+  "Une fois le paiement terminé sur cette page, revenez à l'application :",
+  "J'AI TERMINÉ LE PAIEMENT",
 ];
 const NEWER_THAN_THREE = [
   ACTIVATION_DELAY,

@@ -6,35 +6,24 @@ import { privateApiClient, setPortalBaseUrl } from '../../api/client';
 import { scriptedAdapter } from '../../api/testAdapter';
 import { renderScreen } from '../renderScreen';
 import ExternalAuthScreen from '.';
-import { RETURN_WAIT_MS } from './useReturnedState';
 
 jest.mock('../../utils/localization');
 jest.mock('../../platform/device');
-jest.mock('../../platform/crypto', () => {
-  const node = jest.requireActual<typeof import('crypto')>('crypto');
-  return {
-    randomBytes: (count: number) => new Uint8Array(node.randomBytes(count)),
-    sha256: async (data: Uint8Array) =>
-      new Uint8Array(node.createHash('sha256').update(data).digest()),
-  };
-});
+jest.mock('../../platform/crypto');
 jest.mock('../../platform/webView', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const page: {
     uri?: string;
-    send?: (data: string, sender: string) => void;
-    loaded?: (url: string) => void;
+    send?: (data: string, sender: string, addressHidden: boolean) => void;
   } = {};
   return {
     page,
     AppWebView: (props: {
       source: { uri: string };
-      onMessage: (data: string, sender: string) => void;
-      onLoadEnd: (url: string) => void;
+      onMessage: (data: string, sender: string, addressHidden: boolean) => void;
     }) => {
       page.uri = props.source.uri;
       page.send = props.onMessage;
-      page.loaded = props.onLoadEnd;
       return <Text>web page</Text>;
     },
   };
@@ -43,8 +32,7 @@ jest.mock('../../platform/webView', () => {
 const { page } = jest.requireMock<{
   page: {
     uri: string;
-    send: (data: string, sender: string) => void;
-    loaded: (url: string) => void;
+    send: (data: string, sender: string, addressHidden: boolean) => void;
   };
 }>('../../platform/webView');
 const wire = scriptedAdapter();
@@ -63,9 +51,10 @@ async function open() {
   return harness;
 }
 
-async function send(data: string, sender: string) {
+/** A page message; `addressHidden` as the browser gives it for a portal on another origin. */
+async function send(data: string, sender: string, addressHidden = false) {
   await act(async () => {
-    page.send(data, sender);
+    page.send(data, sender, addressHidden);
   });
 }
 
@@ -117,9 +106,10 @@ describe('outside identity provider screen', () => {
     ['another port', 'http://127.0.0.1:9999/'],
     ['another scheme', 'https://127.0.0.1:8090/'],
     ['a look-alike host', 'http://127.0.0.1.evil.test:8090/'],
-  ])('ignores a token message from %s', async (_name, sender) => {
+  ])('ignores a token message from %s, its address read or hidden', async (_name, sender) => {
     const { getState } = await open();
     await send('token:the-code', sender);
+    await send('token:the-code', sender, true);
     expect(wire.sent).toHaveLength(0);
     expect(getState().authenticationTokens).toEqual({});
   });
@@ -134,37 +124,28 @@ describe('outside identity provider screen', () => {
     expect(getState().authenticationTokens).toEqual({});
   });
 
-  it('takes the state of the callback page that loads after its message, as in the browser', async () => {
+  it('exchanges the code of a portal page whose address is hidden with the verifier, PKCE binding it', async () => {
     const { getState } = await open();
-    await act(async () => {
-      page.send('token:the-code', 'http://127.0.0.1:8090');
-      page.loaded(callback());
-    });
+    const challenge = new URL(
+      new URL(page.uri).searchParams.get('redirect_uri')!,
+      SITE,
+    ).searchParams.get('code_challenge');
+    await send('token:the-code', 'http://127.0.0.1:8090', true);
     expect(getState().authenticationTokens).toEqual({ accessToken: 'tok' });
-
-    wire.sent.length = 0;
-    const other = await open();
-    await act(async () => {
-      page.send('token:the-code', 'http://127.0.0.1:8090');
-      page.loaded(callback('B'.repeat(43)));
-    });
-    expect(wire.sent).toHaveLength(0);
-    expect(other.getState().authenticationTokens).toEqual({});
+    const body = new URLSearchParams(String(wire.sent[0].body));
+    expect(body.get('code')).toBe('the-code');
+    expect(createHash('sha256').update(body.get('code_verifier')!).digest('base64url')).toBe(
+      challenge,
+    );
   });
 
-  it('gives up on a token message whose callback page never tells its state', async () => {
-    jest.useFakeTimers();
-    try {
-      const { getState } = await open();
-      await send('token:the-code', 'http://127.0.0.1:8090');
-      await act(async () => {
-        jest.advanceTimersByTime(RETURN_WAIT_MS);
-      });
-      expect(wire.sent).toHaveLength(0);
-      expect(getState().authenticationTokens).toEqual({});
-    } finally {
-      jest.useRealTimers();
-    }
+  it('never takes a read address that is not the callback as hidden', async () => {
+    const { getState } = await open();
+    // The origin alone, read (a page of the portal at its root): no state there.
+    await send('token:the-code', 'http://127.0.0.1:8090');
+    await send('token:the-code', 'http://127.0.0.1:8090/portals/sso/idp/start');
+    expect(wire.sent).toHaveLength(0);
+    expect(getState().authenticationTokens).toEqual({});
   });
 
   it('shows an error message as sent and goes back', async () => {

@@ -9,8 +9,7 @@ import { navigateBack } from '../../navigation/actions';
 import type { ScreenProps } from '../../navigation/NavigationContext';
 import { AppWebView } from '../../platform/webView';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { createPkceValues, externalAuthPageUrl, sha256 } from './pkce';
-import { useReturnedState } from './useReturnedState';
+import { callbackState, createPkceValues, externalAuthPageUrl, sha256 } from './pkce';
 
 const TOKEN = 'token:';
 const ERROR = 'error:';
@@ -22,7 +21,6 @@ export default function ExternalAuthScreen({ route }: ScreenProps<'ExternalAuth'
   const [pkce] = useState(createPkceValues);
   const [page, setPage] = useState<string | null>(null);
   const queue = useRef<Promise<unknown>>(Promise.resolve());
-  const returned = useReturnedState();
   const providerUrl = route.params?.url;
 
   useEffect(() => {
@@ -47,22 +45,29 @@ export default function ExternalAuthScreen({ route }: ScreenProps<'ExternalAuth'
     };
   }, [dispatch, pkce, providerUrl]);
 
-  const handle = async (data: string, senderUrl: string) => {
+  const handle = async (data: string, senderUrl: string, addressHidden: boolean) => {
     if (data.startsWith(ERROR)) {
       dispatch(snackNotify({ message: data.slice(ERROR.length), type: 'error' }));
       dispatch(navigateBack());
     } else if (data.startsWith(TOKEN)) {
-      // A code the provider gave for another request than this screen's is not ours to use.
-      if ((await returned.stateOf(senderUrl)) !== pkce.nonce) return;
+      // Where the callback page's address can be read (phones, a portal on the app's own
+      // origin), a code the provider gave for another request than this screen's is not
+      // ours to use. Where it cannot (the browser, a portal on another origin), the code
+      // comes from the portal's origin and PKCE binds it to this screen: a code issued for
+      // another challenge is refused with this verifier (RFC 7636, and PKCE as the guard
+      // against code injection in current OAuth security practice).
+      if (!addressHidden && callbackState(senderUrl) !== pkce.nonce) return;
       await dispatch(signInByCodeWithPKCE(data.slice(TOKEN.length), pkce.codeVerifier));
     }
   };
 
-  const onMessage = (data: string, senderUrl: string) => {
+  const onMessage = (data: string, senderUrl: string, addressHidden: boolean) => {
     // Only the portal's own pages may speak to the app.
     const site = store.getState().customerSite;
     if (!sameOrigin(senderUrl, site?.url)) return;
-    queue.current = queue.current.then(() => handle(data, senderUrl)).catch(() => undefined);
+    queue.current = queue.current
+      .then(() => handle(data, senderUrl, addressHidden))
+      .catch(() => undefined);
   };
 
   const view = page ? (
@@ -73,7 +78,6 @@ export default function ExternalAuthScreen({ route }: ScreenProps<'ExternalAuth'
       keyboardWithoutTap
       focusOnLoad={Platform.OS === 'android'}
       onMessage={onMessage}
-      onLoadEnd={returned.onLoadEnd}
     />
   ) : (
     <Loading />

@@ -2,14 +2,7 @@ import { createHash, randomBytes as nodeRandomBytes } from 'crypto';
 
 import { base64Url, createRandomString, externalAuthPageUrl, sha256 } from './pkce';
 
-jest.mock('../../platform/crypto', () => {
-  const node = jest.requireActual<typeof import('crypto')>('crypto');
-  return {
-    randomBytes: (count: number) => new Uint8Array(node.randomBytes(count)),
-    sha256: async (data: Uint8Array) =>
-      new Uint8Array(node.createHash('sha256').update(data).digest()),
-  };
-});
+jest.mock('../../platform/crypto');
 
 const nodeBase64Url = (bytes: Uint8Array) => Buffer.from(bytes).toString('base64url');
 

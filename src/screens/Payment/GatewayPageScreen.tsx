@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { snackNotify } from '../../actions/feedback';
 import { Container, KeyboardAwareWebView, Loading, ProgressDialog } from '../../components';
@@ -8,6 +8,8 @@ import { AppWebView } from '../../platform/webView';
 import type { AppThunk } from '../../store/types';
 import { useAppDispatch } from '../../store/hooks';
 import { t } from '../../translations';
+import { PageDoneBar } from './PageDoneBar';
+import { usePageEnd } from './usePageEnd';
 import { useStillOnReload } from './useSignedIn';
 
 export type GatewayPageProps = {
@@ -25,7 +27,10 @@ export type GatewayPageProps = {
   testID?: string;
 };
 
-/** A gateway's page in the web view until it ends; then its result and the summary. */
+/**
+ * A gateway's page in the web view until it ends (its return address, or the guest's word
+ * where the view cannot read the page's address); then its result and the summary.
+ */
 export function GatewayPageScreen({
   page,
   ends,
@@ -38,19 +43,11 @@ export function GatewayPageScreen({
   const dispatch = useAppDispatch();
   const stillOnReload = useStillOnReload();
   const [showLoading, setShowLoading] = useState(false);
-  // Set at once: a second load end before the re-render must not pay twice.
-  const ended = useRef(false);
-
-  const finish = async () => {
-    ended.current = true;
+  const { ended, needsWord, end, onLoadEnd, onHiddenLoadEnd } = usePageEnd(ends, async () => {
     setShowLoading(true);
     await dispatch(result());
     if (stillOnReload(transactionId)) dispatch(navigateToPaymentSummary());
-  };
-
-  const onLoadEnd = (url: string) => {
-    if (!ended.current && ends(url)) void finish();
-  };
+  });
 
   const onMessage = onError
     ? (data: string, senderUrl: string) => {
@@ -65,7 +62,16 @@ export function GatewayPageScreen({
   return (
     <Container safe={false}>
       {showLoading ? null : page ? (
-        <View testID={testID} source={{ uri: page }} onLoadEnd={onLoadEnd} onMessage={onMessage} />
+        <>
+          <View
+            testID={testID}
+            source={{ uri: page }}
+            onLoadEnd={onLoadEnd}
+            onHiddenLoadEnd={onHiddenLoadEnd}
+            onMessage={onMessage}
+          />
+          {needsWord ? <PageDoneBar onDone={end} /> : null}
+        </>
       ) : (
         <Loading />
       )}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { atos } from '../../../actions/payment';
@@ -11,6 +11,8 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../translations';
 import { isExactly } from '../pageRules';
 import { cardOrder, portalUrlOf, savedReload } from '../reloadState';
+import { PageDoneBar } from '../PageDoneBar';
+import { usePageEnd } from '../usePageEnd';
 import { useStillOnReload } from '../useSignedIn';
 
 function secureReload(state: RootState) {
@@ -26,22 +28,28 @@ export default function SecureScreen(_props: ScreenProps) {
   const { transaction, method, secure, portalUrl } = useAppSelector(secureReload, shallowEqual);
   const [running, setRunning] = useState(false);
   // The issuer's page may load the return address more than once: one order only.
-  const ended = useRef(false);
-  const isReturn = isExactly(atos.getSecureRedirectUrl(portalUrl));
-
-  const onLoadEnd = async (url: string) => {
-    if (ended.current || !isReturn(url)) return;
-    ended.current = true;
-    setRunning(true);
-    const order = cardOrder(transaction, method);
-    await dispatch(atos.process3dOrder({ ...order, sessionID3D: secure.sessionID3D }));
-    if (stillOnReload(order.transactionId)) dispatch(navigateToPaymentSummary());
-  };
+  const { needsWord, end, onLoadEnd, onHiddenLoadEnd } = usePageEnd(
+    isExactly(atos.getSecureRedirectUrl(portalUrl)),
+    async () => {
+      setRunning(true);
+      const order = cardOrder(transaction, method);
+      await dispatch(atos.process3dOrder({ ...order, sessionID3D: secure.sessionID3D }));
+      if (stillOnReload(order.transactionId)) dispatch(navigateToPaymentSummary());
+    },
+  );
 
   return (
     <Container safe={false}>
       {running ? null : (
-        <AppWebView testID="secure-page" source={{ uri: secure.urlACS3D }} onLoadEnd={onLoadEnd} />
+        <>
+          <AppWebView
+            testID="secure-page"
+            source={{ uri: secure.urlACS3D }}
+            onLoadEnd={onLoadEnd}
+            onHiddenLoadEnd={onHiddenLoadEnd}
+          />
+          {needsWord ? <PageDoneBar onDone={end} /> : null}
+        </>
       )}
       <ProgressDialog visible={running} text={t`Transaction en cours ...`} />
     </Container>
