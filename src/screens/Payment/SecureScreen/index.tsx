@@ -12,11 +12,12 @@ import { t } from '../../../translations';
 import { isExactly } from '../pageRules';
 import { cardOrder, portalUrlOf, savedReload } from '../reloadState';
 import { useSignedIn } from '../useSignedIn';
+import { screenUnavailable } from '../../../components/screenUnavailable';
 
 function secureReload(state: RootState) {
   const reload = savedReload(state);
   const secure = state.payment.secure;
-  if (!secure) throw new Error(t`Transaction non sécurisée.`);
+  if (!secure) throw screenUnavailable(t`Transaction non sécurisée.`);
   return { ...reload, secure, portalUrl: portalUrlOf(state) };
 }
 

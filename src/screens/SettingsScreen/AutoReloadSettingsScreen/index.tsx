@@ -27,6 +27,7 @@ import { AutoReloadSwitch } from './AutoReloadSwitch';
 import { AutoReloadTriggerThreshold } from './AutoReloadTriggerThreshold';
 import { AutoReloadValidationSwitch } from './AutoReloadValidationSwitch';
 import { isComplete, limits, mirror, type AutoReloadCopy } from './model';
+import { screenUnavailable } from '../../../components/screenUnavailable';
 
 const selectEligible = (state: RootState) => state.ui.payment.methods.filter(isAutoReloadMethod);
 
@@ -103,7 +104,7 @@ function useAutoReloadCopy(
 
 export default function AutoReloadSettingsScreen() {
   const settings = useAppSelector((state) => state.accountSettings);
-  if (!settings) throw new Error(t`Paramètres non chargés`);
+  if (!settings) throw screenUnavailable(t`Paramètres non chargés`);
   return <AutoReloadSettings stored={settings.autoReload} />;
 }
 
