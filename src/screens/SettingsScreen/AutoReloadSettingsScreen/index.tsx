@@ -79,7 +79,14 @@ function useAutoReloadCopy(
           if (!record) return undefined;
           const result = await dispatch(setAutoReload({ ...record, ...latest.current.copy }));
           if (session(store.getState()) !== before) return undefined;
-          if (result?.error) return result;
+          if (result?.error) {
+            // The portal kept its record, which the store shows again: so does the screen.
+            if (mine === version.current) {
+              setSaved(true);
+              latest.current = { ...latest.current, saved: true };
+            }
+            return result;
+          }
           if (mine === version.current) {
             dispatch(snackNotify({ message: t`Enregistré`, type: 'success' }));
             setSaved(true);
