@@ -5,8 +5,6 @@ import type { NfcState } from './nfcStateTypes';
 
 export type { NfcState } from './nfcStateTypes';
 
-
-
 // The library keeps one listener per event: one subscription to it serves every
 // listener of the app (Home's banner and the settings row), whatever their order.
 const listeners = new Set<(state: string) => void>();
