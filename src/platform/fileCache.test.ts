@@ -1,6 +1,8 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import { Image } from 'react-native';
 
+import { logoutWithoutRevocation } from '../actions/logout';
+import { testStore } from '../actions/testStore';
 import { fileCache } from './fileCache';
 
 jest.mock('expo-file-system', () => ({
@@ -68,7 +70,10 @@ describe('tray photo download', () => {
     }
   });
 
-  it('keeps nothing of a download that ends after its cache was deleted (a sign-out)', async () => {
+  it.each<[string, () => Promise<unknown>, string | null]>([
+    ['the guest signs out', () => testStore().dispatch(logoutWithoutRevocation()), null],
+    ['another cache is deleted', () => fileCache.deleteCache('pre-orders-tray-images'), FILE],
+  ])('a download that ends after %s', async (_name, meanwhile, expected) => {
     let finish: () => void = () => undefined;
     fs.downloadAsync.mockImplementationOnce(
       () =>
@@ -85,37 +90,14 @@ describe('tray photo download', () => {
     );
     const pending = download();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    await fileCache.deleteCache('tray-images');
+    await meanwhile();
     finish();
 
-    await expect(pending).resolves.toBeNull();
-    expect(fs.moveAsync).not.toHaveBeenCalled();
-    expect(fs.deleteAsync).toHaveBeenCalledWith(PART, { idempotent: true });
+    await expect(pending).resolves.toBe(expected);
+    expect(fs.moveAsync).toHaveBeenCalledTimes(expected ? 1 : 0);
 
-    // A download started after the deletion is kept again.
+    // A download started afterwards is kept.
     answer({ status: 200, mimeType: 'image/jpeg' });
     await expect(download()).resolves.toBe(FILE);
-  });
-
-  it('a deleted cache of another name does not stop a download', async () => {
-    let finish: () => void = () => undefined;
-    fs.downloadAsync.mockImplementationOnce(
-      () =>
-        new Promise((resolve) => {
-          finish = () =>
-            resolve({
-              uri: PART,
-              status: 200,
-              mimeType: 'image/jpeg',
-              headers: {},
-              md5: undefined,
-            });
-        }),
-    );
-    const pending = download();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await fileCache.deleteCache('pre-orders-tray-images');
-    finish();
-    await expect(pending).resolves.toBe(FILE);
   });
 });

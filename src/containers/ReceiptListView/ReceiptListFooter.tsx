@@ -44,23 +44,15 @@ export default function ReceiptListFooter() {
       />
     );
   }
-  if (firstPageFailure !== undefined) {
-    return (
-      <ReadFailureLine
-        error={firstPageFailure}
-        onRetry={() => dispatch(refreshHistory())}
-        style={styles.box}
-      />
-    );
-  }
-  if (preOrdersFailure !== undefined) {
-    return (
-      <ReadFailureLine
-        error={preOrdersFailure}
-        onRetry={() => dispatch(getPreOrders())}
-        style={styles.box}
-      />
-    );
+  // The first page, then the trays: a way back to the one that failed.
+  const failure =
+    firstPageFailure !== undefined
+      ? { error: firstPageFailure, retry: () => dispatch(refreshHistory()) }
+      : preOrdersFailure !== undefined
+        ? { error: preOrdersFailure, retry: () => dispatch(getPreOrders()) }
+        : null;
+  if (failure) {
+    return <ReadFailureLine error={failure.error} onRetry={failure.retry} style={styles.box} />;
   }
   if (firstPageLoading) {
     return (
