@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/Button';
-import { isScreenUnavailable } from '../components/screenUnavailable';
+import { isScreenUnavailable } from '../utils/screenUnavailable';
 import { theme } from '../components/theme';
 import { UnavailableReceipt } from '../components/UnavailableReceipt';
 import { t } from '../translations';

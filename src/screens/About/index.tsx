@@ -8,7 +8,7 @@ import { SettingsMenu } from '../../components/Settings/SettingsMenu';
 import { useAppSelector } from '../../store/hooks';
 import { t } from '../../translations';
 import { termsUrl } from './termsUrl';
-import { screenUnavailable } from '../../components/screenUnavailable';
+import { screenUnavailable } from '../../utils/screenUnavailable';
 
 export default function About() {
   const site = useAppSelector((state) => state.customerSite);

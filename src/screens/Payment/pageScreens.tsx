@@ -11,7 +11,7 @@ import { getCurrentTransaction } from '../../reducers/payment/selectors';
 import { GatewayPageScreen } from './GatewayPageScreen';
 import { beginsWith, fromOriginOf, isExactly, portalPageUrl } from './pageRules';
 import { portalUrlOf } from './reloadState';
-import { screenUnavailable } from '../../components/screenUnavailable';
+import { screenUnavailable } from '../../utils/screenUnavailable';
 
 type Result = (args: { transactionId: string | number }) => AppThunk<Promise<void>>;
 type End = 'exactly' | 'beginning';

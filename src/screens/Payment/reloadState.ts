@@ -3,7 +3,7 @@ import { getCurrentPaymentMethod, getCurrentTransaction } from '../../reducers/p
 import type { PaymentMethod, PaymentTransaction } from '../../reducers/payment/types';
 import type { RootState } from '../../store/types';
 import { t } from '../../translations';
-import { screenUnavailable } from '../../components/screenUnavailable';
+import { screenUnavailable } from '../../utils/screenUnavailable';
 
 /** The current reload once the portal has it; the screens past the amount need it. */
 export function savedReload(state: RootState) {

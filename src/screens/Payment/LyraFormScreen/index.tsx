@@ -15,7 +15,7 @@ import { fromOriginOf } from '../pageRules';
 import { portalUrlOf } from '../reloadState';
 import { useSignedIn } from '../useSignedIn';
 import { buildLyraFormHtml } from './buildLyraFormHtml';
-import { screenUnavailable } from '../../../components/screenUnavailable';
+import { screenUnavailable } from '../../../utils/screenUnavailable';
 
 const END_MESSAGES: ReadonlySet<string> = new Set(['DONE', 'ERROR']);
 

@@ -12,7 +12,7 @@ import { t } from '../../../translations';
 import { isExactly } from '../pageRules';
 import { cardOrder, portalUrlOf, savedReload } from '../reloadState';
 import { useSignedIn } from '../useSignedIn';
-import { screenUnavailable } from '../../../components/screenUnavailable';
+import { screenUnavailable } from '../../../utils/screenUnavailable';
 
 function secureReload(state: RootState) {
   const reload = savedReload(state);

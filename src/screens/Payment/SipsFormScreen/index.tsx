@@ -14,7 +14,7 @@ import { portalPageUrl } from '../pageRules';
 import { portalUrlOf } from '../reloadState';
 import SipsPageScreen, { SIPS_INIT_PATH } from './PageScreen';
 import { RedirectionScreen } from './RedirectionScreen';
-import { screenUnavailable } from '../../../components/screenUnavailable';
+import { screenUnavailable } from '../../../utils/screenUnavailable';
 
 function sipsRoad(state: RootState) {
   const transaction = getCurrentTransaction(state);

@@ -6,7 +6,7 @@ import type { PaymentTransaction } from '../../../reducers/payment/types';
 import { t } from '../../../translations';
 import { ReceiptButton, shownDate } from './statusParts';
 import { statusStyles as styles } from './statusStyles';
-import { screenUnavailable } from '../../../components/screenUnavailable';
+import { screenUnavailable } from '../../../utils/screenUnavailable';
 
 type Props = {
   transaction: PaymentTransaction;

@@ -27,7 +27,7 @@ import { AutoReloadSwitch } from './AutoReloadSwitch';
 import { AutoReloadTriggerThreshold } from './AutoReloadTriggerThreshold';
 import { AutoReloadValidationSwitch } from './AutoReloadValidationSwitch';
 import { isComplete, limits, mirror, type AutoReloadCopy } from './model';
-import { screenUnavailable } from '../../../components/screenUnavailable';
+import { screenUnavailable } from '../../../utils/screenUnavailable';
 
 const selectEligible = (state: RootState) => state.ui.payment.methods.filter(isAutoReloadMethod);
 

@@ -11,7 +11,7 @@ import { RequestStatus } from '../../../reducers/requestReducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../translations';
 import { PasswordChangeForm } from './PasswordChangeForm';
-import { screenUnavailable } from '../../../components/screenUnavailable';
+import { screenUnavailable } from '../../../utils/screenUnavailable';
 
 export default function PasswordChangeScreen() {
   const dispatch = useAppDispatch();
