@@ -197,3 +197,27 @@ test.describe('a tray photo that is not a picture', () => {
     });
   }
 });
+
+test.describe('a receipt whose page the portal did not give', () => {
+  for (const [fault] of FAULTS) {
+    test(`${fault}: says so, and its retry shows the receipt`, async ({
+      openApp,
+      sandbox,
+      baseURL,
+    }) => {
+      const page = await openApp({ storage: signedIn(baseURL!) });
+      const row = rowOf(page, 'receipt-');
+      await expect(row).toBeVisible();
+      const id = ((await row.getAttribute('data-testid')) as string).replace('receipt-', '');
+      const html = `${PORTAL}/receipts/${id}/html`;
+      await sandbox.fail('GET', html, fault);
+
+      await row.click();
+      await expect(page.getByText("Le ticket n'est pas disponible")).toBeVisible();
+      await page.getByRole('button', { name: 'Ré-essayer', exact: true }).click();
+      await expect(page.getByTestId('receipt-page')).toBeVisible();
+      expect(await sandbox.requests(html)).toHaveLength(2);
+      expect(pageErrors(page)).toEqual([]);
+    });
+  }
+});
