@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { t } from '../translations';
 import { Button } from './Button';
 import { Centered } from './Centered';
-import { readFailureText } from './readFailure';
+import { readFailureText } from './failedReadText';
 import { theme } from './theme';
 
 type Props = {

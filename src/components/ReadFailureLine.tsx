@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../translations';
-import { readFailureText } from './readFailure';
+import { readFailureText } from './failedReadText';
 import { theme } from './theme';
 
 type Props = {

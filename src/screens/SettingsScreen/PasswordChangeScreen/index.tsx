@@ -6,7 +6,7 @@ import { snackNotify } from '../../../actions/feedback';
 import { portalErrorMessage } from '../../../actions/optimisticAction';
 import { Loading, theme } from '../../../components';
 import { ReadFailure } from '../../../components/ReadFailure';
-import { readFailureText } from '../../../components/readFailure';
+import { readFailureText } from '../../../components/failedReadText';
 import { RequestStatus } from '../../../reducers/requestReducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../translations';
