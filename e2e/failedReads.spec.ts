@@ -91,6 +91,7 @@ const reads: Read[] = [
     name: 'the service categories',
     site: 'campus',
     path: '/portals/campus/private/api/journeys/categories/',
+    line: true,
     content: (page) => page.getByText('Restauration'),
   },
   {

@@ -7,7 +7,8 @@ import { ConnectionStatusBanner } from '../../components/ConnectionStatusBanner'
 import { MessagesPoper } from '../../components/MessagesPoper';
 import { useAppGetFocusFromBackground } from '../../components/hooks';
 import { Loading } from '../../components/Loading';
-import { ReadFailure } from '../../components/ReadFailure';
+import { ReadFailureLine } from '../../components/ReadFailureLine';
+import { theme } from '../../components/theme';
 import { handlers, useNotifications } from '../../Contexts/NotificationsContext';
 import NfcBanner from '../../containers/NfcBanner';
 import ReceiptListView from '../../containers/ReceiptListView';
@@ -36,7 +37,8 @@ export default function HomeScreen({ route, navigation }: ScreenProps<'Home'>) {
 
   const myAccount = route.params?.route === HomeRoutes.MyAccount;
   const showsGrid = !myAccount && hasCategories;
-  // Without categories held, a failed read cannot tell the grid from the history: it says so.
+  // Without categories held, a failed read cannot tell the grid from the history: the
+  // history shows (saved, it is there offline too) under a line that asks again.
   const categoriesFailed = !myAccount && !hasCategories && categoriesStatus === 'failure';
   const categoriesLoaded = ended(categoriesStatus);
 
@@ -83,16 +85,22 @@ export default function HomeScreen({ route, navigation }: ScreenProps<'Home'>) {
       {nfc ? <NfcBanner /> : null}
       {messages ? <MessagesPoper /> : null}
       {categoriesFailed ? (
-        <ReadFailure error={categoriesError} onRetry={() => dispatch(getCategories())} />
-      ) : showsGrid ? (
-        <CategoriesScreen />
-      ) : (
-        <ReceiptListView refreshSignal={refreshSignal} />
-      )}
+        <ReadFailureLine
+          error={categoriesError}
+          onRetry={() => dispatch(getCategories())}
+          style={styles.failure}
+        />
+      ) : null}
+      {showsGrid ? <CategoriesScreen /> : <ReceiptListView refreshSignal={refreshSignal} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  failure: {
+    paddingVertical: 10,
+    alignItems: 'center',
+    backgroundColor: theme.palette.background.light,
+  },
 });
