@@ -54,6 +54,14 @@ async function openSettings(page: Page) {
 const rowOf = (page: Page, prefix: string) =>
   page.locator(`[data-testid^="${prefix}"]:not([data-testid="receipt-list"])`).first();
 
+/** The first history row of a kind, once shown, with the receipt or tray id it names. */
+async function firstRow(page: Page, prefix: string): Promise<{ row: Locator; id: string }> {
+  const row = rowOf(page, prefix);
+  await expect(row).toBeVisible();
+  const id = ((await row.getAttribute('data-testid')) as string).replace(prefix, '');
+  return { row, id };
+}
+
 type Read = {
   name: string;
   path: string;
@@ -176,9 +184,7 @@ test.describe('a tray photo that is not a picture', () => {
       baseURL,
     }) => {
       const page = await openApp({ storage: signedIn(baseURL!) });
-      const camera = rowOf(page, 'tray-image-');
-      await expect(camera).toBeVisible();
-      const id = ((await camera.getAttribute('data-testid')) as string).replace('tray-image-', '');
+      const { row: camera, id } = await firstRow(page, 'tray-image-');
       const image = `${PORTAL}/receipts/${id}/image`;
       await sandbox.fail('GET', image, fault);
 
@@ -207,9 +213,7 @@ test.describe('a receipt whose page the portal did not give', () => {
       baseURL,
     }) => {
       const page = await openApp({ storage: signedIn(baseURL!) });
-      const row = rowOf(page, 'receipt-');
-      await expect(row).toBeVisible();
-      const id = ((await row.getAttribute('data-testid')) as string).replace('receipt-', '');
+      const { row, id } = await firstRow(page, 'receipt-');
       const html = `${PORTAL}/receipts/${id}/html`;
       await sandbox.fail('GET', html, fault);
 
