@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, pageErrors, signedInStorage, test, type SandboxControl } from './support';
+import {
+  expect,
+  pageErrors,
+  signedInStorage,
+  test,
+  visibleRoutes,
+  type SandboxControl,
+} from './support';
 
 const SETTINGS_PATH = '/portals/demo/private/api/account/settings';
 
@@ -166,7 +173,7 @@ test.describe('automatic reload settings', () => {
     expect(await patches(sandbox)).toEqual([]);
   });
 
-  test('a refused record shows the portal message; the copy stays, and leaving says so', async ({
+  test('a refused record shows the portal message and the record the portal kept', async ({
     openApp,
     sandbox,
     baseURL,
@@ -182,12 +189,14 @@ test.describe('automatic reload settings', () => {
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('Carte expirée : choisissez une autre méthode.');
     await alert.getByRole('button', { name: 'Ok' }).click();
-    await expect(mainSwitch(page)).toBeChecked();
+    // The portal kept the reload off: so does the screen, with nothing left unsent.
+    await expect(mainSwitch(page)).not.toBeChecked();
     await expect(page.getByText('Enregistré')).toHaveCount(0);
     await goBack(page);
+    await expect.poll(() => visibleRoutes(page)).toContain('Settings');
     await expect(
       page.getByText('Rechargement automatique désactivé car paramètres invalides'),
-    ).toBeVisible();
+    ).toHaveCount(0);
   });
 
   test('a 401 on the write signs out with neither "Enregistré" nor the leaving snack', async ({

@@ -155,7 +155,7 @@ describe('failureMessage', () => {
   it.each<[string, Failure, string | null]>([
     ['a portal error record', { message: 'Adresse refusée' }, 'Adresse refusée'],
     ['a portal record with an empty text', { message: '' }, null],
-    ['an answer without a portal message', httpError(500), null],
+    ['an answer without a portal message', httpError(500), 'Portail client inaccessible.'],
     [
       'a time-out',
       noAnswer('ECONNABORTED'),

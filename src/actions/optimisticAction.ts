@@ -79,11 +79,13 @@ const isApiError = (failure: Failure): failure is ApiError =>
 /**
  * The text to tell the guest about a failure, or null when there is none of
  * its own: the HTTP client's messages are English and technical, so a failed
- * call without a portal message gets a French text (or none, for "Erreur").
+ * call without a portal message gets a French text. An answer that is not the
+ * portal's record (a 500, a page of a proxy) says the portal could not be used,
+ * rather than a bare "Erreur" under the box's title "Erreur".
  */
 export function failureMessage(failure: Failure): string | null {
   if (isApiError(failure)) {
-    if (failure.response) return null;
+    if (failure.response) return t`Portail client inaccessible.`;
     return failure.code === 'ERR_NETWORK'
       ? t`Vérifiez votre connexion internet.`
       : t`Le service est inaccessible actuellement, veuillez ré-essayer plus tard.`;

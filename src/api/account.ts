@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { privateApiClient } from './client';
-import { IdSchema, checkedAnswer, record } from './schema';
+import { IdSchema, checkedAnswer, checkedWrite, record } from './schema';
 
 const flag = v.optional(v.boolean());
 
@@ -32,7 +32,8 @@ export const AccountSchema = record({
   username: v.string(),
   email: v.string(),
   balance: v.number(),
-  lowBalanceThreshold: v.number(),
+  // Null when the guest never set one: counted as 0.
+  lowBalanceThreshold: v.nullish(v.number()),
   autoReloadValidationToken: v.nullish(v.string()),
   hasEmailNotifications: v.boolean(),
   isExternalAuthentication: v.boolean(),
@@ -117,14 +118,14 @@ export const accountApi = {
       await client().get('/private/api/account/notifications'),
     ),
   setSettings: async (settings: Record<string, unknown>): Promise<void> => {
-    await client().patch('/private/api/account/settings', settings);
+    checkedWrite(await client().patch('/private/api/account/settings', settings));
   },
   setNotifications: async (notifications: Partial<AccountNotifications>): Promise<void> => {
-    await client().patch('/private/api/account/notifications', notifications);
+    checkedWrite(await client().patch('/private/api/account/notifications', notifications));
   },
   // The answer is not read.
   setPassword: async (passwords: { current: string; newPassword: string }): Promise<unknown> =>
-    (await client().post('/private/api/account/password', passwords)).data,
+    checkedWrite(await client().post('/private/api/account/password', passwords)).data,
   passwordSecurityPolicy: async (): Promise<PasswordSecurityPolicy> =>
     checkedAnswer(
       PasswordSecurityPolicySchema,

@@ -200,6 +200,8 @@ describe('the checks are as lenient as the records', () => {
   it.each([
     ['without features', { ...accountRecord(), features: undefined }],
     ['with a null reload token and no feature flags', accountRecord({ features: {} })],
+    // The guest never set a threshold: the history header counts it as 0.
+    ['with a null alert threshold', accountRecord({ lowBalanceThreshold: null })],
   ])('takes an account %s', async (_case, record) => {
     wire.answer({ status: 200, body: onWire(record) });
     await expect(accountApi.get('d')).resolves.toMatchObject({ balance: 12.5 });
@@ -239,6 +241,37 @@ describe('the checks are as lenient as the records', () => {
     await expect(paymentApi.save({ amount: 1, paymentMethod: 1 })).rejects.toMatchObject({
       code: INVALID_ANSWER,
       messages: [],
+    });
+  });
+});
+
+// The writes that resolve to nothing: their answer is not read, but it must be the portal's.
+const writes: { name: string; call: () => Promise<unknown> }[] = [
+  { name: 'settings', call: () => accountApi.setSettings({ receiptPrinting: true }) },
+  { name: 'notifications', call: () => accountApi.setNotifications({ newMessages: false }) },
+  { name: 'password', call: () => accountApi.setPassword({ current: 'a', newPassword: 'b' }) },
+  { name: 'message read', call: () => messagesApi.markAsRead(3) },
+];
+
+describe.each(writes)('the $name write', ({ call }) => {
+  it.each<[string, ScriptedAnswer]>([
+    ['no body', { status: 204 }],
+    ['an empty record', { status: 200, body: {} }],
+    ['a JSON text', { status: 200, body: 'ok' }],
+  ])('is done on %s', async (_case, answer) => {
+    wire.answer(answer);
+    await expect(call().then(() => 'done')).resolves.toBe('done');
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['an HTML page', HTML_PAGE],
+    ['a plain text', { status: 200, text: 'OK', contentType: 'text/plain' }],
+  ])('fails on %s, with the status it came with', async (_case, answer) => {
+    wire.answer(answer);
+    await expect(call()).rejects.toMatchObject({
+      name: 'ApiError',
+      code: INVALID_ANSWER,
+      response: { status: 200 },
     });
   });
 });

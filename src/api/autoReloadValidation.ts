@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { privateApiClient } from './client';
-import { IdSchema, checkedAnswer, record } from './schema';
+import { IdSchema, checkedAnswer, checkedWrite, record } from './schema';
 import type { ApiError } from './types';
 
 // A pending automatic reload waiting for the guest's word.
@@ -42,6 +42,6 @@ export const autoReloadValidationApi = {
     };
   },
   cancel: async (token: string): Promise<void> => {
-    await privateApiClient().delete(requestPath(token));
+    checkedWrite(await privateApiClient().delete(requestPath(token)));
   },
 };

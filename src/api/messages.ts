@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { privateApiClient } from './client';
-import { checkedAnswer } from './schema';
+import { checkedAnswer, checkedWrite } from './schema';
 
 export const PersonalizedMessageSchema = v.looseObject({
   // Kept as the portal sends it; compared as text (pushes hand it over as text).
@@ -23,8 +23,10 @@ export const messagesApi = {
       await privateApiClient().get('/private/api/personalized-messages'),
     ),
   markAsRead: async (messageId: string | number): Promise<void> => {
-    await privateApiClient().post(
-      `/private/api/personalized-messages/${encodeURIComponent(String(messageId))}/mark-as-read`,
+    checkedWrite(
+      await privateApiClient().post(
+        `/private/api/personalized-messages/${encodeURIComponent(String(messageId))}/mark-as-read`,
+      ),
     );
   },
 };

@@ -7,7 +7,7 @@ import {
   type PreOrdersPage,
   PreOrdersPageSchema,
 } from './historyRecords';
-import { checked } from './schema';
+import { checked, checkedWrite } from './schema';
 
 export {
   type Agreement,
@@ -46,7 +46,7 @@ export const preOrdersApi = {
   },
   disagree: async (id: string | number, reason?: string): Promise<unknown> => {
     const body = reason === undefined ? {} : { reason };
-    return (await privateApiClient().post(`${path(id)}/disagree`, body)).data;
+    return checkedWrite(await privateApiClient().post(`${path(id)}/disagree`, body)).data;
   },
   /** Where the pre-order's tray photo is downloaded from, relative to the portal. */
   imagePath: (id: string | number) =>

@@ -68,3 +68,31 @@ export function record<const E extends v.ObjectEntries>(entries: E) {
 
 /** An identifier exactly as the portal sends it: a text or a number, never converted. */
 export const IdSchema = v.union([v.string(), v.number()]);
+
+type WriteAnswer = { data: unknown; status: number; headers?: unknown };
+
+function contentTypeOf(headers: unknown): string {
+  if (typeof headers !== 'object' || headers === null) return '';
+  const value = (headers as Record<string, unknown>)['content-type'];
+  return typeof value === 'string' ? value.toLowerCase() : '';
+}
+
+/**
+ * A write whose answer is not the portal's (an HTML page of a proxy or a captive
+ * portal, any text that is not JSON) did not reach it: it fails like a bad record.
+ * An empty body or a JSON one passes; the writes do not read it.
+ */
+export function checkedWrite<A extends WriteAnswer>(answer: A): A {
+  const { data, status } = answer;
+  const text = typeof data === 'string' && data.trim() !== '';
+  if (text && !contentTypeOf(answer.headers).includes('json')) {
+    const error: ApiError = {
+      name: 'ApiError',
+      message: 'Invalid answer to a write',
+      code: INVALID_ANSWER,
+      response: { status, data: undefined },
+    };
+    throw error;
+  }
+  return answer;
+}

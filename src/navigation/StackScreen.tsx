@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenColumn } from '../components/ScreenColumn';
 import { useAppDispatch } from '../store/hooks';
+import { UnavailableBoundary } from '../containers/UnavailableBoundary';
+import { navigateToHome } from './actions';
 import Header from './Header';
 import { back, closeDrawer, navigate, openDrawer, setParams } from './navigationActions';
 import { ScreenContext, type ScreenNavigation, type ScreenProps } from './NavigationContext';
@@ -41,7 +43,11 @@ function StackScreen({ route, entry, canGoBack, withHeader, inColumn = false }: 
   const { component: Screen, options } = entry;
   const showHeader = withHeader && options.header !== false;
   const HeaderLeft = options.headerLeft;
-  const body = <Screen navigation={navigation} route={route} />;
+  const body = (
+    <UnavailableBoundary onHome={() => dispatch(navigateToHome())}>
+      <Screen navigation={navigation} route={route} />
+    </UnavailableBoundary>
+  );
 
   return (
     <ScreenContext.Provider value={screen}>

@@ -1,7 +1,14 @@
 import { Directory, Paths } from 'expo-file-system';
 import * as FileSystem from 'expo-file-system/legacy';
+import { Image } from 'react-native';
 
-import { type FileCache, isSafeFileName } from './fileCacheTypes';
+import {
+  cacheGeneration,
+  type FileCache,
+  isPictureAnswer,
+  isSafeFileName,
+  nextCacheGeneration,
+} from './fileCacheTypes';
 
 export { isSafeFileName, type FileCache } from './fileCacheTypes';
 
@@ -14,8 +21,26 @@ function pathOf(cache: string, fileName?: string): string {
   return fileName === undefined ? folder : `${folder}/${fileName}`;
 }
 
+function contentTypeOf(headers: Record<string, string> | undefined): string | undefined {
+  const entry = Object.entries(headers ?? {}).find(
+    ([name]) => name.toLowerCase() === 'content-type',
+  );
+  return entry?.[1];
+}
+
+// A picture is kept only once the phone could read its size from it.
+async function decodes(file: string): Promise<boolean> {
+  try {
+    const { width, height } = await Image.getSize(file);
+    return width > 0 && height > 0;
+  } catch {
+    return false;
+  }
+}
+
 export const fileCache: FileCache = {
   async deleteCache(name) {
+    nextCacheGeneration(name);
     const folder = new Directory(Paths.cache, name);
     if (folder.exists) folder.delete();
   },
@@ -29,8 +54,13 @@ export const fileCache: FileCache = {
     await FileSystem.makeDirectoryAsync(pathOf(cache), { intermediates: true });
     // Written under a name of its own first: an error page never passes for the file.
     const part = `${file}.part`;
+    const generation = cacheGeneration(cache);
     const result = await FileSystem.downloadAsync(url, part, { headers });
-    if (result.status !== 200) {
+    const keep =
+      isPictureAnswer(result.status, result.mimeType ?? contentTypeOf(result.headers)) &&
+      (await decodes(part)) &&
+      cacheGeneration(cache) === generation;
+    if (!keep) {
       await FileSystem.deleteAsync(part, { idempotent: true });
       return null;
     }

@@ -50,3 +50,42 @@ export function isWebAddress(uri: unknown): uri is string {
     return false;
   }
 }
+
+// Addresses a tapped link may hand to the system: the browser, the mail app, the dialler.
+const TAPPABLE_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+export function isTappableAddress(uri: string): boolean {
+  if (isWebAddress(uri)) return true;
+  try {
+    const address = new URL(uri);
+    return TAPPABLE_SCHEMES.has(address.protocol) && address.pathname !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** A load a web view is asked for, as the phone's view reports it. */
+export type LoadRequest = { url: string; tapped: boolean };
+
+/** What becomes of a load: shown in the view, handed to the system, or nothing. */
+export type LoadDecision = 'load' | 'open' | 'refuse';
+
+/**
+ * The app's one rule for what a web view loads. A page of the app's own (`ownPage`,
+ * the address it was given as) shows only itself, and a tap on an http(s), mailto or
+ * tel link goes to the system; any other view shows web pages and hands only a
+ * tapped mailto or tel link to the system. Nothing else leaves the app.
+ */
+export function loadDecision(request: LoadRequest, ownPage: string | null): LoadDecision {
+  const { url, tapped } = request;
+  if (url === 'about:blank') return 'load';
+  if (ownPage !== null) {
+    if (sameAddress(url, ownPage)) return 'load';
+    return tapped && isTappableAddress(url) ? 'open' : 'refuse';
+  }
+  if (isWebAddress(url)) return 'load';
+  return tapped && isTappableAddress(url) ? 'open' : 'refuse';
+}
+
+// A base address comes back from the view with or without its last slash.
+const sameAddress = (a: string, b: string) => a.replace(/\/+$/, '') === b.replace(/\/+$/, '');

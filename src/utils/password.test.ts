@@ -24,12 +24,15 @@ describe('validate', () => {
     ['one digit short', 'abc', { ...noRule, minDigitNumber: 1 }, 'Doit contenir 1 chiffre'],
     ['two digits short', 'abc1', { ...noRule, minDigitNumber: 2 }, 'Doit contenir 2 chiffres'],
     ['capitals', 'abc', { ...noRule, minUppercaseNumber: 2 }, 'Doit contenir 2 majuscules'],
+    ['an accented capital is a capital', 'ÉcOle', { ...noRule, minUppercaseNumber: 2 }, true],
     [
-      'an accent is no capital',
+      'one accented capital of two',
       'École',
       { ...noRule, minUppercaseNumber: 2 },
       'Doit contenir 2 majuscules',
     ],
+    ['accented small letters', 'ÉÀé', { ...noRule, minLowercaseNumber: 1 }, true],
+    ['no small letter', 'ÉÀ1', { ...noRule, minLowercaseNumber: 1 }, 'Doit contenir 1 minuscule'],
     ['small letters', 'ABC', { ...noRule, minLowercaseNumber: 1 }, 'Doit contenir 1 minuscule'],
     [
       'a special from the list',
@@ -50,8 +53,14 @@ describe('validate', () => {
       'Doit contenir au moins un caractère spécial (!)',
     ],
     [
-      'without a list, an accent is special',
+      'without a list, an accented letter is a letter',
       'abcé',
+      { ...noRule, minSpecialsCaractersNumber: 1 },
+      'Doit contenir au moins un caractère spécial',
+    ],
+    [
+      'without a list, a symbol is special',
+      'abc€',
       { ...noRule, minSpecialsCaractersNumber: 1 },
       true,
     ],

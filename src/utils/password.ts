@@ -7,6 +7,10 @@ export type Policy = PasswordSecurityPolicy | null | undefined;
 const isSet = (value: number | null | undefined): value is number =>
   value !== null && value !== undefined;
 
+// Capitals and small letters of any alphabet: "É" is a capital.
+const CAPITAL = /\p{Lu}/gu;
+const SMALL = /\p{Ll}/gu;
+
 const count = (text: string, pattern: RegExp): number => text.match(pattern)?.length ?? 0;
 
 export function specialCharacters(policy: Policy): string[] | null {
@@ -16,8 +20,8 @@ export function specialCharacters(policy: Policy): string[] | null {
 
 function specialCount(password: string, list: string[] | null): number {
   if (list) return [...password].filter((character) => list.includes(character)).length;
-  // Without a list, everything but ASCII letters and digits is special (accents included).
-  return password.replace(/[A-Za-z0-9]/g, '').length;
+  // Without a list, everything but letters (accented ones too) and digits is special.
+  return password.replace(/[\p{L}0-9]/gu, '').length;
 }
 
 function specialsMessage(minimum: number, list: string[] | null): string {
@@ -77,12 +81,12 @@ export function validate(
       ? t`Doit contenir ${policy.minDigitNumber} chiffres`
       : t`Doit contenir ${policy.minDigitNumber} chiffre`;
   }
-  if (isSet(minUppercaseNumber) && minUppercaseNumber > count(password, /[A-Z]/g)) {
+  if (isSet(minUppercaseNumber) && minUppercaseNumber > count(password, CAPITAL)) {
     return minUppercaseNumber > 1
       ? t`Doit contenir ${policy.minUppercaseNumber} majuscules`
       : t`Doit contenir ${policy.minUppercaseNumber} majuscule`;
   }
-  if (isSet(minLowercaseNumber) && minLowercaseNumber > count(password, /[a-z]/g)) {
+  if (isSet(minLowercaseNumber) && minLowercaseNumber > count(password, SMALL)) {
     return minLowercaseNumber > 1
       ? t`Doit contenir ${policy.minLowercaseNumber} minuscules`
       : t`Doit contenir ${policy.minLowercaseNumber} minuscule`;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { preOrder, receipt } from '../../api/testRecords';
+import { preOrder, receipt, wirePage, wireRecord } from '../../api/testRecords';
 import { navigate } from '../../navigation/navigationActions';
 import ReceiptListView from '.';
 import { ACCOUNT, ACCOUNT_PATH, historyStore, LIST, renderIn, settle, TRAYS } from './testHarness';
@@ -141,6 +141,48 @@ describe('ReceiptListView refresh', () => {
     expect(harness.getState().requests.receipts.getNewerReceipts.status).toBe('success');
     // The refresh ran to its end, so the back-fill of a short history follows.
     expect(harness.portal.sent('GET', LIST)).toHaveLength(2);
+  });
+
+  it.each<[string, { status: number; body?: unknown } | { noAnswer: true }, string]>([
+    ['a 500', { status: 500, body: {} }, 'Portail client inaccessible.'],
+    ['no answer', { noAnswer: true }, 'Vérifiez votre connexion internet.'],
+  ])(
+    'says the account failed (%s) in place of the header, and its retry shows it',
+    async (_n, fault, text) => {
+      const harness = historyStore({ account: null });
+      harness.portal.on('GET', ACCOUNT_PATH, fault);
+      renderIn(harness, <ReceiptListView />);
+      await settle();
+      const retry = screen.getByRole('button', { name: `${text} [ Ré-essayer ]` });
+
+      harness.portal.on('GET', ACCOUNT_PATH, { status: 200, body: wireRecord(ACCOUNT) });
+      fireEvent.press(retry);
+      await settle();
+      expect(screen.getByText('Camille Martin')).toBeOnTheScreen();
+      expect(screen.queryByText(`${text} [ Ré-essayer ]`)).toBeNull();
+    },
+  );
+
+  it('shows the header of an account without alert threshold', async () => {
+    await show({ account: { ...ACCOUNT, lowBalanceThreshold: null, balance: 0 } });
+    expect(screen.getByText('Camille Martin')).toBeOnTheScreen();
+    // A threshold of null counts as 0: a balance of 0 is at it.
+    expect(screen.getByText("Le seuil d'alerte a été dépassé")).toBeOnTheScreen();
+  });
+
+  it('says a failed first page in the footer, not "Aucun ticket", and its retry brings it', async () => {
+    const harness = historyStore();
+    harness.portal.on('GET', LIST, { status: 500, body: {} });
+    renderIn(harness, <ReceiptListView />);
+    await settle();
+    expect(screen.queryByText('Aucun ticket')).toBeNull();
+    const retry = screen.getByText('Portail client inaccessible. [ Ré-essayer ]');
+
+    harness.portal.on('GET', LIST, { status: 200, body: wirePage(days(2), 1) });
+    await act(async () => fireEvent.press(retry));
+    await settle();
+    expect(harness.getState().receipts).toHaveLength(2);
+    expect(screen.getByText("Fin de l'historique ticket")).toBeOnTheScreen();
   });
 
   it('pages older at the end, not while one failed, and retries from the footer', async () => {

@@ -20,6 +20,7 @@ import { getPreOrders } from '../../actions/preOrders';
 import type { PreOrder } from '../../reducers/preOrders';
 import type { Receipt } from '../../reducers/receipts';
 import { ListSeparator } from '../../components/ListSeparator';
+import { ReadFailureLine } from '../../components/ReadFailureLine';
 import { theme } from '../../components/theme';
 import { handlers, useNotifications } from '../../Contexts/NotificationsContext';
 import { navigate } from '../../navigation/navigationActions';
@@ -39,6 +40,7 @@ import ReceiptSectionHeader from './ReceiptSectionHeader';
 import RefreshButton from '../../components/RefreshButton';
 import { formatReceiptByDate, itemLayoutOf, type ReceiptSection, sectionLayouts } from './sections';
 import {
+  selectAccountFailure,
   selectAccountLoaded,
   selectLoadingNewer,
   selectTrayvio,
@@ -62,6 +64,7 @@ export default function ReceiptListView({ refreshSignal = 0 }: Props) {
   const listRef = useRef<SectionList<HistoryEntry, ReceiptSection>>(null);
 
   const accountLoaded = useAppSelector(selectAccountLoaded);
+  const accountFailure = useAppSelector(selectAccountFailure);
   const byDate = useAppSelector((state) => state.ui.receipts.byDate);
   const trayvio = useAppSelector(selectTrayvio);
   const validateAnalysis = useAppSelector(selectValidateAnalysis);
@@ -139,6 +142,12 @@ export default function ReceiptListView({ refreshSignal = 0 }: Props) {
     <View style={styles.column}>
       {accountLoaded ? (
         <ReceiptListHeader />
+      ) : accountFailure !== undefined ? (
+        <ReadFailureLine
+          error={accountFailure}
+          onRetry={() => dispatch(getAccount())}
+          style={styles.headerPlaceholder}
+        />
       ) : (
         <View style={styles.headerPlaceholder}>
           <ActivityIndicator />

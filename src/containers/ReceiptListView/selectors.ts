@@ -9,6 +9,12 @@ const calls = (state: RootState) => state.requests.receipts;
 export const selectAccountLoaded = (state: RootState): boolean =>
   state.account !== null || state.requests.account.getAccount.status === 'success';
 
+/** The account read's failure while no account is held: the header says so in its place. */
+export const selectAccountFailure = (state: RootState): unknown => {
+  const { status, error } = state.requests.account.getAccount;
+  return state.account === null && status === 'failure' ? error : undefined;
+};
+
 /** A list call runs: the refresh and the paging wait for it. */
 export const selectListLoading = (state: RootState): boolean =>
   requestIsLoading(

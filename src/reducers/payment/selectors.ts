@@ -1,7 +1,9 @@
 import { t } from '../../translations';
+import { screenUnavailable } from '../../utils/screenUnavailable';
 import type { PaymentMethod, PaymentState, PaymentTransaction, PaymentUiState } from './types';
 
-// Only the two slices these read, so any state tree that holds them will do.
+// Only the two slices these read, so any state tree that holds them will do. A screen
+// drawn without them shows its unavailable view.
 type WithPayment = {
   payment: Pick<PaymentState, 'transaction' | 'method'>;
   ui: { payment: Pick<PaymentUiState, 'methods'> };
@@ -10,7 +12,7 @@ type WithPayment = {
 export function getCurrentTransaction(state: Pick<WithPayment, 'payment'>): PaymentTransaction {
   const transaction = state.payment?.transaction;
   if (!transaction) {
-    throw new Error(
+    throw screenUnavailable(
       t`Demande de méthode de paiement courante impossible : transaction non initialisée.`,
     );
   }
@@ -22,7 +24,9 @@ export function getCurrentPaymentMethod(state: WithPayment): PaymentMethod {
   // Strict equality on purpose: an id sent as a number never matches its text form.
   const found = (state.ui?.payment?.methods ?? []).find((candidate) => candidate.id === id);
   if (!found) {
-    throw new Error(t`Demande de méthode de paiement courante impossible : méthode introuvable.`);
+    throw screenUnavailable(
+      t`Demande de méthode de paiement courante impossible : méthode introuvable.`,
+    );
   }
   return found;
 }

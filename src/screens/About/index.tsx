@@ -8,10 +8,11 @@ import { SettingsMenu } from '../../components/Settings/SettingsMenu';
 import { useAppSelector } from '../../store/hooks';
 import { t } from '../../translations';
 import { termsUrl } from './termsUrl';
+import { screenUnavailable } from '../../utils/screenUnavailable';
 
 export default function About() {
   const site = useAppSelector((state) => state.customerSite);
-  if (!site) throw new Error(t`Aucun portail trouvé.`);
+  if (!site) throw screenUnavailable(t`Aucun portail trouvé.`);
   const openTerms = () => {
     const url = termsUrl(site.cguUrl);
     if (url) void Linking.openURL(url).catch(() => undefined);

@@ -7,6 +7,8 @@ import { ConnectionStatusBanner } from '../../components/ConnectionStatusBanner'
 import { MessagesPoper } from '../../components/MessagesPoper';
 import { useAppGetFocusFromBackground } from '../../components/hooks';
 import { Loading } from '../../components/Loading';
+import { ReadFailureLine } from '../../components/ReadFailureLine';
+import { theme } from '../../components/theme';
 import { handlers, useNotifications } from '../../Contexts/NotificationsContext';
 import NfcBanner from '../../containers/NfcBanner';
 import ReceiptListView from '../../containers/ReceiptListView';
@@ -24,8 +26,8 @@ export default function HomeScreen({ route, navigation }: ScreenProps<'Home'>) {
   const dispatch = useAppDispatch();
   const { on } = useNotifications();
   const accountStatus = useAppSelector((state) => state.requests.account.getAccount.status);
-  const categoriesStatus = useAppSelector(
-    (state) => state.requests.categories.getCategories.status,
+  const { status: categoriesStatus, error: categoriesError } = useAppSelector(
+    (state) => state.requests.categories.getCategories,
   );
   const hasCategories = useAppSelector((state) => state.ui.categories.length > 0);
   const nfc = useAppSelector((state) => hasAccountFeature(state, (f) => f.nfcAuthentication));
@@ -35,6 +37,9 @@ export default function HomeScreen({ route, navigation }: ScreenProps<'Home'>) {
 
   const myAccount = route.params?.route === HomeRoutes.MyAccount;
   const showsGrid = !myAccount && hasCategories;
+  // Without categories held, a failed read cannot tell the grid from the history: the
+  // history shows (saved, it is there offline too) under a line that asks again.
+  const categoriesFailed = !myAccount && !hasCategories && categoriesStatus === 'failure';
   const categoriesLoaded = ended(categoriesStatus);
 
   // Once both first loads have ended the content stays: taking it down at each
@@ -79,6 +84,13 @@ export default function HomeScreen({ route, navigation }: ScreenProps<'Home'>) {
       <ConnectionStatusBanner />
       {nfc ? <NfcBanner /> : null}
       {messages ? <MessagesPoper /> : null}
+      {categoriesFailed ? (
+        <ReadFailureLine
+          error={categoriesError}
+          onRetry={() => dispatch(getCategories())}
+          style={styles.failure}
+        />
+      ) : null}
       {showsGrid ? <CategoriesScreen /> : <ReceiptListView refreshSignal={refreshSignal} />}
     </View>
   );
@@ -86,4 +98,9 @@ export default function HomeScreen({ route, navigation }: ScreenProps<'Home'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  failure: {
+    paddingVertical: 10,
+    alignItems: 'center',
+    backgroundColor: theme.palette.background.light,
+  },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { privateApiClient, setPortalAccessToken } from '../../api/client';
-import { scriptedAdapter } from '../../api/testAdapter';
+import { scriptedAdapter, type ScriptedAnswer } from '../../api/testAdapter';
 import type { NotificationHandler, PushListener } from '../../Contexts/NotificationsContext';
 import { renderShownScreen } from '../renderScreen';
 import MessagesListScreen from '.';
@@ -56,18 +56,37 @@ describe('MessagesListScreen', () => {
     expect(wire.sent.filter((s) => s.method === 'GET')).toHaveLength(1);
   });
 
-  it('offers a refresh when there is nothing to read, also after a failed fetch', async () => {
-    wire.answer({ noAnswer: 'ERR_NETWORK' });
+  it('offers a refresh when there is nothing to read', async () => {
+    wire.answer({ status: 200, body: { items: [] } });
     open();
     const refresh = await screen.findByRole('button', { name: 'Rafraichir' });
     expect(screen.getByText("Vous n'avez aucun message à lire.")).toBeOnTheScreen();
-    expect(
-      screen.getByText('Le service est inaccessible actuellement, veuillez ré-essayer plus tard.'),
-    ).toBeOnTheScreen();
     wire.answer({ status: 200, body: { items: ITEMS } });
     await act(async () => fireEvent.press(refresh));
     expect(await screen.findByText('Bienvenue')).toBeOnTheScreen();
   });
+
+  it.each<[string, ScriptedAnswer, string]>([
+    ['no answer', { noAnswer: 'ERR_NETWORK' }, 'Vérifiez votre connexion internet.'],
+    ['a 500', { status: 500 }, 'Portail client inaccessible.'],
+    [
+      'an HTML page',
+      { status: 200, text: '<html>Maintenance</html>', contentType: 'text/html' },
+      'Portail client inaccessible.',
+    ],
+  ])(
+    'says a failed read failed (%s), and its retry brings the messages',
+    async (_n, fault, text) => {
+      wire.answer(fault);
+      open();
+      const retry = await screen.findByRole('button', { name: 'Ré-essayer' });
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText("Vous n'avez aucun message à lire.")).toBeNull();
+      wire.answer({ status: 200, body: { items: ITEMS } });
+      await act(async () => fireEvent.press(retry));
+      expect(await screen.findByText('Bienvenue')).toBeOnTheScreen();
+    },
+  );
 
   it('fetches again on a new-messages push while it is mounted, and no more once unmounted', async () => {
     wire.answer({ status: 200, body: { items: ITEMS } });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getMessages } from '../../actions/messages';
 import { ConnectionStatusBanner, theme } from '../../components';
+import { ReadFailure } from '../../components/ReadFailure';
 import { handlers, useNotifications } from '../../Contexts/NotificationsContext';
 import type { ScreenProps } from '../../navigation/NavigationContext';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -11,7 +12,11 @@ import { MessagesList } from './MessagesList';
 export default function MessagesListScreen(_props: ScreenProps<'MessagesList'>) {
   const dispatch = useAppDispatch();
   const { on } = useNotifications();
-  const status = useAppSelector((state) => state.requests.messages.getMessages.status);
+  const { status, error } = useAppSelector((state) => state.requests.messages.getMessages);
+  // A failed read is not "no message": the list says so only when nothing is held.
+  const failedEmpty = useAppSelector(
+    (state) => status === 'failure' && state.ui.messages.length === 0,
+  );
 
   useEffect(() => {
     void dispatch(getMessages());
@@ -21,7 +26,11 @@ export default function MessagesListScreen(_props: ScreenProps<'MessagesList'>) 
   return (
     <View style={styles.screen}>
       <ConnectionStatusBanner />
-      {status === 'not_started' ? null : <MessagesList refreshing={status === 'started'} />}
+      {status === 'not_started' ? null : failedEmpty ? (
+        <ReadFailure error={error} onRetry={() => dispatch(getMessages())} />
+      ) : (
+        <MessagesList refreshing={status === 'started'} />
+      )}
     </View>
   );
 }

@@ -13,6 +13,7 @@ import {
 } from '../../actions/account';
 import { snackNotify } from '../../actions/feedback';
 import { ConnectionStatusBanner, Loading, theme } from '../../components';
+import { ReadFailure } from '../../components/ReadFailure';
 import { SettingsCategoryHeader } from '../../components/Settings/SettingsCategoryHeader';
 import { SettingsDivider } from '../../components/Settings/SettingsDivider';
 import { NotificationStatusBanner } from '../../containers/NotificationStatusBanner';
@@ -31,8 +32,8 @@ import { ProcessedReloadNotification } from './ProcessedReloadNotification';
 import { UpcomingReceiptNotification } from './UpcomingReceiptNotification';
 
 const selectLoad = (state: RootState) => {
-  const { loaded, failed } = loadState(state.requests.account.getAccountNotifications);
-  return { loaded: loaded && state.accountNotifications !== null, failed };
+  const { loaded, failed, error } = loadState(state.requests.account.getAccountNotifications);
+  return { loaded: loaded && state.accountNotifications !== null, failed, error };
 };
 
 const selectFeatures = (state: RootState) => ({
@@ -61,15 +62,16 @@ function useSavers() {
 
 export default function NotificationsScreen() {
   const dispatch = useAppDispatch();
-  const { loaded, failed } = useAppSelector(selectLoad, shallowEqual);
+  const { loaded, failed, error } = useAppSelector(selectLoad, shallowEqual);
   const notifications = useAppSelector((state) => state.accountNotifications);
   const features = useAppSelector(selectFeatures, shallowEqual);
   const [notificationsEnabled, setNotificationsEnabled] = useState(false);
   const save = useSavers();
 
+  const load = useCallback(() => dispatch(getAccountNotifications()), [dispatch]);
   useEffect(() => {
-    void dispatch(getAccountNotifications());
-  }, [dispatch]);
+    void load();
+  }, [load]);
 
   const saveOK = useCallback(
     () => dispatch(snackNotify({ message: t`Enregistré`, type: 'success' })),
@@ -150,7 +152,9 @@ export default function NotificationsScreen() {
         </OptimisticActionRunner>
       </ScrollView>
     );
-  } else if (!failed) {
+  } else if (failed) {
+    content = <ReadFailure error={error} onRetry={load} />;
+  } else {
     content = <Loading />;
   }
 

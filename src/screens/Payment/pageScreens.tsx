@@ -11,6 +11,7 @@ import { getCurrentTransaction } from '../../reducers/payment/selectors';
 import { GatewayPageScreen } from './GatewayPageScreen';
 import { beginsWith, fromOriginOf, isExactly, portalPageUrl } from './pageRules';
 import { portalUrlOf } from './reloadState';
+import { screenUnavailable } from '../../utils/screenUnavailable';
 
 type Result = (args: { transactionId: string | number }) => AppThunk<Promise<void>>;
 type End = 'exactly' | 'beginning';
@@ -20,7 +21,7 @@ const endTest = (end: End, redirectUrl: string) =>
 
 function savedTransactionId(state: RootState): string | number {
   const transaction = getCurrentTransaction(state);
-  if (transaction.status === 'new') throw new Error(t`Transaction non sauvegardée.`);
+  if (transaction.status === 'new') throw screenUnavailable(t`Transaction non sauvegardée.`);
   return transaction.id ?? '';
 }
 

@@ -3,18 +3,19 @@ import { getCurrentPaymentMethod, getCurrentTransaction } from '../../reducers/p
 import type { PaymentMethod, PaymentTransaction } from '../../reducers/payment/types';
 import type { RootState } from '../../store/types';
 import { t } from '../../translations';
+import { screenUnavailable } from '../../utils/screenUnavailable';
 
 /** The current reload once the portal has it; the screens past the amount need it. */
 export function savedReload(state: RootState) {
   const transaction = getCurrentTransaction(state);
   const method = getCurrentPaymentMethod(state);
-  if (transaction.status === 'new') throw new Error(t`Transaction non sauvegardée.`);
+  if (transaction.status === 'new') throw screenUnavailable(t`Transaction non sauvegardée.`);
   return { transaction, method };
 }
 
 export function portalUrlOf(state: RootState): string {
   const url = state.customerSite?.url;
-  if (!url) throw new Error(t`Aucun portail trouvé.`);
+  if (!url) throw screenUnavailable(t`Aucun portail trouvé.`);
   return url;
 }
 

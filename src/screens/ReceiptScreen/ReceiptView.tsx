@@ -3,7 +3,7 @@ import { PixelRatio, Platform, StyleSheet } from 'react-native';
 
 import { getLinkedReceiptHtml, getReceiptHtml } from '../../actions/receipts';
 import { Loading } from '../../components/Loading';
-import { UnavailableReceipt } from '../../components/UnavailableReceipt';
+import { ReadFailure } from '../../components/ReadFailure';
 import { AppWebView } from '../../platform/webView';
 import { requestIsLoading } from '../../reducers/requestReducer';
 import { CorrectionType, type Receipt } from '../../reducers/receipts';
@@ -60,7 +60,11 @@ export default function ReceiptView({ receipt }: { receipt: Receipt }) {
     return loading ? (
       <Loading text={t`Chargement du ticket`} />
     ) : (
-      <UnavailableReceipt message={t`Le ticket n'est pas disponible`} />
+      <ReadFailure
+        error={null}
+        message={t`Le ticket n'est pas disponible`}
+        onRetry={() => dispatch(getReceiptHtml(receiptId))}
+      />
     );
   }
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hasAccountFeature } from '../../actions/account';
@@ -11,7 +11,7 @@ import {
 } from '../../actions/preOrders';
 import { Loading } from '../../components/Loading';
 import { TrayInformations } from '../../components/TrayInformations';
-import { UnavailableReceipt } from '../../components/UnavailableReceipt';
+import { ReadFailure } from '../../components/ReadFailure';
 import type { ScreenProps } from '../../navigation/NavigationContext';
 import { PreOrderStatus, type SuggestedProduct } from '../../reducers/preOrders';
 import { requestIsLoading } from '../../reducers/requestReducer';
@@ -48,9 +48,13 @@ export default function TrayvioValidationFormScreen({
   const [trayLoaded, setTrayLoaded] = useState(false);
   const [zoomedProduct, setZoomedProduct] = useState<SuggestedProduct | null>(null);
 
+  const fetchTray = useCallback(
+    () => dispatch(getPreOrder(preOrderId)).then(() => setFetched(true)),
+    [dispatch, preOrderId],
+  );
   useEffect(() => {
-    void dispatch(getPreOrder(preOrderId)).then(() => setFetched(true));
-  }, [dispatch, preOrderId]);
+    void fetchTray();
+  }, [fetchTray]);
 
   const fetching = !fetched || requestIsLoading(calls.getPreOrder);
   const loading = routeFeedback !== false && (!preOrder || fetching);
@@ -69,8 +73,15 @@ export default function TrayvioValidationFormScreen({
     else if (status === 'success') await dispatch(getPreOrders());
   };
 
-  if (loadingError)
-    return <UnavailableReceipt message={t`Erreur lors du chargement du plateau.`} />;
+  if (loadingError) {
+    return (
+      <ReadFailure
+        error={calls.getPreOrder.error}
+        message={t`Erreur lors du chargement du plateau.`}
+        onRetry={fetchTray}
+      />
+    );
+  }
 
   let content;
   if (loading || requestIsLoading(calls.agreePreOrder, calls.disagreePreOrder)) {

@@ -15,16 +15,17 @@ import { fromOriginOf } from '../pageRules';
 import { portalUrlOf } from '../reloadState';
 import { useStillOnReload } from '../useSignedIn';
 import { buildLyraFormHtml } from './buildLyraFormHtml';
+import { screenUnavailable } from '../../../utils/screenUnavailable';
 
 const END_MESSAGES: ReadonlySet<string> = new Set(['DONE', 'ERROR']);
 
 function lyraRoad(state: RootState) {
   const transaction = getCurrentTransaction(state);
-  if (transaction.status === 'new') throw new Error(t`Transaction non sauvegardée.`);
+  if (transaction.status === 'new') throw screenUnavailable(t`Transaction non sauvegardée.`);
   const id = state.payment.method;
   const method = state.ui.payment.methods.find((candidate) => candidate.id === id);
   // Shown as it stands, untranslated.
-  if (!method) throw new Error(`Aucune méthode trouvée avec l'id ${String(id)}.`);
+  if (!method) throw screenUnavailable(`Aucune méthode trouvée avec l'id ${String(id)}.`);
   const portalUrl = portalUrlOf(state);
   return {
     transactionId: transaction.id ?? '',

@@ -14,11 +14,12 @@ import { cardOrder, portalUrlOf, savedReload } from '../reloadState';
 import { PageDoneBar } from '../PageDoneBar';
 import { usePageEnd } from '../usePageEnd';
 import { useStillOnReload } from '../useSignedIn';
+import { screenUnavailable } from '../../../utils/screenUnavailable';
 
 function secureReload(state: RootState) {
   const reload = savedReload(state);
   const secure = state.payment.secure;
-  if (!secure) throw new Error(t`Transaction non sécurisée.`);
+  if (!secure) throw screenUnavailable(t`Transaction non sécurisée.`);
   return { ...reload, secure, portalUrl: portalUrlOf(state) };
 }
 

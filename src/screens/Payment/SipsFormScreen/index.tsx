@@ -14,10 +14,11 @@ import { portalPageUrl } from '../pageRules';
 import { portalUrlOf } from '../reloadState';
 import SipsPageScreen, { SIPS_INIT_PATH } from './PageScreen';
 import { RedirectionScreen } from './RedirectionScreen';
+import { screenUnavailable } from '../../../utils/screenUnavailable';
 
 function sipsRoad(state: RootState) {
   const transaction = getCurrentTransaction(state);
-  if (transaction.status === 'new') throw new Error(t`Transaction non sauvegardée.`);
+  if (transaction.status === 'new') throw screenUnavailable(t`Transaction non sauvegardée.`);
   const portalUrl = portalUrlOf(state);
   const { bcmcSupport } = getCurrentPaymentMethod(state);
   return { transactionId: transaction.id ?? '', portalUrl, bcmc: bcmcSupport === true };

@@ -6,6 +6,7 @@ import type { PaymentTransaction } from '../../../reducers/payment/types';
 import { t } from '../../../translations';
 import { ReceiptButton, shownDate } from './statusParts';
 import { statusStyles as styles } from './statusStyles';
+import { screenUnavailable } from '../../../utils/screenUnavailable';
 
 type Props = {
   transaction: PaymentTransaction;
@@ -13,7 +14,7 @@ type Props = {
 };
 
 export function ProcessedStatus({ transaction, onReceipt }: Props) {
-  if (transaction.status !== 'processed') throw new Error(t`Transaction non finalisée.`);
+  if (transaction.status !== 'processed') throw screenUnavailable(t`Transaction non finalisée.`);
   const { receiptId } = transaction;
   return (
     <View style={styles.view}>

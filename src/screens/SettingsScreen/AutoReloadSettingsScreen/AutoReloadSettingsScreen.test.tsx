@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter, AxiosResponse } from 'axios';
 
 import { privateApiClient, setPortalBaseUrl } from '../../../api/client';
+import { scriptedAdapter, type ScriptedAnswer } from '../../../api/testAdapter';
 import { accountRecord, methodRecord, onWire, settingsRecord } from '../../../api/testRecords';
 import { setNumberCulture } from '../../../utils/formats';
 import { renderScreen } from '../../renderScreen';
@@ -89,4 +90,42 @@ describe('automatic reload settings', () => {
       expect(getState().ui.snackNotification).toMatchObject({ message: 'Enregistré' }),
     );
   });
+
+  it.each<[string, ScriptedAnswer, string]>([
+    ['a 500', { status: 500 }, 'Portail client inaccessible.'],
+    [
+      'an HTML page with 200',
+      { status: 200, text: '<html><body>Portail captif</body></html>', contentType: 'text/html' },
+      'Portail client inaccessible.',
+    ],
+    ['no answer', { noAnswer: 'ERR_NETWORK' }, 'Vérifiez votre connexion internet.'],
+  ])(
+    'after %s, says why and shows the reload as the portal kept it: off',
+    async (_n, fault, text) => {
+      const wire = scriptedAdapter();
+      wire.install(privateApiClient());
+      wire.answer(fault);
+      const off = settingsRecord({ autoReload: { ...stored.autoReload, active: false } });
+      const { dispatch, getState } = renderScreen(AutoReloadSettingsScreen, {
+        state: {
+          account: accountRecord({ features: { reload: true } }),
+          accountSettings: off,
+          authenticationTokens: { accessToken: 'token-1' },
+        },
+      });
+      act(() => {
+        dispatch({ type: 'RECEIVED_PAYMENT_METHODS', payload: [card] });
+      });
+      await act(async () => {
+        fireEvent(screen.getByRole('switch'), 'valueChange', true);
+      });
+      await waitFor(() =>
+        expect(getState().ui.alertNotification).toMatchObject({ active: true, message: text }),
+      );
+      expect(wire.sent.map((r) => r.method)).toEqual(['PATCH']);
+      expect(getState().accountSettings?.autoReload.active).toBe(false);
+      expect(screen.getByRole('switch').props.value).toBe(false);
+      expect(screen.queryByText('Le rechargement automatique est actif.')).toBeNull();
+    },
+  );
 });

@@ -27,6 +27,7 @@ import { AutoReloadSwitch } from './AutoReloadSwitch';
 import { AutoReloadTriggerThreshold } from './AutoReloadTriggerThreshold';
 import { AutoReloadValidationSwitch } from './AutoReloadValidationSwitch';
 import { isComplete, limits, mirror, type AutoReloadCopy } from './model';
+import { screenUnavailable } from '../../../utils/screenUnavailable';
 
 const selectEligible = (state: RootState) => state.ui.payment.methods.filter(isAutoReloadMethod);
 
@@ -78,7 +79,14 @@ function useAutoReloadCopy(
           if (!record) return undefined;
           const result = await dispatch(setAutoReload({ ...record, ...latest.current.copy }));
           if (session(store.getState()) !== before) return undefined;
-          if (result?.error) return result;
+          if (result?.error) {
+            // The portal kept its record, which the store shows again: so does the screen.
+            if (mine === version.current) {
+              setSaved(true);
+              latest.current = { ...latest.current, saved: true };
+            }
+            return result;
+          }
           if (mine === version.current) {
             dispatch(snackNotify({ message: t`Enregistré`, type: 'success' }));
             setSaved(true);
@@ -103,7 +111,7 @@ function useAutoReloadCopy(
 
 export default function AutoReloadSettingsScreen() {
   const settings = useAppSelector((state) => state.accountSettings);
-  if (!settings) throw new Error(t`Paramètres non chargés`);
+  if (!settings) throw screenUnavailable(t`Paramètres non chargés`);
   return <AutoReloadSettings stored={settings.autoReload} />;
 }
 

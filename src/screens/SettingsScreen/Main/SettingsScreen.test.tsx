@@ -170,25 +170,42 @@ describe('settings screen', () => {
     expect(screen.getByText('guest@site.fr')).toBeOnTheScreen();
   });
 
-  it.each<[string, ScriptedAnswer, object]>([
-    ['a success', { status: 204 }, { active: true, type: 'success', message: 'Enregistré' }],
-    ['a 500', { status: 500 }, { active: true, type: 'error', message: 'Erreur' }],
+  it.each<[string, ScriptedAnswer, object, object | null]>([
+    ['a success', { status: 204 }, { active: true, type: 'success', message: 'Enregistré' }, null],
+    ['a 500', { status: 500 }, { active: false }, { message: 'Portail client inaccessible.' }],
+    [
+      'an HTML page with 200',
+      { status: 200, text: '<html>Portail captif</html>', contentType: 'text/html' },
+      { active: false },
+      { message: 'Portail client inaccessible.' },
+    ],
     [
       'a 401',
       { status: 401 },
       { message: 'Vous avez été déconnecté de votre portail de restauration.' },
+      null,
     ],
-  ])('tells the guest about %s of the receipt-printing save', async (_name, answer, snack) => {
-    const { getState } = open({ features: EVERY });
-    const toggle = await screen.findByRole('switch');
-    wire.answer(answer, settingsAnswer());
-    await act(async () => {
-      fireEvent(toggle, 'valueChange', true);
-    });
-    await waitFor(() => expect(getState().ui.snackNotification).toMatchObject(snack));
-    expect(patches().map((r) => r.body)).toEqual(['{"receipt_printing":true}']);
-    expect(getState().ui.alertNotification.active).toBe(false);
-  });
+  ])(
+    'tells the guest about %s of the receipt-printing save',
+    async (_name, answer, snack, alert) => {
+      const { getState } = open({ features: EVERY });
+      const toggle = await screen.findByRole('switch');
+      wire.answer(answer, settingsAnswer());
+      await act(async () => {
+        fireEvent(toggle, 'valueChange', true);
+      });
+      await waitFor(() =>
+        expect(
+          alert ? getState().ui.alertNotification : getState().ui.snackNotification,
+        ).toMatchObject(alert ?? snack),
+      );
+      expect(getState().ui.snackNotification).toMatchObject(snack);
+      expect(patches().map((r) => r.body)).toEqual(['{"receipt_printing":true}']);
+      expect(getState().ui.alertNotification.active).toBe(alert !== null);
+      // A write that failed shows what the portal holds.
+      if (alert) expect(getState().accountSettings?.receiptPrinting).toBe(false);
+    },
+  );
 });
 
 describe('NFC badge row', () => {

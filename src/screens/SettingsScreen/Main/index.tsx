@@ -11,6 +11,7 @@ import {
 import { alertNotify, snackNotify } from '../../../actions/feedback';
 import { getPaymentMethods } from '../../../actions/payment';
 import { ConnectionStatusBanner, Loading, theme } from '../../../components';
+import { ReadFailure } from '../../../components/ReadFailure';
 import { SettingsCategoryHeader } from '../../../components/Settings/SettingsCategoryHeader';
 import { SettingsDivider } from '../../../components/Settings/SettingsDivider';
 import { SettingsMenu } from '../../../components/Settings/SettingsMenu';
@@ -44,14 +45,17 @@ const selectValues = (state: RootState) => ({
 
 export default function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
   const dispatch = useAppDispatch();
-  const { loaded, failed } = useAppSelector(selectLoad, shallowEqual);
+  const { loaded, failed, error } = useAppSelector(selectLoad, shallowEqual);
   const values = useAppSelector(selectValues, shallowEqual);
   const features = useAppSelector(settingsFeatures, shallowEqual);
 
+  const load = useCallback(
+    () => Promise.all([dispatch(getAccountSettings()), dispatch(getPaymentMethods())]),
+    [dispatch],
+  );
   useEffect(() => {
-    void dispatch(getAccountSettings());
-    void dispatch(getPaymentMethods());
-  }, [dispatch]);
+    void load();
+  }, [load]);
 
   // One function object each for the whole screen: the runner tells runs apart by it.
   const saveEmail = useCallback((email: string) => dispatch(setAccountEmail(email)), [dispatch]);
@@ -132,7 +136,9 @@ export default function SettingsScreen({ navigation }: ScreenProps<'Settings'>) 
         )}
       </OptimisticActionRunner>
     );
-  } else if (!failed) {
+  } else if (failed) {
+    content = <ReadFailure error={error} onRetry={load} />;
+  } else {
     content = <Loading />;
   }
 

@@ -7,10 +7,18 @@ import type { RootState } from '../../../store/types';
 export const isAutoReloadMethod = (method: PaymentMethod): boolean =>
   method.autoReloadType !== 'none';
 
-/** Loaded once every request succeeded; failed when one failed while loading. */
-export function loadState(...requests: RequestState[]): { loaded: boolean; failed: boolean } {
+/**
+ * Loaded once every request succeeded; failed when one failed while loading, with
+ * the error of the first that failed.
+ */
+export function loadState(...requests: RequestState[]): {
+  loaded: boolean;
+  failed: boolean;
+  error: unknown;
+} {
   const loaded = requests.every((r) => r.status === RequestStatus.SUCCESS);
-  return { loaded, failed: !loaded && requests.some((r) => r.status === RequestStatus.FAILURE) };
+  const failure = loaded ? undefined : requests.find((r) => r.status === RequestStatus.FAILURE);
+  return { loaded, failed: failure !== undefined, error: failure?.error ?? null };
 }
 
 export function settingsFeatures(state: RootState) {

@@ -65,14 +65,19 @@ describe('password change screen', () => {
     expect(screen.queryByLabelText('Actuel')).toBeNull();
   });
 
-  it.each<[string, ScriptedAnswer, string | null]>([
+  it.each<[string, ScriptedAnswer, string]>([
     [
       'a 400 with its message',
       { status: 400, body: { errors: [{ message: 'Mot de passe actuel incorrect' }] } },
       'Mot de passe actuel incorrect',
     ],
-    ['a 500', { status: 500 }, null],
-    ['no answer', { noAnswer: 'ECONNABORTED' }, null],
+    ['a 500', { status: 500 }, 'Portail client inaccessible.'],
+    [
+      'an HTML page with 200',
+      { status: 200, text: '<html><body>Portail captif</body></html>', contentType: 'text/html' },
+      'Portail client inaccessible.',
+    ],
+    ['no answer', { noAnswer: 'ECONNABORTED' }, 'Vérifiez votre connexion internet.'],
   ])('after %s, keeps no password in any action, state or error', async (_name, answer, snack) => {
     const { getState, actions } = open(answer);
     await submit();
@@ -82,9 +87,13 @@ describe('password change screen', () => {
     const recorded = JSON.stringify({ actions, state: getState() });
     expect(recorded).not.toContain(CURRENT);
     expect(recorded).not.toContain(NEXT);
-    expect(getState().ui.snackNotification).toMatchObject(
-      snack ? { active: true, type: 'error', message: snack } : { active: false },
-    );
+    expect(getState().ui.snackNotification).toMatchObject({
+      active: true,
+      type: 'error',
+      message: snack,
+    });
+    // The portal kept the old password: the guest stays signed in.
+    expect(getState().account).not.toBeNull();
   });
 
   it('refuses a confirmation that differs, and sends nothing', async () => {
