@@ -1,9 +1,12 @@
 // What the guest is told after a reload whose answers are not clean: never paid
 // or refused on a guess, and never the outcome of another transaction.
+import type { FrameLocator, Page } from '@playwright/test';
+
 import {
   expect,
   openReload,
   openSignedIn,
+  pageDoneButton,
   payByCard,
   test,
   typeAmount,
@@ -41,7 +44,16 @@ async function onMoneticoPage(openApp: OpenApp, baseURL: string) {
   return { page, frame };
 }
 
+/** Pays on the gateway's page, then gives the guest's word: the portal is on another origin. */
+async function payOnPage(page: Page, frame: FrameLocator) {
+  await payOnPage(page, frame);
+  await expect(frame.getByRole('heading', { name: 'Paiement terminé' })).toBeVisible();
+  await pageDoneButton(page).click();
+}
+
 test.describe('reload outcomes', () => {
+  test.use({ layout: 'apart' });
+
   const enrolmentFailures: {
     answer: string;
     script: (sandbox: SandboxControl) => Promise<void>;
@@ -91,7 +103,7 @@ test.describe('reload outcomes', () => {
   }) => {
     await sandbox.next({ method: 'POST', path: `${PORTAL_API}/monetico/authorized`, status: 503 });
     const { page, frame } = await onMoneticoPage(openApp, baseURL!);
-    await frame.locator('#pay').click();
+    await payOnPage(page, frame);
     await expect(visibleText(page, PENDING)).toBeVisible();
     await expect(visibleButton(page, 'RETOUR ACCUEIL')).toBeVisible();
     // The portal's record is read to learn the real status; it still says nothing settled.
@@ -121,7 +133,7 @@ test.describe('reload outcomes', () => {
       },
     });
     const { page, frame } = await onMoneticoPage(openApp, baseURL!);
-    await frame.locator('#pay').click();
+    await payOnPage(page, frame);
     await expect(visibleText(page, PAID)).toBeVisible();
     await expect(visibleText(page, 'Référence T1001')).toBeVisible();
     await expect(visibleButton(page, 'CONSULTER TICKET')).toBeEnabled();
@@ -142,7 +154,7 @@ test.describe('reload outcomes', () => {
       delayMs: 6000,
     });
     const { page, frame } = await onMoneticoPage(openApp, baseURL!);
-    await frame.locator('#pay').click();
+    await payOnPage(page, frame);
     await expect(visibleText(page, PENDING)).toBeVisible();
 
     // The guest leaves it and starts another reload while the read is under way.
@@ -168,7 +180,7 @@ test.describe('reload outcomes', () => {
     await expect(visibleText(page, PAID)).toHaveCount(0);
 
     // The second reload ends on its own outcome.
-    await second.locator('#pay').click();
+    await payOnPage(page, second);
     await expect(visibleText(page, PAID)).toBeVisible();
     await expect(visibleText(page, 'Référence T1002')).toBeVisible();
   });
