@@ -1,4 +1,5 @@
-import numbro from 'numbro';
+import { getNumberCulture } from './numberCultures';
+import { numbroInCulture } from './numbro';
 
 /**
  * Rounds half away from zero to `decimals` places on the decimal form of the
@@ -20,7 +21,7 @@ const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\
 // A thousands delimiter between digits must open a group of exactly three: in
 // en-GB "1,5" is a mistyped 1.5, not 15.
 function misgrouped(text: string): boolean {
-  const { thousands } = numbro.languageData().delimiters;
+  const { thousands } = getNumberCulture().delimiters;
   return new RegExp(`\\d${escape(thousands)}(?!\\d{3}(?!\\d))\\d`).test(text);
 }
 
@@ -34,14 +35,14 @@ export function numberParse(value: string | number | null | undefined): number |
   // Blanks alone are an empty text too (the formatter would read them as 0).
   if (value === null || value === undefined || value.trim() === '') return null;
   if (misgrouped(value)) return null;
-  const read = numbro.unformat(value);
+  const read = numbroInCulture().unformat(value);
   if (typeof read !== 'number' || !Number.isFinite(read)) return null;
   return roundTo(read, 2);
 }
 
 /** The number in the current culture with at most two decimals, trailing zeros left out. */
 export function numberFormat(value: number): string {
-  return numbro(roundTo(value, 2)).format({ mantissa: 2, trimMantissa: true });
+  return numbroInCulture()(roundTo(value, 2)).format({ mantissa: 2, trimMantissa: true });
 }
 
 /** The largest of the values by the greater-than comparison. */
