@@ -32,6 +32,7 @@ const INPUTS = [
   'scripts/icon-glyphs.js',
   'scripts/icon-fonts.js',
   'scripts/valibot-subset.js',
+  '.env',
 ];
 
 // The browser's QR decoder fetches its wasm from the app's own origin, at the root.
