@@ -57,6 +57,22 @@ export default tseslint.config(
     },
   },
   {
+    // The exports keep only the valibot functions imported by name (scripts/valibot-subset.js).
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='valibot'] > :matches(ImportNamespaceSpecifier, ImportDefaultSpecifier)",
+          message:
+            "Import valibot by name (import { object } from 'valibot'): a whole import keeps all of it in the bundles.",
+        },
+      ],
+    },
+  },
+  {
     files: ['sandbox/**', 'e2e/**', 'scripts/**'],
     rules: { 'no-console': 'off' },
   },

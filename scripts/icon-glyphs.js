@@ -79,6 +79,7 @@ module.exports = {
   glyphSubset,
   iconSetRequest,
   literalNames,
+  sourceFiles,
   writeGlyphSubsets,
   ICON_SETS,
 };

@@ -31,6 +31,8 @@ const INPUTS = [
   'scripts/po-to-module.js',
   'scripts/icon-glyphs.js',
   'scripts/icon-fonts.js',
+  'scripts/valibot-subset.js',
+  '.env',
 ];
 
 // The browser's QR decoder fetches its wasm from the app's own origin, at the root.

@@ -18,11 +18,14 @@ import DeepLinkProvider from './deepLinks/DeepLinkProvider';
 import AppNavigator from './navigation/AppNavigator';
 import BackButtonHandler from './navigation/BackButtonHandler';
 import { type AppStore, configureStore } from './store/configureStore';
+import { startIconFonts } from './store/startUp';
 
 // The native splash stays in front until the start-up gate lifts.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const { store, persistor, markCrashed } = configureStore();
+// The first screen waits for the icon fonts: they load while the saved state comes back.
+startIconFonts();
 
 export function AppTree({
   store,

@@ -1,9 +1,18 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  type GenericSchema,
+  type InferOutput,
+  nullish,
+  number,
+  optional,
+  string,
+} from 'valibot';
 
 import { privateApiClient } from './client';
 import { IdSchema, checkedAnswer, checkedWrite, record } from './schema';
 
-const flag = v.optional(v.boolean());
+const flag = optional(boolean());
 
 // The gate reads a missing flag, or missing features, as "not offered".
 export const AccountFeaturesSchema = record({
@@ -18,89 +27,89 @@ export const AccountFeaturesSchema = record({
   autoReloadValidation: flag,
   reservation: flag,
 });
-export type AccountFeatures = v.InferOutput<typeof AccountFeaturesSchema>;
+export type AccountFeatures = InferOutput<typeof AccountFeaturesSchema>;
 
-const idList = v.array(IdSchema);
+const idList = array(IdSchema);
 
 export const AccountMessagesSchema = record({ unread: idList, importants: idList });
-export type AccountMessages = v.InferOutput<typeof AccountMessagesSchema>;
+export type AccountMessages = InferOutput<typeof AccountMessagesSchema>;
 
 /** The portal's account answer minus its card; unknown fields are kept as sent. */
 export const AccountSchema = record({
-  firstname: v.string(),
-  lastname: v.string(),
-  username: v.string(),
-  email: v.string(),
-  balance: v.number(),
+  firstname: string(),
+  lastname: string(),
+  username: string(),
+  email: string(),
+  balance: number(),
   // Null when the guest never set one: counted as 0.
-  lowBalanceThreshold: v.nullish(v.number()),
-  autoReloadValidationToken: v.nullish(v.string()),
-  hasEmailNotifications: v.boolean(),
-  isExternalAuthentication: v.boolean(),
-  features: v.optional(AccountFeaturesSchema),
+  lowBalanceThreshold: nullish(number()),
+  autoReloadValidationToken: nullish(string()),
+  hasEmailNotifications: boolean(),
+  isExternalAuthentication: boolean(),
+  features: optional(AccountFeaturesSchema),
   messages: AccountMessagesSchema,
 });
-export type Account = v.InferOutput<typeof AccountSchema>;
+export type Account = InferOutput<typeof AccountSchema>;
 
 // The card goes unread to the phone's card emulation.
 export type AccountAnswer = Account & { card?: unknown };
 
 export const AutoReloadPaymentMethodSchema = record({
   id: IdSchema,
-  name: v.string(),
-  code: v.string(),
+  name: string(),
+  code: string(),
 });
-export type AutoReloadPaymentMethod = v.InferOutput<typeof AutoReloadPaymentMethodSchema>;
+export type AutoReloadPaymentMethod = InferOutput<typeof AutoReloadPaymentMethodSchema>;
 
 // An inactive reload is stored without amount, threshold or method.
 export const AutoReloadSettingsSchema = record({
-  active: v.boolean(),
-  amount: v.nullish(v.number()),
-  triggerThreshold: v.nullish(v.number()),
-  paymentMethod: v.nullish(AutoReloadPaymentMethodSchema),
-  withValidation: v.boolean(),
-  withValidationByEmail: v.boolean(),
-  external: v.boolean(),
-  runnable: v.boolean(),
+  active: boolean(),
+  amount: nullish(number()),
+  triggerThreshold: nullish(number()),
+  paymentMethod: nullish(AutoReloadPaymentMethodSchema),
+  withValidation: boolean(),
+  withValidationByEmail: boolean(),
+  external: boolean(),
+  runnable: boolean(),
 });
-export type AutoReloadSettings = v.InferOutput<typeof AutoReloadSettingsSchema>;
+export type AutoReloadSettings = InferOutput<typeof AutoReloadSettingsSchema>;
 
 export const AccountSettingsSchema = record({
-  email: v.string(),
-  receiptPrinting: v.boolean(),
+  email: string(),
+  receiptPrinting: boolean(),
   autoReload: AutoReloadSettingsSchema,
 });
-export type AccountSettings = v.InferOutput<typeof AccountSettingsSchema>;
+export type AccountSettings = InferOutput<typeof AccountSettingsSchema>;
 
 export const AccountNotificationsSchema = record({
-  lowBalance: v.boolean(),
+  lowBalance: boolean(),
   // Null until the guest sets one.
-  lowBalanceThreshold: v.nullish(v.number()),
-  upcomingReceipt: v.boolean(),
-  processedReload: v.boolean(),
+  lowBalanceThreshold: nullish(number()),
+  upcomingReceipt: boolean(),
+  processedReload: boolean(),
   // Sites without Trayvio may leave it out: the screen then shows no Trayvio section.
-  preOrderCreation: v.optional(v.boolean()),
-  autoReloadValidation: v.boolean(),
-  newMessages: v.boolean(),
+  preOrderCreation: optional(boolean()),
+  autoReloadValidation: boolean(),
+  newMessages: boolean(),
 });
-export type AccountNotifications = v.InferOutput<typeof AccountNotificationsSchema>;
+export type AccountNotifications = InferOutput<typeof AccountNotificationsSchema>;
 
-const rule = <S extends v.GenericSchema>(schema: S) => v.nullish(schema);
+const rule = <S extends GenericSchema>(schema: S) => nullish(schema);
 
 // Every member may be missing or null, which turns its rule off.
 export const PasswordSecurityPolicySchema = record({
-  minLength: rule(v.number()),
-  maxLength: rule(v.number()),
-  minUppercaseNumber: rule(v.number()),
-  minLowercaseNumber: rule(v.number()),
-  minDigitNumber: rule(v.number()),
-  minSpecialsCaractersNumber: rule(v.number()),
+  minLength: rule(number()),
+  maxLength: rule(number()),
+  minUppercaseNumber: rule(number()),
+  minLowercaseNumber: rule(number()),
+  minDigitNumber: rule(number()),
+  minSpecialsCaractersNumber: rule(number()),
   /** One character per entry. */
-  specialsCaracters: rule(v.array(v.string())),
-  canContainsLogin: rule(v.boolean()),
-  passwordHistory: rule(v.number()),
+  specialsCaracters: rule(array(string())),
+  canContainsLogin: rule(boolean()),
+  passwordHistory: rule(number()),
 });
-export type PasswordSecurityPolicy = v.InferOutput<typeof PasswordSecurityPolicySchema>;
+export type PasswordSecurityPolicy = InferOutput<typeof PasswordSecurityPolicySchema>;
 
 const client = () => privateApiClient();
 

@@ -1,13 +1,13 @@
-import * as v from 'valibot';
+import { type InferOutput, nonEmpty, pipe, string } from 'valibot';
 
 import { privateApiClient } from './client';
 import { checkedAnswer, record } from './schema';
 
 // Only the access token is read; an answer without one is no sign-in.
 export const TokenAnswerSchema = record({
-  accessToken: v.pipe(v.string(), v.nonEmpty()),
+  accessToken: pipe(string(), nonEmpty()),
 });
-export type TokenAnswer = v.InferOutput<typeof TokenAnswerSchema>;
+export type TokenAnswer = InferOutput<typeof TokenAnswerSchema>;
 
 const TOKEN_PATH = '/oauth/access_token/';
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { boolean, type InferOutput, nullish, number, optional, string } from 'valibot';
 
 import { privateApiClient } from './client';
 import { IdSchema, checkedAnswer, checkedWrite, record } from './schema';
@@ -6,18 +6,18 @@ import type { ApiError } from './types';
 
 // A pending automatic reload waiting for the guest's word.
 export const AutoReloadRequestSchema = record({
-  amount: v.number(),
-  expired: v.optional(v.boolean()),
-  confirmed: v.optional(v.boolean()),
+  amount: number(),
+  expired: optional(boolean()),
+  confirmed: optional(boolean()),
 });
-export type AutoReloadRequest = v.InferOutput<typeof AutoReloadRequestSchema>;
+export type AutoReloadRequest = InferOutput<typeof AutoReloadRequestSchema>;
 
 // "Authorized", "Forbidden", "Impossible", or what else the portal may answer.
 export const AutoReloadConfirmationSchema = record({
-  status: v.optional(v.string()),
-  idTransaction: v.nullish(IdSchema),
+  status: optional(string()),
+  idTransaction: nullish(IdSchema),
 });
-export type AutoReloadConfirmation = v.InferOutput<typeof AutoReloadConfirmationSchema>;
+export type AutoReloadConfirmation = InferOutput<typeof AutoReloadConfirmationSchema>;
 
 const PATH = '/private/api/auto-reload-validation/';
 

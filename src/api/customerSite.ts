@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, boolean, type InferOutput, optional, pipe, regex, string } from 'valibot';
 
 import { config } from '../config';
 import { isSiteCode } from '../utils/siteCode';
@@ -15,40 +15,40 @@ function invalidSiteCode(): ApiError {
 // The directory speaks snake_case and its answer is not converted. Only a web
 // address may become the portal's base URL.
 export const DirectoryAnswerSchema = record({
-  portal_url: v.pipe(v.string(), v.regex(/^https?:\/\//i)),
+  portal_url: pipe(string(), regex(/^https?:\/\//i)),
 });
 
 export const ExternalAuthenticationSchema = record({
-  buttonLabel: v.string(),
+  buttonLabel: string(),
   /** Path of the provider's start page under the portal's base URL. */
-  url: v.string(),
+  url: string(),
 });
-export type ExternalAuthentication = v.InferOutput<typeof ExternalAuthenticationSchema>;
+export type ExternalAuthentication = InferOutput<typeof ExternalAuthenticationSchema>;
 
 const siteFields = {
-  name: v.string(),
-  externalAuthentications: v.optional(v.array(ExternalAuthenticationSchema)),
-  cguUrl: v.optional(v.string()),
+  name: string(),
+  externalAuthentications: optional(array(ExternalAuthenticationSchema)),
+  cguUrl: optional(string()),
 };
 
 /** The portal's description of itself, as it answers it. */
 export const PortalInformationSchema = record({
   ...siteFields,
-  quarzelAuthenticationActive: v.optional(v.boolean()),
+  quarzelAuthenticationActive: optional(boolean()),
 });
 
 /** The selected site as the app keeps it: the information with the portal's address. */
 export const CustomerSiteSchema = record({
   ...siteFields,
   /** Portal base URL without trailing slashes. */
-  url: v.string(),
+  url: string(),
   // Stored true when the portal's answer lacks it.
-  quarzelAuthenticationActive: v.boolean(),
+  quarzelAuthenticationActive: boolean(),
 });
-export type CustomerSite = v.InferOutput<typeof CustomerSiteSchema>;
+export type CustomerSite = InferOutput<typeof CustomerSiteSchema>;
 
 /** The information answer with `url` set to the portal address it was asked at. */
-export type PortalInformation = v.InferOutput<typeof PortalInformationSchema> & { url: string };
+export type PortalInformation = InferOutput<typeof PortalInformationSchema> & { url: string };
 
 /** The portal address that the directory gives for a five-digit site code. */
 export async function getCustomerSite(code: string): Promise<{ url: string }> {

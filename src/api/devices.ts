@@ -1,14 +1,14 @@
-import * as v from 'valibot';
+import { type InferOutput, nullable, string } from 'valibot';
 
 import { privateApiClient, takeRevocationAuthorization } from './client';
 import { record } from './schema';
 
 /** The phone's push tokens, sent with every registration; null where none is known. */
 export const PushTokensSchema = record({
-  native: v.nullable(v.string()),
-  firebase: v.nullable(v.string()),
+  native: nullable(string()),
+  firebase: nullable(string()),
 });
-export type PushTokens = v.InferOutput<typeof PushTokensSchema>;
+export type PushTokens = InferOutput<typeof PushTokensSchema>;
 
 export interface DeviceRegistration {
   uniqueId: string;

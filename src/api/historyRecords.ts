@@ -1,4 +1,15 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  fallback,
+  type InferOutput,
+  nullish,
+  number,
+  optional,
+  picklist,
+  string,
+  union,
+} from 'valibot';
 
 import { DateSchema, IdSchema, ListPageSchema } from './records';
 import { record } from './schema';
@@ -17,28 +28,28 @@ export const ReceiptSchema = record({
   receiptId: IdSchema,
   closingDate: DateSchema,
   lastModificationDate: DateSchema,
-  financial: v.boolean(),
-  accountMovement: v.number(),
-  activityName: v.nullish(v.string()),
-  applicationName: v.nullish(v.string()),
-  orderType: v.nullish(v.string()),
+  financial: boolean(),
+  accountMovement: number(),
+  activityName: nullish(string()),
+  applicationName: nullish(string()),
+  orderType: nullish(string()),
   // A value the app does not know reads as no correction.
-  correction: v.fallback(v.picklist(Object.values(CorrectionType)), CorrectionType.None),
-  correctionReceiptId: v.nullish(IdSchema),
-  correctedReceiptId: v.nullish(IdSchema),
-  preorderAcquisition: v.nullish(v.boolean()),
-  preorderAcquisitionNumero: v.nullish(v.union([v.string(), v.number()])),
-  preorderAcquisitionDate: v.nullish(DateSchema),
-  html: v.optional(v.string()),
-  linkedReceiptHtml: v.optional(v.string()),
+  correction: fallback(picklist(Object.values(CorrectionType)), CorrectionType.None),
+  correctionReceiptId: nullish(IdSchema),
+  correctedReceiptId: nullish(IdSchema),
+  preorderAcquisition: nullish(boolean()),
+  preorderAcquisitionNumero: nullish(union([string(), number()])),
+  preorderAcquisitionDate: nullish(DateSchema),
+  html: optional(string()),
+  linkedReceiptHtml: optional(string()),
 });
 
-export type Receipt = v.InferOutput<typeof ReceiptSchema>;
+export type Receipt = InferOutput<typeof ReceiptSchema>;
 
 export const ReceiptsPageSchema = ListPageSchema(ReceiptSchema);
 
 /** The saved `receipts` slice, as a restore must find it. */
-export const ReceiptsSliceSchema = v.array(ReceiptSchema);
+export const ReceiptsSliceSchema = array(ReceiptSchema);
 
 export const PreOrderStatus = {
   AwaitingValidation: 'awaitingValidation',
@@ -47,55 +58,55 @@ export const PreOrderStatus = {
   Canceled: 'canceled',
 } as const;
 
-const PointSchema = record({ x: v.number(), y: v.number() });
+const PointSchema = record({ x: number(), y: number() });
 
 export const SuggestedProductSchema = record({
   productId: IdSchema,
-  name: v.nullish(v.string()),
-  reliabilityLevel: v.nullish(v.string()),
-  billable: v.nullish(v.boolean()),
-  trimmingsOf: v.nullish(IdSchema),
-  edges: v.optional(v.array(PointSchema), []),
+  name: nullish(string()),
+  reliabilityLevel: nullish(string()),
+  billable: nullish(boolean()),
+  trimmingsOf: nullish(IdSchema),
+  edges: optional(array(PointSchema), []),
 });
 
-export type SuggestedProduct = v.InferOutput<typeof SuggestedProductSchema>;
+export type SuggestedProduct = InferOutput<typeof SuggestedProductSchema>;
 
 export const SuggestedComboSchema = record({
-  name: v.nullish(v.string()),
-  products: v.optional(v.array(IdSchema), []),
+  name: nullish(string()),
+  products: optional(array(IdSchema), []),
 });
 
-export type SuggestedCombo = v.InferOutput<typeof SuggestedComboSchema>;
+export type SuggestedCombo = InferOutput<typeof SuggestedComboSchema>;
 
 export const PreOrderSchema = record({
   id: IdSchema,
-  number: v.nullish(v.union([v.string(), v.number()])),
+  number: nullish(union([string(), number()])),
   creationDate: DateSchema,
-  activityName: v.nullish(v.string()),
-  applicationName: v.nullish(v.string()),
-  orderType: v.nullish(v.string()),
-  status: v.string(),
-  analyzed: v.optional(v.boolean(), false),
-  guestFeedback: v.nullish(v.boolean(), null),
-  confirmable: v.optional(v.boolean(), false),
-  suggestions: v.optional(v.array(SuggestedProductSchema), []),
-  comboSuggestions: v.optional(v.array(SuggestedComboSchema), []),
-  receiptId: v.nullish(IdSchema),
+  activityName: nullish(string()),
+  applicationName: nullish(string()),
+  orderType: nullish(string()),
+  status: string(),
+  analyzed: optional(boolean(), false),
+  guestFeedback: nullish(boolean(), null),
+  confirmable: optional(boolean(), false),
+  suggestions: optional(array(SuggestedProductSchema), []),
+  comboSuggestions: optional(array(SuggestedComboSchema), []),
+  receiptId: nullish(IdSchema),
 });
 
-export type PreOrder = v.InferOutput<typeof PreOrderSchema>;
+export type PreOrder = InferOutput<typeof PreOrderSchema>;
 
 export const PreOrdersPageSchema = ListPageSchema(PreOrderSchema);
 
-export type PreOrdersPage = v.InferOutput<typeof PreOrdersPageSchema>;
+export type PreOrdersPage = InferOutput<typeof PreOrdersPageSchema>;
 
 /** The saved `preOrders` slice, as a restore must find it. */
-export const PreOrdersSliceSchema = v.array(PreOrderSchema);
+export const PreOrdersSliceSchema = array(PreOrderSchema);
 
 /** The answer to an agreement; it names the receipt made from the tray, when there is one. */
 export const AgreementSchema = record({
-  receiptId: v.nullish(IdSchema),
-  id: v.optional(IdSchema),
+  receiptId: nullish(IdSchema),
+  id: optional(IdSchema),
 });
 
-export type Agreement = v.InferOutput<typeof AgreementSchema>;
+export type Agreement = InferOutput<typeof AgreementSchema>;

@@ -1,20 +1,29 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  type InferOutput,
+  looseObject,
+  nullish,
+  number,
+  string,
+  union,
+} from 'valibot';
 
 import { privateApiClient } from './client';
 import { checkedAnswer, checkedWrite } from './schema';
 
-export const PersonalizedMessageSchema = v.looseObject({
+export const PersonalizedMessageSchema = looseObject({
   // Kept as the portal sends it; compared as text (pushes hand it over as text).
-  messageId: v.union([v.string(), v.number()]),
-  title: v.nullish(v.string(), ''),
-  text: v.nullish(v.string(), ''),
-  read: v.boolean(),
-  important: v.nullish(v.boolean(), false),
+  messageId: union([string(), number()]),
+  title: nullish(string(), ''),
+  text: nullish(string(), ''),
+  read: boolean(),
+  important: nullish(boolean(), false),
 });
 
-export type PersonalizedMessage = v.InferOutput<typeof PersonalizedMessageSchema>;
+export type PersonalizedMessage = InferOutput<typeof PersonalizedMessageSchema>;
 
-const MessagesAnswerSchema = v.looseObject({ items: v.array(PersonalizedMessageSchema) });
+const MessagesAnswerSchema = looseObject({ items: array(PersonalizedMessageSchema) });
 
 export const messagesApi = {
   list: async () =>

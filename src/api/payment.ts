@@ -1,5 +1,18 @@
 import type { AxiosResponse } from 'axios';
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  type InferOutput,
+  literal,
+  looseObject,
+  nullish,
+  number,
+  optional,
+  picklist,
+  string,
+  union,
+  variant,
+} from 'valibot';
 
 import { config } from '../config';
 import { API_TIMEOUT_MS, externalApiClient, privateApiClient, toApiError } from './client';
@@ -26,36 +39,36 @@ export {
 } from './paymentOutcome';
 
 /** The method's identifier exactly as the portal sends it (never converted). */
-export type PaymentMethodId = v.InferOutput<typeof IdSchema>;
+export type PaymentMethodId = InferOutput<typeof IdSchema>;
 
-const text = v.optional(v.string());
-const code = v.optional(v.union([v.string(), v.number()]));
+const text = optional(string());
+const code = optional(union([string(), number()]));
 
 // One method of the site as the portal lists it; the app never changes it. The
 // fields after `autoReloadType` belong to one gateway type each, so other types lack them.
 export const PaymentMethodSchema = record({
   id: IdSchema,
-  name: v.string(),
-  type: v.string(),
-  icon: v.nullish(v.string()),
-  predefinedAmounts: v.array(v.number()),
-  minAmount: v.number(),
-  maxAmount: v.number(),
+  name: string(),
+  type: string(),
+  icon: nullish(string()),
+  predefinedAmounts: array(number()),
+  minAmount: number(),
+  maxAmount: number(),
   autoReloadType: text,
-  secureEnrollment: v.optional(v.boolean()),
+  secureEnrollment: optional(boolean()),
   merchantId: text,
   encryptionKey: text,
   apiUrl: text,
   currencyCode: code,
   countryCode: code,
   autoResponseUrl: text,
-  bcmcSupport: v.optional(v.boolean()),
+  bcmcSupport: optional(boolean()),
   publicKey: text,
   initUrl: text,
 });
-export type PaymentMethod = v.InferOutput<typeof PaymentMethodSchema>;
+export type PaymentMethod = InferOutput<typeof PaymentMethodSchema>;
 
-export const PaymentMethodListSchema = record({ items: v.array(PaymentMethodSchema) });
+export const PaymentMethodListSchema = record({ items: array(PaymentMethodSchema) });
 
 export const PAYMENT_TRANSACTION_STATUSES = [
   'new',
@@ -66,34 +79,34 @@ export const PAYMENT_TRANSACTION_STATUSES = [
 ] as const;
 export type PaymentTransactionStatus = (typeof PAYMENT_TRANSACTION_STATUSES)[number];
 
-const receiptId = v.nullish(IdSchema);
+const receiptId = nullish(IdSchema);
 
 /** The portal's transaction record, keys in camelCase; further fields as sent. */
 export const PortalTransactionSchema = record({
-  id: v.optional(IdSchema),
+  id: optional(IdSchema),
   externalReference: text,
   // A date text: the summary makes it a date when it shows it.
   date: text,
   receiptId,
-  status: v.optional(v.picklist(PAYMENT_TRANSACTION_STATUSES)),
+  status: optional(picklist(PAYMENT_TRANSACTION_STATUSES)),
 });
-export type PortalTransaction = v.InferOutput<typeof PortalTransactionSchema>;
+export type PortalTransaction = InferOutput<typeof PortalTransactionSchema>;
 
 // A saved transaction must name itself: every gateway call goes by its id.
 const SavedTransactionSchema = record({ ...PortalTransactionSchema.entries, id: IdSchema });
 
 // Null until the reload's receipt exists.
 export const ReceiptIdAnswerSchema = record({ receiptId });
-export type ReceiptIdAnswer = v.InferOutput<typeof ReceiptIdAnswerSchema>;
+export type ReceiptIdAnswer = InferOutput<typeof ReceiptIdAnswerSchema>;
 
-const MacStampSchema = record({ macStamp: v.string() });
+const MacStampSchema = record({ macStamp: string() });
 
 // The card gateway's own keys, unconverted. Without enrolment its other fields are not read.
-export const EnrollmentAnswerSchema = v.variant('Enrole', [
-  v.looseObject({ Enrole: v.literal(true), SessionID3D: v.string(), UrlACS3D: v.string() }),
-  v.looseObject({ Enrole: v.literal(false) }),
+export const EnrollmentAnswerSchema = variant('Enrole', [
+  looseObject({ Enrole: literal(true), SessionID3D: string(), UrlACS3D: string() }),
+  looseObject({ Enrole: literal(false) }),
 ]);
-export type EnrollmentAnswer = v.InferOutput<typeof EnrollmentAnswerSchema>;
+export type EnrollmentAnswer = InferOutput<typeof EnrollmentAnswerSchema>;
 
 /** A failed save or seal call, with the messages of an HTTP 400 answer (else none). */
 export type PaymentCallError = ApiError & { messages: HttpErrorItem[] };
@@ -269,10 +282,10 @@ function authorizedAt(path: string) {
     gatewayAnswer(() => privateApiClient().post(path, { transactionId }), 'portal');
 }
 
-const GatewayPageAnswerSchema = record({ formUrl: v.string() });
-export type GatewayPageAnswer = v.InferOutput<typeof GatewayPageAnswerSchema>;
+const GatewayPageAnswerSchema = record({ formUrl: string() });
+export type GatewayPageAnswer = InferOutput<typeof GatewayPageAnswerSchema>;
 
-const PayconiqAnswerSchema = record({ deepLink: v.string() });
+const PayconiqAnswerSchema = record({ deepLink: string() });
 
 export const saferpayApi = {
   initialize: async (body: {
@@ -301,7 +314,7 @@ export const payPlugApi = {
 export const payconiqApi = {
   createPayment: async (body: {
     transactionId: TransactionId;
-  }): Promise<v.InferOutput<typeof PayconiqAnswerSchema>> =>
+  }): Promise<InferOutput<typeof PayconiqAnswerSchema>> =>
     checkedAnswer(
       PayconiqAnswerSchema,
       await privateApiClient().post('private/api/payconiq/create-payment', body),

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, string } from 'valibot';
 
 import { privateApiClient } from './client';
 import { type Receipt, ReceiptsPageSchema } from './historyRecords';
@@ -15,9 +15,9 @@ export {
 
 export const RECEIPTS_PAGE_SIZE = 15;
 
-const ReceiptHtmlSchema = record({ html: v.string() });
+const ReceiptHtmlSchema = record({ html: string() });
 
-export type ReceiptHtml = v.InferOutput<typeof ReceiptHtmlSchema>;
+export type ReceiptHtml = InferOutput<typeof ReceiptHtmlSchema>;
 
 export type ReceiptsFilter =
   | { modifiedBefore: Date }

@@ -1,15 +1,26 @@
-import * as v from 'valibot';
+import {
+  array,
+  check,
+  date,
+  type GenericSchema,
+  number,
+  optional,
+  pipe,
+  string,
+  transform,
+  union,
+} from 'valibot';
 
 import { parseDateTimeText } from '../store/dateRevival';
 import { record } from './schema';
 
 /** Text as the portal sends it, or the date a restore has already revived. */
-export const DateSchema = v.pipe(
-  v.union([v.date(), v.string()]),
-  v.transform((value) =>
+export const DateSchema = pipe(
+  union([date(), string()]),
+  transform((value) =>
     value instanceof Date ? value : (parseDateTimeText(value) ?? new Date(value)),
   ),
-  v.check((date) => !Number.isNaN(date.getTime()), 'not a date'),
+  check((date) => !Number.isNaN(date.getTime()), 'not a date'),
 );
 
 export { IdSchema } from './schema';
@@ -19,11 +30,11 @@ export const sameId = (a: unknown, b: unknown): boolean =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 /** A paged answer of the portal; `totalPages` counts this page. */
-export function ListPageSchema<S extends v.GenericSchema>(item: S) {
+export function ListPageSchema<S extends GenericSchema>(item: S) {
   return record({
-    items: v.array(item),
-    totalPages: v.optional(v.number(), 1),
-    totalItems: v.optional(v.number(), 0),
+    items: array(item),
+    totalPages: optional(number(), 1),
+    totalItems: optional(number(), 0),
   });
 }
 

@@ -1,4 +1,16 @@
-import * as v from 'valibot';
+import {
+  type BaseIssue,
+  custom,
+  type GenericSchema,
+  type InferOutput,
+  looseObject,
+  number,
+  type ObjectEntries,
+  pipe,
+  safeParse,
+  string,
+  union,
+} from 'valibot';
 
 import type { ApiError } from './types';
 
@@ -6,7 +18,7 @@ import type { ApiError } from './types';
 export const INVALID_ANSWER = 'ERR_INVALID_ANSWER';
 
 /** Where a record failed, by field names only: values may be personal or secret. */
-function issuePath(issues: readonly v.BaseIssue<unknown>[]): string {
+function issuePath(issues: readonly BaseIssue<unknown>[]): string {
   const path = issues[0]?.path?.map((item) => String(item.key)).join('.');
   return path ? ` at ${path}` : '';
 }
@@ -15,25 +27,25 @@ function issuePath(issues: readonly v.BaseIssue<unknown>[]): string {
  * The value as the schema gives it, or undefined when it does not match: for
  * records that are dropped rather than reported (the restored state).
  */
-export function matching<S extends v.GenericSchema>(
+export function matching<S extends GenericSchema>(
   schema: S,
   value: unknown,
-): v.InferOutput<S> | undefined {
-  const result = v.safeParse(schema, value);
+): InferOutput<S> | undefined {
+  const result = safeParse(schema, value);
   return result.success ? result.output : undefined;
 }
 
 /**
  * Checks an answer against its schema before anything uses it. A record that does
  * not match fails the call like any other failure; fields the app does not read are
- * kept as sent (declare records with `v.looseObject`).
+ * kept as sent (declare records with `looseObject`).
  */
-export function checked<S extends v.GenericSchema>(
+export function checked<S extends GenericSchema>(
   schema: S,
   data: unknown,
   status?: number,
-): v.InferOutput<S> {
-  const result = v.safeParse(schema, data, { abortEarly: true });
+): InferOutput<S> {
+  const result = safeParse(schema, data, { abortEarly: true });
   if (result.success) return result.output;
   const error: ApiError = {
     name: 'ApiError',
@@ -45,14 +57,14 @@ export function checked<S extends v.GenericSchema>(
 }
 
 /** The checked body of an answer, failing with the answer's status. */
-export function checkedAnswer<S extends v.GenericSchema>(
+export function checkedAnswer<S extends GenericSchema>(
   schema: S,
   answer: { data: unknown; status: number },
-): v.InferOutput<S> {
+): InferOutput<S> {
   return checked(schema, answer.data, answer.status);
 }
 
-const notAList = v.custom<Record<string, unknown>>(
+const notAList = custom<Record<string, unknown>>(
   (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
   'a record',
 );
@@ -61,13 +73,13 @@ const notAList = v.custom<Record<string, unknown>>(
  * A record of the portal with the fields the app reads; every other field is kept
  * as sent. A list is never a record, even when no field is required.
  */
-export function record<const E extends v.ObjectEntries>(entries: E) {
+export function record<const E extends ObjectEntries>(entries: E) {
   // The entries stay at hand, so that a record can be declared as another one plus fields.
-  return Object.assign(v.pipe(notAList, v.looseObject(entries)), { entries });
+  return Object.assign(pipe(notAList, looseObject(entries)), { entries });
 }
 
 /** An identifier exactly as the portal sends it: a text or a number, never converted. */
-export const IdSchema = v.union([v.string(), v.number()]);
+export const IdSchema = union([string(), number()]);
 
 type WriteAnswer = { data: unknown; status: number; headers?: unknown };
 

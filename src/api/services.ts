@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, type InferOutput, looseObject, nullish, number, string, union } from 'valibot';
 
 import { privateApiClient } from './client';
 import { checkedAnswer } from './schema';
@@ -15,11 +15,11 @@ export const ServiceFeature = {
   QrCodeScan: 'ScanQrCode',
 } as const;
 
-const IdSchema = v.union([v.string(), v.number()]);
+const IdSchema = union([string(), number()]);
 // Empty values come as "", null or not at all: all three read as "".
-const OptionalText = v.nullish(v.string(), '');
+const OptionalText = nullish(string(), '');
 
-export const ServiceSchema = v.looseObject({
+export const ServiceSchema = looseObject({
   serviceId: IdSchema,
   serviceName: OptionalText,
   serviceDescription: OptionalText,
@@ -27,21 +27,21 @@ export const ServiceSchema = v.looseObject({
   serviceType: OptionalText,
   feature: OptionalText,
   externalUrl: OptionalText,
-  bookingServiceId: v.nullish(IdSchema, ''),
+  bookingServiceId: nullish(IdSchema, ''),
 });
 
-export const ServiceCategorySchema = v.looseObject({
+export const ServiceCategorySchema = looseObject({
   categoryId: IdSchema,
   categoryName: OptionalText,
   categoryMediaUrl: OptionalText,
-  services: v.nullish(v.array(ServiceSchema), []),
+  services: nullish(array(ServiceSchema), []),
 });
 
-export type Service = v.InferOutput<typeof ServiceSchema>;
-export type ServiceCategory = v.InferOutput<typeof ServiceCategorySchema>;
+export type Service = InferOutput<typeof ServiceSchema>;
+export type ServiceCategory = InferOutput<typeof ServiceCategorySchema>;
 
-const CategoriesAnswerSchema = v.looseObject({ items: v.array(ServiceCategorySchema) });
-const ShortTokenAnswerSchema = v.looseObject({ token: v.string() });
+const CategoriesAnswerSchema = looseObject({ items: array(ServiceCategorySchema) });
+const ShortTokenAnswerSchema = looseObject({ token: string() });
 
 export const servicesApi = {
   getCategories: async () =>

@@ -1,6 +1,6 @@
-import numbro from 'numbro';
-
+import { getNumberCulture } from '../utils/formats/numberCultures';
 import { roundTo } from '../utils/formats/numbers';
+import { numbroInCulture } from '../utils/formats/numbro';
 
 export interface AmountProps {
   amount: number;
@@ -21,10 +21,10 @@ export function Amount({
   decimals = 2,
   forceSign = false,
 }: AmountProps): string {
-  const { currencyFormat } = numbro.languageData();
+  const { currencyFormat } = getNumberCulture();
   // The full amount always: `average` would abbreviate 1234.56 to "1,23 k€".
   // Rounded first so that a tiny negative never shows as "-0".
-  return numbro(roundTo(amount, decimals)).formatCurrency({
+  return numbroInCulture()(roundTo(amount, decimals)).formatCurrency({
     ...currencyFormat,
     average: false,
     totalLength: 0,

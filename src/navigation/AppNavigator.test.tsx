@@ -92,6 +92,18 @@ function mount() {
   return { store, dispatch };
 }
 
+// The signed-in area and the screens beyond Home come with their modules. Required here
+// first, where a slow first require on a busy machine has the hook's whole time, so that
+// each test waits only for its screens to be drawn.
+beforeAll(async () => {
+  await Promise.all([
+    import('./AuthenticatedNavigator'),
+    import('../screens/MessagesListScreen'),
+    import('../screens/MessageScreen'),
+    import('../screens/SettingsScreen/Main'),
+  ]);
+});
+
 describe('AppNavigator', () => {
   it('keeps every screen of the stack mounted and shows only the top one under its header', async () => {
     const { store, dispatch } = mount();

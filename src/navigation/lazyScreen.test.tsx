@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { use } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { ErrorBoundary } from '../containers/ErrorBoundary';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyLibrary, lazyScreen } from './lazyScreen';
 import type { ScreenProps } from './NavigationContext';
 
 describe('lazyScreen', () => {
@@ -72,5 +73,63 @@ describe('lazyScreen', () => {
     );
     expect(await screen.findByText('Erreur')).toBeTruthy();
     expect(screen.queryByText('Ré-essayer')).toBeNull();
+  });
+});
+
+describe('lazyLibrary', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  type Library = { greet: (name: string) => string };
+
+  it('shows the screen once the library is there, fetched once for every screen', async () => {
+    let release: () => void = () => undefined;
+    const fetched = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const fetchLibrary = jest.fn(async (): Promise<Library> => {
+      await fetched;
+      return { greet: (name) => `bonjour ${name}` };
+    });
+    const library = lazyLibrary(fetchLibrary);
+    const Greeting = ({ name }: { name: string }) => <Text>{use(library()).greet(name)}</Text>;
+    const First = lazyScreen(async () => ({ default: () => <Greeting name="Camille" /> }));
+    const Second = lazyScreen(async () => ({ default: () => <Greeting name="Louis" /> }));
+
+    render(
+      <>
+        <First />
+        <Second />
+      </>,
+    );
+    await waitFor(() => expect(fetchLibrary).toHaveBeenCalled());
+    expect(screen.queryByText(/bonjour/)).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(2);
+    release();
+    expect(await screen.findByText('bonjour Camille')).toBeTruthy();
+    expect(screen.getByText('bonjour Louis')).toBeTruthy();
+    expect(fetchLibrary).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so when the library cannot be fetched, and fetches it again on a new try', async () => {
+    const fetchLibrary = jest
+      .fn<Promise<Library>, []>()
+      .mockRejectedValueOnce(new Error('Loading module /react-hook-form.js failed.'))
+      .mockResolvedValue({ greet: (name) => `bonjour ${name}` });
+    const library = lazyLibrary(fetchLibrary);
+    const Greeting = () => <Text>{use(library()).greet('Camille')}</Text>;
+    const Form = lazyScreen(async () => ({ default: Greeting }));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    render(
+      <ErrorBoundary>
+        <Form />
+      </ErrorBoundary>,
+    );
+    expect(await screen.findByText('Vérifiez votre connexion internet.')).toBeTruthy();
+    expect(screen.queryByText('Erreur')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ré-essayer' }));
+    expect(await screen.findByText('bonjour Camille')).toBeTruthy();
+    expect(fetchLibrary).toHaveBeenCalledTimes(2);
   });
 });

@@ -8,8 +8,15 @@ import { theme } from '../components/theme';
 import { t } from '../translations';
 
 // Errors of a module that could not be fetched (the browser offline): the screen says so
-// and offers a new try, where any other error goes on to the app's error screen.
-const loadFailures = new WeakSet<object>();
+// and offers a new try, where any other error goes on to the app's error screen. Each one
+// keeps what the new try must forget first.
+const loadFailures = new WeakMap<object, () => void>();
+
+function loadFailure(error: unknown, forget: () => void = () => undefined): object {
+  const failure = typeof error === 'object' && error !== null ? error : new Error(String(error));
+  loadFailures.set(failure, forget);
+  return failure;
+}
 
 type BoundaryProps = { children: ReactNode; onRetry: () => void };
 type BoundaryState = { error: unknown };
@@ -32,6 +39,7 @@ class LoadFailureBoundary extends Component<BoundaryProps, BoundaryState> {
           title={t`Ré-essayer`}
           processing={false}
           onPress={() => {
+            loadFailures.get(error)?.();
             this.setState({ error: null });
             this.props.onRetry();
           }}
@@ -50,10 +58,7 @@ export function lazyScreen<P extends object>(
 ): ComponentType<P> {
   const marked = () =>
     load().catch((error: unknown) => {
-      const failure =
-        typeof error === 'object' && error !== null ? error : new Error(String(error));
-      loadFailures.add(failure);
-      throw failure;
+      throw loadFailure(error);
     });
   // React keeps a failed load for good: a new try needs a new lazy component.
   let Screen = lazy(marked);
@@ -71,6 +76,22 @@ export function lazyScreen<P extends object>(
       </LoadFailureBoundary>
     );
   };
+}
+
+/**
+ * A library that some lazy screens draw with, fetched once by the first that asks: a screen
+ * passes the promise to `use()`, so it shows its loading view until the library is there,
+ * and its new-try view when the fetch fails (the new try fetches again).
+ */
+export function lazyLibrary<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  // A failed fetch stays the answer until the new try: a render after it must not fetch again.
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      throw loadFailure(error, () => {
+        loading = undefined;
+      });
+    }));
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,14 @@
-import * as v from 'valibot';
+import {
+  boolean,
+  type GenericSchema,
+  type InferOutput,
+  nullish,
+  number,
+  optional,
+  picklist,
+  string,
+  unknown,
+} from 'valibot';
 
 import { AccountNotificationsSchema, AccountSchema, AccountSettingsSchema } from '../api/account';
 import { CustomerSiteSchema } from '../api/customerSite';
@@ -18,12 +28,12 @@ import type { RootState } from './types';
 export type RestoreCheck = (
   | {
       /** The slice is one record of this schema, or null. */
-      record: v.GenericSchema;
+      record: GenericSchema;
       item?: never;
     }
   | {
       /** The slice is a list of records of this schema; a bad one is dropped alone. */
-      item: v.GenericSchema;
+      item: GenericSchema;
       record?: never;
     }
 ) & {
@@ -34,27 +44,27 @@ export type RestoreCheck = (
   dates?: readonly string[];
 };
 
-const nullable = <S extends v.GenericSchema>(schema: S) => v.nullish(schema);
+const nullable = <S extends GenericSchema>(schema: S) => nullish(schema);
 
-const NfcCardSchema = record({ enabled: v.boolean(), card: v.optional(v.unknown()) });
+const NfcCardSchema = record({ enabled: boolean(), card: optional(unknown()) });
 
-const AuthenticationTokensSchema = record({ accessToken: v.optional(v.string()) });
+const AuthenticationTokensSchema = record({ accessToken: optional(string()) });
 
-const gatewayReturn = nullable(record({ redirectUrl: v.string() }));
-const gatewayPage = nullable(record({ formUrl: v.string(), redirectUrl: v.string() }));
+const gatewayReturn = nullable(record({ redirectUrl: string() }));
+const gatewayPage = nullable(record({ formUrl: string(), redirectUrl: string() }));
 
 const PaymentStateSchema = record({
   transaction: nullable(
     record({
       ...PortalTransactionSchema.entries,
       // A refused reload from a push keeps no id.
-      id: v.nullish(IdSchema),
-      status: v.picklist(PAYMENT_TRANSACTION_STATUSES),
-      amount: v.optional(v.number()),
+      id: nullish(IdSchema),
+      status: picklist(PAYMENT_TRANSACTION_STATUSES),
+      amount: optional(number()),
     }),
   ),
   method: nullable(IdSchema),
-  secure: nullable(record({ sessionID3D: v.string(), urlACS3D: v.string() })),
+  secure: nullable(record({ sessionID3D: string(), urlACS3D: string() })),
   saferpay: gatewayPage,
   monetico: gatewayReturn,
   nuVik: gatewayReturn,
@@ -65,7 +75,7 @@ const PaymentStateSchema = record({
 });
 
 // The slices typed by hand: what passes their check must be one of their values.
-type Holds<S extends v.GenericSchema, T> = v.InferOutput<S> extends T ? true : never;
+type Holds<S extends GenericSchema, T> = InferOutput<S> extends T ? true : never;
 export const sliceTypesHold: [
   Holds<typeof PaymentStateSchema, Partial<PaymentState>>,
   Holds<typeof NfcCardSchema, NfcCard>,

@@ -1,6 +1,6 @@
-import * as v from 'valibot';
+import { type Config, type GenericSchema, is } from 'valibot';
 
-/** Whether a value passes a schema: the answer of `v.is`, without building the schema's output. */
+/** Whether a value passes a schema: the answer of `is`, without building the schema's output. */
 export type Guard = (value: unknown) => boolean;
 
 // The parts of a valibot schema or pipe action that a guard reads; valibot's own
@@ -9,7 +9,7 @@ interface Node {
   kind: string;
   type: string;
   async: boolean;
-  '~run': (dataset: { value: unknown; typed?: boolean }, config: v.Config<never>) => unknown;
+  '~run': (dataset: { value: unknown; typed?: boolean }, config: Config<never>) => unknown;
   pipe?: readonly Node[];
   fallback?: unknown;
   wrapped?: Node;
@@ -74,18 +74,18 @@ function handsOnInput(node: Node): boolean {
 const guards = new WeakMap<object, Guard>();
 
 /**
- * A guard that answers as `v.is(schema, value)` does, for records that are kept as
+ * A guard that answers as `is(schema, value)` does, for records that are kept as
  * they are when they pass (a restored row): the schemas that records are made of are
- * checked field by field without copies; any other kind is left to `v.is` itself.
+ * checked field by field without copies; any other kind is left to `is` itself.
  */
-export function guardOf(schema: v.GenericSchema): Guard {
+export function guardOf(schema: GenericSchema): Guard {
   return compiled(schema as unknown as Node);
 }
 
 function compiled(node: Node): Guard {
   let guard = guards.get(node);
   if (!guard) {
-    guard = build(node) ?? ((value) => v.is(node as unknown as v.GenericSchema, value));
+    guard = build(node) ?? ((value) => is(node as unknown as GenericSchema, value));
     guards.set(node, guard);
   }
   return guard;

@@ -13,9 +13,16 @@ async function localize(): Promise<void> {
   }
 }
 
+let iconFonts: Promise<void> | undefined;
+
+/** Starts loading the icon fonts, once: they come while the saved state does. Never rejects. */
+export function startIconFonts(): Promise<void> {
+  return (iconFonts ??= loadIconFonts());
+}
+
 /** Runs once the saved state is back, before the first screen. Never rejects. */
 export async function runStartUp(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
-  await Promise.all([localize(), loadIconFonts()]);
+  await Promise.all([localize(), startIconFonts()]);
   try {
     const signedIn = isSignedIn(getState());
     dispatch(navigate(signedIn ? AUTHENTICATED_ROUTE : AUTHENTICATION_ROUTE));

@@ -1,5 +1,5 @@
 import { createRecordingCardEmulation } from '../platform/nfcModuleTypes';
-import * as v from 'valibot';
+import { date as vDate, looseObject, number } from 'valibot';
 
 import { accountRecord } from '../api/testRecords';
 import type { RestoreCheck } from './restoreChecks';
@@ -186,7 +186,7 @@ describe('restoring', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { load } = transformsWith(createRecordingCardEmulation(), {
       receipts: {
-        item: v.looseObject({ receiptId: v.number(), closingDate: v.date() }),
+        item: looseObject({ receiptId: number(), closingDate: vDate() }),
         dates: ['closingDate'],
       },
     });

@@ -5,6 +5,7 @@ import { navigate } from '../../navigation/navigationActions';
 import { brightness } from '../../platform/brightness';
 import { renderShownScreen } from '../renderScreen';
 import VisualCodeAuthenticationScreen from '.';
+import { loadAztec } from './loadAztec';
 import { decodeAztec, symbolFromPath } from './testDecoder';
 
 jest.mock('../../platform/brightness', () => ({
@@ -40,6 +41,11 @@ async function drawnText(): Promise<unknown> {
   const [text] = await decodeAztec(symbolFromPath(svg.props.d as string, size));
   return JSON.parse(text);
 }
+
+// The encoder comes with its chunk at the first code drawn. Required here first, where a
+// slow first require on a busy machine has the hook's whole time, so that the tests wait
+// only for the code to be drawn.
+beforeAll(() => loadAztec());
 
 beforeEach(() => {
   getBrightness.mockReset();

@@ -1,4 +1,4 @@
-import numbro from 'numbro';
+import type numbro from 'numbro';
 
 /** One number culture, in the form the number formatter registers. */
 export type NumberCulture = numbro.NumbroLanguage;
@@ -89,9 +89,8 @@ export const nlBE = culture(
 
 export const numberCultures: readonly NumberCulture[] = [frFR, enGB, nlBE];
 
-for (const record of numberCultures) numbro.registerLanguage(record);
 // French numbers until a locale is chosen.
-numbro.setLanguage(frFR.languageTag);
+let current: NumberCulture = frFR;
 
 /** Makes fr-FR, en-GB or nl-BE current, from a tag such as "nl-BE" or "en-US" (may be empty). */
 export function setNumberCulture(locale: string | null | undefined): void {
@@ -101,10 +100,10 @@ export function setNumberCulture(locale: string | null | undefined): void {
     const language = tag.split('-')[0] || 'fr';
     chosen = language === 'en' ? enGB : language === 'nl' ? nlBE : frFR;
   }
-  numbro.setLanguage(chosen.languageTag);
+  current = chosen;
 }
 
 /** The current culture's record (delimiters, currency side). */
 export function getNumberCulture(): NumberCulture {
-  return numbro.languageData();
+  return current;
 }

@@ -27,6 +27,28 @@ describe('setNumberCulture', () => {
   });
 });
 
+describe('the formatter at start', () => {
+  it('is not loaded by choosing a culture, and formats in the chosen one once loaded', () => {
+    jest.isolateModules(() => {
+      const loaded = jest.fn();
+      jest.doMock('numbro', () => {
+        loaded();
+        return jest.requireActual('numbro');
+      });
+      const cultures = jest.requireActual<typeof import('./numberCultures')>('./numberCultures');
+      cultures.setNumberCulture('en-GB');
+      expect(cultures.getNumberCulture().delimiters.thousands).toBe(',');
+      expect(loaded).not.toHaveBeenCalled();
+
+      const numbers = jest.requireActual<typeof import('./numbers')>('./numbers');
+      expect(numbers.numberFormat(12.5)).toBe('12.5');
+      cultures.setNumberCulture('nl-BE');
+      expect(numbers.numberFormat(12.5)).toBe('12,5');
+      expect(loaded).toHaveBeenCalledTimes(1);
+    });
+  });
+});
+
 describe('the culture records', () => {
   it.each([
     ['fr-FR', frFR, ' ', ',', ['k', 'm', 'b', 't'], ['€', 'postfix', 'EUR']],

@@ -1,4 +1,5 @@
-import numbro from 'numbro';
+import { getNumberCulture } from './numberCultures';
+import { numbroInCulture } from './numbro';
 
 /**
  * Rounds half away from zero to `decimals` places on the decimal form of the
@@ -20,7 +21,7 @@ const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\
 // A thousands delimiter between digits must open a group of exactly three: in
 // en-GB "1,5" is a mistyped 1.5, not 15.
 function misgrouped(text: string): boolean {
-  const { thousands } = numbro.languageData().delimiters;
+  const { thousands } = getNumberCulture().delimiters;
   return new RegExp(`\\d${escape(thousands)}(?!\\d{3}(?!\\d))\\d`).test(text);
 }
 
@@ -34,7 +35,7 @@ export function numberParse(value: string | number | null | undefined): number |
   // Blanks alone are an empty text too (the formatter would read them as 0).
   if (value === null || value === undefined || value.trim() === '') return null;
   if (misgrouped(value)) return null;
-  const read = numbro.unformat(value);
+  const read = numbroInCulture().unformat(value);
   if (typeof read !== 'number' || !Number.isFinite(read)) return null;
   return roundTo(read, 2);
 }
@@ -46,7 +47,7 @@ export function numberParse(value: string | number | null | undefined): number |
  */
 export function amountParse(text: string | null | undefined): number | null {
   if (text === null || text === undefined) return null;
-  const decimal = escape(numbro.languageData().delimiters.decimal);
+  const decimal = escape(getNumberCulture().delimiters.decimal);
   const match = new RegExp(`^(\\d+)(?:(?:${decimal}|\\.)(\\d{0,2}))?$`).exec(text.trim());
   if (!match) return null;
   return Number(`${match[1]}.${match[2] || '0'}`);
@@ -54,7 +55,7 @@ export function amountParse(text: string | null | undefined): number | null {
 
 /** The number in the current culture with at most two decimals, trailing zeros left out. */
 export function numberFormat(value: number): string {
-  return numbro(roundTo(value, 2)).format({ mantissa: 2, trimMantissa: true });
+  return numbroInCulture()(roundTo(value, 2)).format({ mantissa: 2, trimMantissa: true });
 }
 
 /** The largest of the values by the greater-than comparison. */

@@ -1,4 +1,4 @@
-import { Controller, useForm } from 'react-hook-form';
+import { useFormLibrary } from '../../../components/formLibrary';
 import { t } from '../../../translations';
 import { amountParse } from '../../../utils/formats';
 import { LockButton } from '../LockButton';
@@ -13,6 +13,7 @@ type Props = {
 };
 
 export function AmountForm({ minAmount, maxAmount, onAmount }: Props) {
+  const { Controller, useForm } = useFormLibrary();
   const { control, handleSubmit, formState } = useForm<{ amount: string }>({
     mode: 'onChange',
     defaultValues: { amount: '' },

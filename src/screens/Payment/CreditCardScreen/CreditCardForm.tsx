@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { Amount } from '../../../components/Amount';
+import { useFormLibrary } from '../../../components/formLibrary';
 import { t } from '../../../translations';
 import { LockButton } from '../LockButton';
 import { cvvError, expiryError, numberError } from './cardChecks';
@@ -24,6 +24,7 @@ type Fields = { number?: ParsedNumber; expiry?: ParsedExpiry; cvv: string };
 type Props = { amount: number; onCard: (card: CardRecord) => Promise<void> };
 
 export function CreditCardForm({ amount, onCard }: Props) {
+  const { Controller, useForm } = useFormLibrary();
   const { control, handleSubmit, formState, trigger } = useForm<Fields>({
     mode: 'onChange',
     defaultValues: { number: undefined, expiry: undefined, cvv: '' },

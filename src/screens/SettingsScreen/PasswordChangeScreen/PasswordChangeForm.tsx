@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState, type ReactNode } from 'react';
-import { Controller, useForm, type FieldErrors, type Resolver } from 'react-hook-form';
+import type { FieldErrors, Resolver } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Button, FloatingLabelInput, theme } from '../../../components';
+import { useFormLibrary } from '../../../components/formLibrary';
 import { t } from '../../../translations';
 import { hasRules, type Policy } from '../../../utils/password';
 import { DisconnectWarning } from './DisconnectWarning';
@@ -20,6 +21,7 @@ const EMPTY: PasswordValues = { current: '', newPassword: '', confirm: '' };
 const FIELDS = ['current', 'newPassword', 'confirm'] as const;
 
 export function PasswordChangeForm({ passwordSecurityPolicy, username, onSubmit }: Props) {
+  const { Controller, useForm } = useFormLibrary();
   const [policyVisible, setPolicyVisible] = useState(false);
   const resolver = useCallback<Resolver<PasswordValues>>(
     async (values) => {
