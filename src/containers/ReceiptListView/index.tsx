@@ -6,6 +6,9 @@ import {
   SectionList,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type SectionListRenderItem,
 } from 'react-native';
 
@@ -31,6 +34,7 @@ import {
 } from '../../reducers/ui/historyEntries';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { HEADER_PLACEHOLDER_HEIGHT } from './layout';
+import { endAsksAgain, type ScrollMetrics } from './listEnd';
 import PreOrderItem from './PreOrderItem';
 import ReceiptItem from './ReceiptItem';
 import ReceiptListFooter from './ReceiptListFooter';
@@ -40,7 +44,9 @@ import RefreshButton from '../../components/RefreshButton';
 import { formatReceiptByDate, itemLayoutOf, type ReceiptSection, sectionLayouts } from './sections';
 import {
   selectAccountLoaded,
+  selectListLoading,
   selectLoadingNewer,
+  selectOldestReceiptKey,
   selectTrayvio,
   selectValidateAnalysis,
 } from './selectors';
@@ -67,8 +73,14 @@ export default function ReceiptListView({ refreshSignal = 0 }: Props) {
   const validateAnalysis = useAppSelector(selectValidateAnalysis);
   const refreshing = useAppSelector(selectLoadingNewer);
 
+  const listLoading = useAppSelector(selectListLoading);
+  const oldestHeld = useAppSelector(selectOldestReceiptKey);
+
   const sections = useMemo(() => formatReceiptByDate(byDate, trayvio), [byDate, trayvio]);
-  const getItemLayout = useMemo(() => itemLayoutOf(sectionLayouts(sections)), [sections]);
+  const layouts = useMemo(() => sectionLayouts(sections), [sections]);
+  const getItemLayout = useMemo(() => itemLayoutOf(layouts), [layouts]);
+  // The rows' length as drawn: the list measures itself again only when it changes.
+  const rowsLength = layouts.length === 0 ? 0 : layouts[layouts.length - 1].offset;
 
   const flash = useCallback(() => listRef.current?.flashScrollIndicators(), []);
   const onRefresh = useCallback(() => {
@@ -77,6 +89,63 @@ export default function ReceiptListView({ refreshSignal = 0 }: Props) {
   const onEndReached = useCallback(() => {
     void dispatch(pageOlderReceipts()).then((paged) => paged && flash());
   }, [dispatch, flash]);
+
+  // The list tells its end once per length, and only once its last rows are drawn; an
+  // end reached while a page loads, a page that adds no row, or a list that does not
+  // fill its space is looked at again here.
+  const metrics = useRef<ScrollMetrics | null>(null);
+  const measuredFor = useRef<number | null>(null);
+  const askedBefore = useRef<string | undefined>(undefined);
+  const current = useRef({ rowsLength, oldestHeld, listLoading });
+  current.current = { rowsLength, oldestHeld, listLoading };
+  const lookAtEnd = useCallback(() => {
+    const now = current.current;
+    if (now.listLoading) return;
+    const asks = endAsksAgain({
+      metrics: metrics.current,
+      measuredCurrent: measuredFor.current === now.rowsLength,
+      oldestHeld: now.oldestHeld,
+      oldestAskedBefore: askedBefore.current,
+    });
+    if (!asks) return;
+    askedBefore.current = now.oldestHeld;
+    onEndReached();
+  }, [onEndReached]);
+  useEffect(() => {
+    if (!listLoading) lookAtEnd();
+  }, [listLoading, rowsLength, lookAtEnd]);
+
+  // The list's own end test also waits for its last rows to be drawn, which lags behind
+  // quick scrolls: where the scrolling stops at the end, nothing more would tell it.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      metrics.current = {
+        offset: contentOffset.y,
+        visible: layoutMeasurement.height,
+        content: contentSize.height,
+      };
+      measuredFor.current = current.current.rowsLength;
+      lookAtEnd();
+    },
+    [lookAtEnd],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const visible = event.nativeEvent.layout.height;
+      metrics.current = { offset: 0, content: 0, ...metrics.current, visible };
+      lookAtEnd();
+    },
+    [lookAtEnd],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      metrics.current = { offset: 0, visible: 0, ...metrics.current, content: height };
+      measuredFor.current = current.current.rowsLength;
+      lookAtEnd();
+    },
+    [lookAtEnd],
+  );
 
   useEffect(() => {
     void dispatch(openHistory()).then((outcome) => outcome === 'done' && flash());
@@ -144,6 +213,9 @@ export default function ReceiptListView({ refreshSignal = 0 }: Props) {
           <ActivityIndicator />
         </View>
       )}
+      {Platform.OS === 'web' ? (
+        <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
+      ) : null}
       <View style={styles.list}>
         <SectionList
           ref={listRef}
@@ -158,11 +230,11 @@ export default function ReceiptListView({ refreshSignal = 0 }: Props) {
           stickySectionHeadersEnabled={false}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
+          onScroll={onScroll}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         />
-        {Platform.OS === 'web' ? (
-          <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
-        ) : null}
       </View>
     </View>
   );
