@@ -58,6 +58,14 @@ const LACKED_BY_ALL = [
   'Doit contenir au moins un caractère spécial (${})',
   // The identification code's message for a record no Aztec symbol can hold.
   "Votre code d'identification est trop long pour être affiché.",
+  // The browser's camera settings, and a scanner without a camera.
+  "Paramètres du site dans votre navigateur (à gauche de l'adresse) > Caméra > Autoriser",
+  'Aucune caméra disponible sur cet appareil.',
+  // Names of buttons that show a glyph alone.
+  'Zoomer sur le produit',
+  'Voir tout le plateau',
+  'Message précédent',
+  'Message suivant',
 ];
 const NEWER_THAN_THREE = [
   ACTIVATION_DELAY,
