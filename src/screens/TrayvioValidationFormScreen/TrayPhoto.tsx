@@ -39,11 +39,11 @@ function ZoomedPhoto({
     const edges = zoomedProduct?.edges ?? [];
     const shift = convertEdgesToZoomPoint(edges, width, height);
     const scale = getScale(edges);
-    const focus =
-      shift && scale ? zoomFocus(shift, scale, { x: columnWidth / 2, y: height / 2 }) : null;
+    // About the picture's own centre: the zoom view is the picture, centred in its band.
+    const focus = shift && scale ? zoomFocus(shift, scale, { x: width / 2, y: height / 2 }) : null;
     if (zoomedProduct && focus && scale) zoom.zoom({ scale, ...focus });
     else zoom.reset();
-  }, [zoomedProduct, width, height, columnWidth]);
+  }, [zoomedProduct, width, height]);
 
   return (
     <View style={{ width: columnWidth, height }}>
