@@ -89,6 +89,17 @@ async function servePortal(page: Page, receipts: WireReceipt[], asked: string[])
   });
 }
 
+async function openHistory(page: Page, baseURL: string) {
+  await seedStorage(page, {
+    ...savedStorage({
+      slices: { customerSite: sandboxSite(baseURL) },
+      accessToken: 'louis.bernard',
+    }),
+    [DEVICE_ID_ENTRY]: 'e2e-history-paging',
+  });
+  await page.goto('/');
+}
+
 const SIZES = [
   { name: 'phone', viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 },
   { name: 'desk', viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 },
@@ -102,14 +113,7 @@ for (const { name, viewport, deviceScaleFactor } of SIZES) {
       test.setTimeout(120_000);
       const asked: string[] = [];
       await servePortal(page, history(), asked);
-      await seedStorage(page, {
-        ...savedStorage({
-          slices: { customerSite: sandboxSite(baseURL as string) },
-          accessToken: 'louis.bernard',
-        }),
-        [DEVICE_ID_ENTRY]: 'e2e-history-paging',
-      });
-      await page.goto('/');
+      await openHistory(page, baseURL as string);
       await expect(page.getByTestId('receipt-1')).toBeVisible();
 
       const list = await page.getByTestId('receipt-list').boundingBox();
@@ -129,3 +133,23 @@ for (const { name, viewport, deviceScaleFactor } of SIZES) {
     });
   });
 }
+
+test('a first page that does not fill the screen brings the next one by itself', async ({
+  page,
+  baseURL,
+}) => {
+  // Of the newest fifteen, all but one are orders the list leaves out.
+  const receipts = history()
+    .slice(0, 40)
+    .map((receipt) =>
+      receipt.receipt_id > 1 && receipt.receipt_id <= 15
+        ? { ...receipt, order_type: 'cancelled' }
+        : receipt,
+    );
+  const asked: string[] = [];
+  await servePortal(page, receipts, asked);
+  await openHistory(page, baseURL as string);
+  // No scrolling: the next page comes, and fills the screen.
+  await expect(page.getByTestId('receipt-16')).toBeVisible();
+  expect(asked.filter((query) => query.includes('modified_before'))).toHaveLength(1);
+});
