@@ -40,9 +40,11 @@ test.describe('the keyboard and screen readers in the signed-in area', () => {
 
     await page.keyboard.press('Escape');
     await expect(page.getByText('Se déconnecter', { exact: true })).not.toBeInViewport();
-    // The screen is within reach again.
-    await page.getByLabel('menu').focus();
-    expect(await focusBehindDrawer(page)).toBe(true);
+    // The keyboard is back on the menu button, on the screen within reach again.
+    await expect(page.getByLabel('menu')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByText('Se déconnecter', { exact: true })).not.toBeFocused();
+    expect(await page.evaluate(() => document.activeElement !== document.body)).toBe(true);
   });
 
   test("Enter on a message's link opens it, and the header's back arrow is named", async ({

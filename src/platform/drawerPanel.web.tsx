@@ -28,6 +28,11 @@ export function DrawerPanel({ closed, children }: DrawerPanelProps) {
 // Escape closes the drawer, as the back key does there.
 export function DrawerBehind({ open, onEscape, children }: DrawerBehindProps) {
   const ref = useRef<View>(null);
+  // Where the keyboard was (the menu button), noted before the screen turns inert.
+  const before = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    if (open) before.current = document.activeElement;
+  }, [open]);
   useInert(ref, open);
   const escape = useRef(onEscape);
   useEffect(() => {
@@ -39,7 +44,16 @@ export function DrawerBehind({ open, onEscape, children }: DrawerBehindProps) {
       if (event.key === 'Escape' && !event.defaultPrevented) escape.current();
     };
     window.addEventListener('keydown', listener);
-    return () => window.removeEventListener('keydown', listener);
+    const screen = ref.current as unknown as HTMLElement | null;
+    return () => {
+      window.removeEventListener('keydown', listener);
+      // The keyboard, left in the drawer (about to leave the Tab order) or nowhere, comes
+      // back where it was before the drawer opened.
+      const now = document.activeElement;
+      const away = now === null || now === document.body || !screen?.contains(now);
+      const back = before.current;
+      if (away && back instanceof HTMLElement && screen?.contains(back)) back.focus();
+    };
   }, [open]);
   return (
     <View ref={ref} style={styles.panel}>
