@@ -6,9 +6,6 @@ import {
   SectionList,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type SectionListRenderItem,
 } from 'react-native';
 
@@ -34,7 +31,7 @@ import {
 } from '../../reducers/ui/historyEntries';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { HEADER_PLACEHOLDER_HEIGHT } from './layout';
-import { endAsksAgain, type ScrollMetrics } from './listEnd';
+import { useListEnd } from './useListEnd';
 import PreOrderItem from './PreOrderItem';
 import ReceiptItem from './ReceiptItem';
 import ReceiptListFooter from './ReceiptListFooter';
@@ -79,7 +76,6 @@ export default function ReceiptListView({ refreshSignal = 0 }: Props) {
   const sections = useMemo(() => formatReceiptByDate(byDate, trayvio), [byDate, trayvio]);
   const layouts = useMemo(() => sectionLayouts(sections), [sections]);
   const getItemLayout = useMemo(() => itemLayoutOf(layouts), [layouts]);
-  // The rows' length as drawn: the list measures itself again only when it changes.
   const rowsLength = layouts.length === 0 ? 0 : layouts[layouts.length - 1].offset;
 
   const flash = useCallback(() => listRef.current?.flashScrollIndicators(), []);
@@ -90,62 +86,7 @@ export default function ReceiptListView({ refreshSignal = 0 }: Props) {
     void dispatch(pageOlderReceipts()).then((paged) => paged && flash());
   }, [dispatch, flash]);
 
-  // The list tells its end once per length, and only once its last rows are drawn; an
-  // end reached while a page loads, a page that adds no row, or a list that does not
-  // fill its space is looked at again here.
-  const metrics = useRef<ScrollMetrics | null>(null);
-  const measuredFor = useRef<number | null>(null);
-  const askedBefore = useRef<string | undefined>(undefined);
-  const current = useRef({ rowsLength, oldestHeld, listLoading });
-  current.current = { rowsLength, oldestHeld, listLoading };
-  const lookAtEnd = useCallback(() => {
-    const now = current.current;
-    if (now.listLoading) return;
-    const asks = endAsksAgain({
-      metrics: metrics.current,
-      measuredCurrent: measuredFor.current === now.rowsLength,
-      oldestHeld: now.oldestHeld,
-      oldestAskedBefore: askedBefore.current,
-    });
-    if (!asks) return;
-    askedBefore.current = now.oldestHeld;
-    onEndReached();
-  }, [onEndReached]);
-  useEffect(() => {
-    if (!listLoading) lookAtEnd();
-  }, [listLoading, rowsLength, lookAtEnd]);
-
-  // The list's own end test also waits for its last rows to be drawn, which lags behind
-  // quick scrolls: where the scrolling stops at the end, nothing more would tell it.
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-      metrics.current = {
-        offset: contentOffset.y,
-        visible: layoutMeasurement.height,
-        content: contentSize.height,
-      };
-      measuredFor.current = current.current.rowsLength;
-      lookAtEnd();
-    },
-    [lookAtEnd],
-  );
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const visible = event.nativeEvent.layout.height;
-      metrics.current = { offset: 0, content: 0, ...metrics.current, visible };
-      lookAtEnd();
-    },
-    [lookAtEnd],
-  );
-  const onContentSizeChange = useCallback(
-    (_width: number, height: number) => {
-      metrics.current = { offset: 0, visible: 0, ...metrics.current, content: height };
-      measuredFor.current = current.current.rowsLength;
-      lookAtEnd();
-    },
-    [lookAtEnd],
-  );
+  const endWatch = useListEnd({ rowsLength, oldestHeld, listLoading, onEnd: onEndReached });
 
   useEffect(() => {
     void dispatch(openHistory()).then((outcome) => outcome === 'done' && flash());
@@ -230,9 +171,7 @@ export default function ReceiptListView({ refreshSignal = 0 }: Props) {
           stickySectionHeadersEnabled={false}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
-          onScroll={onScroll}
-          onLayout={onLayout}
-          onContentSizeChange={onContentSizeChange}
+          {...endWatch}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         />
       </View>
