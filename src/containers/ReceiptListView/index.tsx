@@ -43,6 +43,7 @@ import {
   selectAccountLoaded,
   selectListLoading,
   selectLoadingNewer,
+  selectLoadingOlder,
   selectOldestReceiptKey,
   selectTrayvio,
   selectValidateAnalysis,
@@ -86,7 +87,13 @@ export default function ReceiptListView({ refreshSignal = 0 }: Props) {
     void dispatch(pageOlderReceipts()).then((paged) => paged && flash());
   }, [dispatch, flash]);
 
-  const endWatch = useListEnd({ rowsLength, oldestHeld, listLoading, onEnd: onEndReached });
+  const endWatch = useListEnd({
+    rowsLength,
+    oldestHeld,
+    listLoading,
+    olderLoading: useAppSelector(selectLoadingOlder),
+    onEnd: onEndReached,
+  });
 
   useEffect(() => {
     void dispatch(openHistory()).then((outcome) => outcome === 'done' && flash());

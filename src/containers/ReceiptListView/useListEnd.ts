@@ -8,6 +8,8 @@ type Watch = {
   rowsLength: number;
   oldestHeld: string | undefined;
   listLoading: boolean;
+  /** An older page is loading, whoever asked for it. */
+  olderLoading: boolean;
   onEnd: () => void;
 };
 
@@ -17,7 +19,7 @@ type Watch = {
  * a scroll that stops at the end, or a list that does not fill its space is looked at
  * again here: the handlers go to the list, and a page that ends is followed by a look.
  */
-export function useListEnd({ rowsLength, oldestHeld, listLoading, onEnd }: Watch) {
+export function useListEnd({ rowsLength, oldestHeld, listLoading, olderLoading, onEnd }: Watch) {
   const metrics = useRef<ScrollMetrics | null>(null);
   const measuredFor = useRef<number | null>(null);
   const askedBefore = useRef<string | undefined>(undefined);
@@ -37,6 +39,12 @@ export function useListEnd({ rowsLength, oldestHeld, listLoading, onEnd }: Watch
     askedBefore.current = now.oldestHeld;
     onEnd();
   }, [onEnd]);
+
+  // Whoever asked for an older page (the list's own end, the footer's retry, this watch),
+  // the page before the same oldest receipt is not asked for again by this watch.
+  useEffect(() => {
+    if (olderLoading) askedBefore.current = current.current.oldestHeld;
+  }, [olderLoading]);
 
   useEffect(() => {
     if (!listLoading) lookAtEnd();
