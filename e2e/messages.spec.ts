@@ -122,7 +122,8 @@ test.describe('personalised messages', () => {
     const page = await openApp({ storage: storage(baseURL!) });
     await alertBox(page).getByRole('button', { name: 'Afficher le message' }).click();
     await expect(visibleText(page, "Ce message n'existe plus.")).toBeVisible();
-    await visibleButton(page, 'Retour').click();
+    // The screen's own button, beside the header's back arrow of the same name.
+    await visibleButton(page, 'Retour').filter({ hasText: 'Retour' }).click();
     await expect.poll(() => visibleRoutes(page)).toContain('MessagesList');
   });
 });

@@ -1,44 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import {
-  DEVICE_ID_ENTRY,
   expect,
   header,
   pageErrors,
-  sandboxSite,
-  savedStorage,
+  savedReceipt as receipt,
+  savedReceipts,
   signedInOnHome,
   signInByPassword,
   test,
 } from './support';
 
 const RECEIPTS = '/portals/demo/private/api/receipts';
-
-function receipt(id: number, closing: string, more: Record<string, unknown> = {}) {
-  return {
-    receiptId: id,
-    closingDate: closing,
-    lastModificationDate: closing,
-    financial: false,
-    accountMovement: -6.2,
-    activityName: 'Self Les Tilleuls',
-    applicationName: 'Caisse 1',
-    orderType: 'onSite',
-    correction: 'none',
-    ...more,
-  };
-}
-
-/** A guest whose portal holds nothing more, with these receipts saved on the phone. */
-function savedReceipts(baseURL: string, receipts: Record<string, unknown>[]) {
-  return {
-    ...savedStorage({
-      slices: { customerSite: sandboxSite(baseURL), receipts },
-      accessToken: 'louis.bernard',
-    }),
-    [DEVICE_ID_ENTRY]: 'e2e-receipt-device',
-  };
-}
 
 const receiptPage = (page: Page) => page.frameLocator('iframe[data-testid="receipt-page"]');
 

@@ -57,7 +57,7 @@ test.describe('tray validation', () => {
     await signedInOnHome(page, sandbox);
     await page.getByRole('button', { name: 'CONFIRMER' }).click();
     await page.getByText('Tarte aux fraises').click();
-    await expect(page.getByRole('button', { name: 'magnify-minus' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Voir tout le plateau' })).toBeVisible();
     expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -29,6 +29,8 @@ export {
 } from './sandbox';
 export { findChromium, CHROMIUM_HINT } from './chromium';
 export {
+  savedReceipt,
+  savedReceipts,
   savedStorage,
   sandboxSite,
   signedInStorage,

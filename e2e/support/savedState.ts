@@ -58,3 +58,30 @@ export function sandboxSite(baseURL: string, site = 'demo', extra: Record<string
 export function signedInStorage(baseURL: string, accessToken: string, site = 'demo') {
   return savedStorage({ slices: { customerSite: sandboxSite(baseURL, site) }, accessToken });
 }
+
+/** A receipt as the app saves it (camelCase), a purchase unless `more` says otherwise. */
+export function savedReceipt(id: number, closing: string, more: Record<string, unknown> = {}) {
+  return {
+    receiptId: id,
+    closingDate: closing,
+    lastModificationDate: closing,
+    financial: false,
+    accountMovement: -6.2,
+    activityName: 'Self Les Tilleuls',
+    applicationName: 'Caisse 1',
+    orderType: 'onSite',
+    correction: 'none',
+    ...more,
+  };
+}
+
+/** A demo-site guest whose portal holds nothing more, with these receipts saved on the phone. */
+export function savedReceipts(baseURL: string, receipts: Record<string, unknown>[]) {
+  return {
+    ...savedStorage({
+      slices: { customerSite: sandboxSite(baseURL), receipts },
+      accessToken: 'louis.bernard',
+    }),
+    [DEVICE_ID_ENTRY]: 'e2e-receipt-device',
+  };
+}

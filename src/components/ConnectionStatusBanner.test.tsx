@@ -23,11 +23,16 @@ describe('ConnectionStatusBanner', () => {
     });
     expect(shown()).toEqual([OFFLINE]);
 
+    // The failures seen offline said nothing of the portal: the banner goes with them.
     act(() => {
       store.dispatch(internetAvailability(true));
     });
-    expect(shown()).toEqual([PORTAL_DOWN]);
+    expect(shown()).toEqual([]);
 
+    act(() => {
+      store.dispatch({ type: 'GET_ACCOUNT_FAILURE', error: new Error('Network Error') });
+    });
+    expect(shown()).toEqual([PORTAL_DOWN]);
     act(() => {
       store.dispatch({ type: 'GET_ACCOUNT_SUCCESS' });
     });

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { navigateBack } from '../navigation/actions';
 import { useAppDispatch } from '../store/hooks';
+import { t } from '../translations';
 import { BackArrowIcon } from './BackArrowIcon';
 
 // The header back arrow, for the screens that draw no header of their own.
@@ -10,6 +11,7 @@ export function ScreenBackButton() {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={t`Retour`}
       testID="screen-back-button"
       hitSlop={12}
       onPress={() => dispatch(navigateBack())}

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import {
   AuthenticationContainer,
@@ -10,15 +10,18 @@ import {
   theme,
 } from '../components';
 import { navigateBack } from '../navigation/actions';
+import { settingsPlace } from '../platform/camera';
 import { useAppDispatch } from '../store/hooks';
 import { t } from '../translations';
 
 function CameraRefused({ reason }: { reason: string }) {
   const dispatch = useAppDispatch();
-  const settingsPath =
-    Platform.OS === 'ios'
-      ? t`Paramètres > Quarzel`
-      : t`Paramètres > Applications > Quarzel > Autorisations`;
+  const settingsPath = {
+    ios: () => t`Paramètres > Quarzel`,
+    android: () => t`Paramètres > Applications > Quarzel > Autorisations`,
+    browser: () =>
+      t`Paramètres du site dans votre navigateur (à gauche de l'adresse) > Caméra > Autoriser`,
+  }[settingsPlace]();
   return (
     <AuthenticationContainer>
       <Centered containerStyle={styles.refused}>

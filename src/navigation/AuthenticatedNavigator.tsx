@@ -3,11 +3,11 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { theme } from '../components/theme';
 import DrawerView from '../containers/DrawerView';
-import { DrawerPanel } from '../platform/drawerPanel';
+import { DrawerBehind, DrawerPanel } from '../platform/drawerPanel';
 import { GestureRoot } from '../platform/gestureRoot';
 import { useAppDispatch } from '../store/hooks';
 import { closeDrawer, drawerClosed, drawerOpened, openDrawer } from './navigationActions';
-import { isDrawerLocked } from './routers';
+import { isDrawerLocked, isDrawerOpening } from './routers';
 import { signedInScreens } from './signedInScreens';
 import StackView from './StackView';
 import type { NavigatorRoute } from './types';
@@ -39,7 +39,9 @@ export default function AuthenticatedNavigator({ state }: { state: NavigatorRout
           </DrawerPanel>
         )}
       >
-        <StackView state={stack} screens={signedInScreens} withHeaders inColumn />
+        <DrawerBehind open={isDrawerOpening(state)} onEscape={() => dispatch(closeDrawer())}>
+          <StackView state={stack} screens={signedInScreens} withHeaders inColumn />
+        </DrawerBehind>
       </Drawer>
     </GestureRoot>
   );

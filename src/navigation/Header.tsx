@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BackArrowIcon } from '../components/BackArrowIcon';
 import { theme } from '../components/theme';
+import { t } from '../translations';
 
 type Props = {
   title: string | null;
@@ -22,6 +23,7 @@ export default function Header({ title, left, onBack }: Props) {
     leftView = (
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t`Retour`}
         testID="header-back"
         hitSlop={12}
         onPress={onBack}

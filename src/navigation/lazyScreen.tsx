@@ -1,11 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
-import { BaseButton } from '../components/BaseButton';
-import { Centered } from '../components/Centered';
+import { ConnectionRetry } from '../components/ConnectionRetry';
 import { Loading } from '../components/Loading';
-import { theme } from '../components/theme';
-import { t } from '../translations';
 
 // Errors of a module that could not be fetched (the browser offline): the screen says so
 // and offers a new try, where any other error goes on to the app's error screen. Each one
@@ -33,18 +29,13 @@ class LoadFailureBoundary extends Component<BoundaryProps, BoundaryState> {
     if (error === null) return this.props.children;
     if (typeof error !== 'object' || !loadFailures.has(error)) throw error;
     return (
-      <Centered containerStyle={styles.failed}>
-        <Text style={styles.message}>{t`Vérifiez votre connexion internet.`}</Text>
-        <BaseButton
-          title={t`Ré-essayer`}
-          processing={false}
-          onPress={() => {
-            loadFailures.get(error)?.();
-            this.setState({ error: null });
-            this.props.onRetry();
-          }}
-        />
-      </Centered>
+      <ConnectionRetry
+        onRetry={() => {
+          loadFailures.get(error)?.();
+          this.setState({ error: null });
+          this.props.onRetry();
+        }}
+      />
     );
   }
 }
@@ -93,8 +84,3 @@ export function lazyLibrary<T>(load: () => Promise<T>): () => Promise<T> {
       });
     }));
 }
-
-const styles = StyleSheet.create({
-  failed: { padding: 24, gap: 16 },
-  message: { fontSize: 15, textAlign: 'center', color: theme.palette.gray.dark },
-});

@@ -4,6 +4,7 @@ import HomeScreen from '../screens/HomeScreen';
 import ReceiptScreen from '../screens/ReceiptScreen';
 import { t } from '../translations';
 import { lazyScreen } from './lazyScreen';
+import { reloadScreens } from './reloadScreens';
 import type { ScreenProps } from './NavigationContext';
 import * as R from './routeNames';
 import { type HeaderParams, noHeader, type ScreenRegistry, titled } from './screenEntry';
@@ -35,47 +36,35 @@ const AutoReloadValidationResultScreen = lazyScreen<ScreenProps<'AutoReloadValid
 const TrayvioValidationFormScreen = lazyScreen<ScreenProps<'TrayvioValidationForm'>>(
   () => import('../screens/TrayvioValidationFormScreen'),
 );
-const AmountScreen = lazyScreen<ScreenProps<'PaymentAmount'>>(
-  () => import('../screens/Payment/AmountScreen'),
-);
+const AmountScreen = lazyScreen<ScreenProps<'PaymentAmount'>>(reloadScreens.PaymentAmount);
 const CreditCardScreen = lazyScreen<ScreenProps<'PaymentCreditCard'>>(
-  () => import('../screens/Payment/CreditCardScreen'),
+  reloadScreens.PaymentCreditCard,
 );
 const EpaymentsFormScreen = lazyScreen<ScreenProps<'PaymentEpaymentsForm'>>(
-  () => import('../screens/Payment/EpaymentsFormScreen'),
+  reloadScreens.PaymentEpaymentsForm,
 );
-const LyraFormScreen = lazyScreen<ScreenProps<'PaymentLyraForm'>>(
-  () => import('../screens/Payment/LyraFormScreen'),
-);
+const LyraFormScreen = lazyScreen<ScreenProps<'PaymentLyraForm'>>(reloadScreens.PaymentLyraForm);
 const MoneticoFormScreen = lazyScreen<ScreenProps<'PaymentMoneticoForm'>>(
-  () => import('../screens/Payment/MoneticoFormScreen'),
+  reloadScreens.PaymentMoneticoForm,
 );
-const NuVikFormScreen = lazyScreen<ScreenProps<'NuVikForm'>>(
-  () => import('../screens/Payment/NuVikFormScreen'),
-);
+const NuVikFormScreen = lazyScreen<ScreenProps<'NuVikForm'>>(reloadScreens.NuVikForm);
 const PayboxFormScreen = lazyScreen<ScreenProps<'PaymentPayboxForm'>>(
-  () => import('../screens/Payment/PayboxFormScreen'),
+  reloadScreens.PaymentPayboxForm,
 );
 const PaymentMethodsScreen = lazyScreen<ScreenProps<'PaymentMethods'>>(
-  () => import('../screens/Payment/PaymentMethodsScreen'),
+  reloadScreens.PaymentMethods,
 );
 const PayPlugFormScreen = lazyScreen<ScreenProps<'PaymentPayPlugForm'>>(
-  () => import('../screens/Payment/PayPlugFormScreen'),
+  reloadScreens.PaymentPayPlugForm,
 );
 const SaferpayFormScreen = lazyScreen<ScreenProps<'PaymentSaferpayForm'>>(
-  () => import('../screens/Payment/SaferpayFormScreen'),
+  reloadScreens.PaymentSaferpayForm,
 );
-const SipsFormScreen = lazyScreen<ScreenProps<'PaymentSipsForm'>>(
-  () => import('../screens/Payment/SipsFormScreen'),
-);
-const SecureScreen = lazyScreen<ScreenProps<'PaymentSecure'>>(
-  () => import('../screens/Payment/SecureScreen'),
-);
-const SummaryScreen = lazyScreen<ScreenProps<'PaymentSummary'>>(
-  () => import('../screens/Payment/SummaryScreen'),
-);
+const SipsFormScreen = lazyScreen<ScreenProps<'PaymentSipsForm'>>(reloadScreens.PaymentSipsForm);
+const SecureScreen = lazyScreen<ScreenProps<'PaymentSecure'>>(reloadScreens.PaymentSecure);
+const SummaryScreen = lazyScreen<ScreenProps<'PaymentSummary'>>(reloadScreens.PaymentSummary);
 const ValidationScreen = lazyScreen<ScreenProps<'PaymentValidation'>>(
-  () => import('../screens/Payment/ValidationScreen'),
+  reloadScreens.PaymentValidation,
 );
 const NotificationsScreen = lazyScreen<ScreenProps<'Notifications'>>(
   () => import('../screens/NotificationsScreen'),

@@ -5,6 +5,7 @@ import { showAlert } from './alert';
 import {
   SETTINGS_OPENED,
   type CameraPlatform,
+  type CameraSettingsPlace,
   type PermissionExplanation,
   type PermissionName,
   type PermissionStatus,
@@ -66,4 +67,11 @@ export async function requestPermission(
   return askForSettings(explanation);
 }
 
-export const camera: CameraPlatform = { checkPermission, requestPermission, QrCodeCamera };
+export const settingsPlace: CameraSettingsPlace = Platform.OS === 'ios' ? 'ios' : 'android';
+
+export const camera: CameraPlatform = {
+  checkPermission,
+  requestPermission,
+  QrCodeCamera,
+  settingsPlace,
+};

@@ -1,6 +1,7 @@
 import { loadCamera, QrCodeCamera } from './cameraLoader';
 import type {
   CameraPlatform,
+  CameraSettingsPlace,
   PermissionExplanation,
   PermissionName,
   PermissionStatus,
@@ -23,4 +24,12 @@ export async function requestPermission(
   return fromExpo((await Camera.requestCameraPermissionsAsync()).status);
 }
 
-export const camera: CameraPlatform = { checkPermission, requestPermission, QrCodeCamera };
+// The browser keeps a site's camera permission in its own site settings.
+export const settingsPlace: CameraSettingsPlace = 'browser';
+
+export const camera: CameraPlatform = {
+  checkPermission,
+  requestPermission,
+  QrCodeCamera,
+  settingsPlace,
+};

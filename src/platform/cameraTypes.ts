@@ -13,8 +13,13 @@ export type PermissionExplanation = { title: string; message: string };
 
 export type QrCodeCameraProps = {
   onRead: (data: string) => void;
+  /** The camera could not be opened though allowed: none found, or none free. */
+  onUnavailable?: () => void;
   style?: StyleProp<ViewStyle>;
 };
+
+/** Where the guest allows the camera again: the phone's settings, or the browser's site settings. */
+export type CameraSettingsPlace = 'ios' | 'android' | 'browser';
 
 export interface CameraPlatform {
   checkPermission(permission: PermissionName): Promise<PermissionStatus>;
@@ -24,4 +29,5 @@ export interface CameraPlatform {
     explanation: PermissionExplanation,
   ): Promise<PermissionStatus>;
   QrCodeCamera: ComponentType<QrCodeCameraProps>;
+  settingsPlace: CameraSettingsPlace;
 }

@@ -2,9 +2,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 export type DrawerPanelProps = { closed: boolean; children?: ReactNode };
+export type DrawerBehindProps = { open: boolean; onEscape: () => void; children?: ReactNode };
 
 // The phones' drawer library hides its closed panel from the screen reader itself.
 export function DrawerPanel({ children }: DrawerPanelProps) {
+  return <View style={styles.panel}>{children}</View>;
+}
+
+// On the phones the drawer's overlay takes the touches, and the back key closes it.
+export function DrawerBehind({ children }: DrawerBehindProps) {
   return <View style={styles.panel}>{children}</View>;
 }
 

@@ -11,7 +11,7 @@ export function fromExpo(status: ExpoStatus): PermissionStatus {
   return status === ExpoStatus.GRANTED ? 'authorized' : status;
 }
 
-export function QrCodeCamera({ onRead, style }: QrCodeCameraProps) {
+export function QrCodeCamera({ onRead, onUnavailable, style }: QrCodeCameraProps) {
   return (
     <CameraView
       style={[styles.camera, style]}
@@ -19,6 +19,7 @@ export function QrCodeCamera({ onRead, style }: QrCodeCameraProps) {
       barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
       mute
       onBarcodeScanned={({ data }) => onRead(data)}
+      onMountError={() => onUnavailable?.()}
     />
   );
 }

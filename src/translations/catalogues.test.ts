@@ -63,6 +63,14 @@ const LACKED_BY_ALL = [
   // Under a payment page that the browser build cannot follow (another origin).
   "Une fois le paiement terminé sur cette page, revenez à l'application :",
   "J'AI TERMINÉ LE PAIEMENT",
+  // The browser's camera settings, and a scanner without a camera.
+  "Paramètres du site dans votre navigateur (à gauche de l'adresse) > Caméra > Autoriser",
+  'Aucune caméra disponible sur cet appareil.',
+  // Names of buttons that show a glyph alone.
+  'Zoomer sur le produit',
+  'Voir tout le plateau',
+  'Message précédent',
+  'Message suivant',
 ];
 const NEWER_THAN_THREE = [
   ACTIVATION_DELAY,

@@ -8,6 +8,7 @@ import { parseHttpError } from '../../api/parseHttpError';
 import type { ApiResult } from '../../api/types';
 import { navigateToMyAccount, navigateToPaymentMethods } from '../../navigation/actions';
 import { isMyAccountRoute } from '../../navigation/selectors';
+import { prefetchReloadRoad } from '../../navigation/reloadScreens';
 import { PaymentActionTypes as A } from '../../reducers/payment/actionTypes';
 import type { PaymentMethod } from '../../reducers/payment/types';
 import { requestIsFulFilled } from '../../reducers/requestReducer';
@@ -29,6 +30,7 @@ export function getPaymentMethods(): AppThunk<Promise<ApiResult<PaymentMethod[]>
 /** Starts a reload: fresh methods, then the methods screen, or a warning when none can be used. */
 export function paymentInit(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    prefetchReloadRoad();
     await dispatch(getPaymentMethods());
     const state = getState();
     if (!state.account) return;

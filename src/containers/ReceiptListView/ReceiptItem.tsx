@@ -69,7 +69,7 @@ function ReceiptItem({ receipt, onPress, onTrayPress }: Props) {
       {receipt.preorderAcquisition ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="photo-camera"
+          accessibilityLabel={t`Plateau`}
           testID={`tray-image-${String(receipt.receiptId)}`}
           onPress={() => onTrayPress(receipt)}
           style={styles.tray}

@@ -206,6 +206,65 @@ describe('ReceiptListView refresh', () => {
     expect(harness.getState().receipts).toHaveLength(30);
   });
 
+  describe('an end the list told no more', () => {
+    const atEnd = {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 2400 },
+        layoutMeasurement: { width: 390, height: 600 },
+        contentSize: { width: 390, height: 3000 },
+      },
+    };
+
+    it('asks for the next page once the page that was loading has come and is drawn', async () => {
+      const harness = historyStore({ receipts: days(30) });
+      renderIn(harness, <ReceiptListView />);
+      await settle();
+      const list = screen.getByTestId('receipt-list');
+      // Fifteen receipts an hour apart, before the thirty held.
+      const older = days(45)
+        .slice(30)
+        .map((held) => ({ ...held, receiptId: Number(held.receiptId) + 100 }));
+      harness.portal.on('GET', LIST, { status: 200, body: wirePage(older, 3) });
+      const gate = harness.portal.hold('GET', LIST);
+      fireEvent(list, 'onEndReached');
+      await settle(1);
+      // Scrolled to the end while the page loads: nothing more is asked yet.
+      fireEvent.scroll(list, atEnd);
+      await settle(1);
+      expect(harness.portal.sent('GET', LIST)).toHaveLength(2);
+
+      await gate.release();
+      await settle();
+      // Not before the new rows are measured: the end may have moved away.
+      expect(harness.portal.sent('GET', LIST)).toHaveLength(2);
+      // The page after it is the last.
+      harness.portal.on('GET', LIST, { status: 200, body: wirePage([], 1) });
+      fireEvent(list, 'onContentSizeChange', 390, 3000);
+      await settle();
+      const calls = harness.portal.sent('GET', LIST);
+      expect(calls).toHaveLength(3);
+      expect(calls[2].query.modified_before).toBe(
+        older[older.length - 1].closingDate.toISOString(),
+      );
+    });
+
+    it('is not asked again after a page that left the oldest receipt in place', async () => {
+      const harness = historyStore({ receipts: days(30) });
+      renderIn(harness, <ReceiptListView />);
+      await settle();
+      const list = screen.getByTestId('receipt-list');
+      // Pages that bring back receipts already held, with more pages said to follow.
+      harness.portal.on('GET', LIST, { status: 200, body: wirePage(days(30).slice(20), 3) });
+      fireEvent.scroll(list, atEnd);
+      await settle();
+      expect(harness.portal.sent('GET', LIST)).toHaveLength(2);
+      fireEvent.scroll(list, atEnd);
+      fireEvent(list, 'onContentSizeChange', 390, 3000);
+      await settle();
+      expect(harness.portal.sent('GET', LIST)).toHaveLength(2);
+    });
+  });
+
   it('does nothing on a pull while an older page loads', async () => {
     const harness = historyStore({ receipts: days(30) });
     renderIn(harness, <ReceiptListView />);

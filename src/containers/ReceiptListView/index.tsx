@@ -32,6 +32,7 @@ import {
 } from '../../reducers/ui/historyEntries';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { HEADER_PLACEHOLDER_HEIGHT } from './layout';
+import { useListEnd } from './useListEnd';
 import PreOrderItem from './PreOrderItem';
 import ReceiptItem from './ReceiptItem';
 import ReceiptListFooter from './ReceiptListFooter';
@@ -42,7 +43,10 @@ import { formatReceiptByDate, itemLayoutOf, type ReceiptSection, sectionLayouts 
 import {
   selectAccountFailure,
   selectAccountLoaded,
+  selectListLoading,
   selectLoadingNewer,
+  selectLoadingOlder,
+  selectOldestReceiptKey,
   selectTrayvio,
   selectValidateAnalysis,
 } from './selectors';
@@ -70,8 +74,13 @@ export default function ReceiptListView({ refreshSignal = 0 }: Props) {
   const validateAnalysis = useAppSelector(selectValidateAnalysis);
   const refreshing = useAppSelector(selectLoadingNewer);
 
+  const listLoading = useAppSelector(selectListLoading);
+  const oldestHeld = useAppSelector(selectOldestReceiptKey);
+
   const sections = useMemo(() => formatReceiptByDate(byDate, trayvio), [byDate, trayvio]);
-  const getItemLayout = useMemo(() => itemLayoutOf(sectionLayouts(sections)), [sections]);
+  const layouts = useMemo(() => sectionLayouts(sections), [sections]);
+  const getItemLayout = useMemo(() => itemLayoutOf(layouts), [layouts]);
+  const rowsLength = layouts.length === 0 ? 0 : layouts[layouts.length - 1].offset;
 
   const flash = useCallback(() => listRef.current?.flashScrollIndicators(), []);
   const onRefresh = useCallback(() => {
@@ -80,6 +89,14 @@ export default function ReceiptListView({ refreshSignal = 0 }: Props) {
   const onEndReached = useCallback(() => {
     void dispatch(pageOlderReceipts()).then((paged) => paged && flash());
   }, [dispatch, flash]);
+
+  const endWatch = useListEnd({
+    rowsLength,
+    oldestHeld,
+    listLoading,
+    olderLoading: useAppSelector(selectLoadingOlder),
+    onEnd: onEndReached,
+  });
 
   useEffect(() => {
     void dispatch(openHistory()).then((outcome) => outcome === 'done' && flash());
@@ -153,6 +170,9 @@ export default function ReceiptListView({ refreshSignal = 0 }: Props) {
           <ActivityIndicator />
         </View>
       )}
+      {Platform.OS === 'web' ? (
+        <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
+      ) : null}
       <View style={styles.list}>
         <SectionList
           ref={listRef}
@@ -167,11 +187,9 @@ export default function ReceiptListView({ refreshSignal = 0 }: Props) {
           stickySectionHeadersEnabled={false}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
+          {...endWatch}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         />
-        {Platform.OS === 'web' ? (
-          <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
-        ) : null}
       </View>
     </View>
   );

@@ -23,6 +23,12 @@ export const selectListLoading = (state: RootState): boolean =>
     calls(state).getNewerReceipts,
   );
 
+/** The oldest receipt held, by its id; none without receipts. */
+export const selectOldestReceiptKey = (state: RootState): string | undefined => {
+  const held = state.receipts;
+  return held.length === 0 ? undefined : String(held[held.length - 1].receiptId);
+};
+
 export const selectLoadingNewer = (state: RootState) =>
   requestIsLoading(calls(state).getNewerReceipts);
 export const selectLoadingOlder = (state: RootState) =>

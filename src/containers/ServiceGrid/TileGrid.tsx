@@ -51,6 +51,9 @@ export function TileGrid({ big, small, count, banner = true }: Props) {
   return (
     <View style={styles.screen}>
       {banner ? <ConnectionStatusBanner /> : null}
+      {Platform.OS === 'web' ? (
+        <RefreshButton refreshing={refreshing} onRefresh={() => void onRefresh()} />
+      ) : null}
       <View style={styles.screen}>
         <ScrollView
           scrollEnabled={estimate > windowHeight}
@@ -63,9 +66,6 @@ export function TileGrid({ big, small, count, banner = true }: Props) {
             {small}
           </View>
         </ScrollView>
-        {Platform.OS === 'web' ? (
-          <RefreshButton refreshing={refreshing} onRefresh={() => void onRefresh()} />
-        ) : null}
       </View>
     </View>
   );

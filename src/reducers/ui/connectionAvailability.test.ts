@@ -45,6 +45,16 @@ describe('connectionAvailability', () => {
     },
   );
 
+  it('takes the portal for reachable again once the connection is back', () => {
+    const offline = { internet: false, portal: false };
+    expect(connectionAvailability(offline, internetAvailability(true))).toEqual(up);
+    expect(connectionAvailability(offline, closeInternetAvailability())).toEqual(up);
+    // A connection that stays up says nothing new of the portal.
+    const down = { internet: true, portal: false };
+    expect(connectionAvailability(down, internetAvailability(true))).toBe(down);
+    expect(connectionAvailability(offline, internetAvailability(false))).toBe(offline);
+  });
+
   it('stays down through answered failures and other actions', () => {
     const down = connectionAvailability(up, failure('PAYMENT/RECEIPT_ID_FAILURE', new Error('x')));
     expect(down.portal).toBe(false);

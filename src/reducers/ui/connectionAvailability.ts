@@ -45,5 +45,8 @@ export default function connectionAvailability(
   action: UnknownAction,
 ): ConnectionAvailability {
   const next = { internet: internet(state.internet, action), portal: portal(state.portal, action) };
+  // The calls that failed while the phone was offline said nothing of the portal: once
+  // the connection is back the portal counts as reachable until a call says otherwise.
+  if (!state.internet && next.internet) next.portal = true;
   return next.internet === state.internet && next.portal === state.portal ? state : next;
 }

@@ -6,6 +6,7 @@ import { navigateToMessage } from '../../navigation/actions';
 import type { PersonalizedMessage } from '../../reducers/ui/messages';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { sameId } from '../../utils/ids';
+import { t } from '../../translations';
 
 const BUTTON = 50;
 
@@ -20,7 +21,7 @@ function PagerButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={glyph}
+      accessibilityLabel={glyph === 'chevron-left' ? t`Message précédent` : t`Message suivant`}
       style={styles.button}
       onPress={() => dispatch(navigateToMessage({ messageId: message.messageId }))}
     >

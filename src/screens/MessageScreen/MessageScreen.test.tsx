@@ -108,13 +108,13 @@ describe('MessageScreen', () => {
   `('pages message $shown of $position', ({ shown, messages, position, left, right }) => {
     open(shown, messages);
     expect(screen.getByText(position)).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'chevron-left' }) !== null).toBe(left);
-    expect(screen.queryByRole('button', { name: 'chevron-right' }) !== null).toBe(right);
+    expect(screen.queryByRole('button', { name: 'Message précédent' }) !== null).toBe(left);
+    expect(screen.queryByRole('button', { name: 'Message suivant' }) !== null).toBe(right);
   });
 
   it('pages to the next message in the same screen of the stack', async () => {
     const { getState } = open(1);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'chevron-right' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Message suivant' })));
     const stack = getSignedInStack(getState().ui.nav)!;
     expect(stack.routes.map((r) => [r.routeName, r.params])).toEqual([
       ['Home', undefined],

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { theme } from '../../components';
+import { enterPresses } from '../../platform/keyActivation';
 import { openAddress } from '../../platform/linking';
 import { isMessageLink } from '../../utils/addresses';
 
@@ -28,23 +29,21 @@ export function linkParts(text: string): TextPart[] {
   return parts;
 }
 
+function LinkPart({ text, url }: { text: string; url: string }) {
+  const open = () => openAddress(url);
+  return (
+    <Text accessibilityRole="link" style={styles.link} onPress={open} {...enterPresses(open)}>
+      {text}
+    </Text>
+  );
+}
+
 export function MessageText({ text }: { text: string }) {
   const parts = useMemo(() => linkParts(text), [text]);
   return (
     <Text selectable style={styles.text}>
       {parts.map((part, index) =>
-        part.url ? (
-          <Text
-            key={index}
-            accessibilityRole="link"
-            style={styles.link}
-            onPress={() => openAddress(part.url as string)}
-          >
-            {part.text}
-          </Text>
-        ) : (
-          part.text
-        ),
+        part.url ? <LinkPart key={index} text={part.text} url={part.url} /> : part.text,
       )}
     </Text>
   );

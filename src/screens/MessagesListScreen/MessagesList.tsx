@@ -44,6 +44,7 @@ export function MessagesList({ refreshing }: { refreshing: boolean }) {
   const refresh = () => void dispatch(getMessages());
   return (
     <View style={styles.list}>
+      {Platform.OS === 'web' ? <RefreshButton refreshing={refreshing} onRefresh={refresh} /> : null}
       <FlatList
         data={messages}
         keyExtractor={keyOf}
@@ -52,7 +53,6 @@ export function MessagesList({ refreshing }: { refreshing: boolean }) {
         ItemSeparatorComponent={ListSeparator}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />
-      {Platform.OS === 'web' ? <RefreshButton refreshing={refreshing} onRefresh={refresh} /> : null}
     </View>
   );
 }

@@ -27,6 +27,7 @@ jest.mock('../../platform/camera', () => {
     checkPermission: jest.fn(() => Promise.resolve('authorized')),
     requestPermission: jest.fn(() => Promise.resolve('denied')),
     SETTINGS_OPENED: 'settings_opened',
+    settingsPlace: 'android',
     QrCodeCamera: ({ onRead }: { onRead: (data: string) => void }) => {
       reader.onRead = onRead;
       return <Text>camera</Text>;
@@ -34,9 +35,11 @@ jest.mock('../../platform/camera', () => {
   };
 });
 
-const { reader } = jest.requireMock<{ reader: { onRead: (data: string) => void } }>(
-  '../../platform/camera',
-);
+const cameraMock = jest.requireMock<{
+  reader: { onRead: (data: string) => void };
+  settingsPlace: string;
+}>('../../platform/camera');
+const { reader } = cameraMock;
 const wire = scriptedAdapter();
 wire.install(privateApiClient());
 wire.install(directoryApiClient());
@@ -176,15 +179,26 @@ describe('connection QR-code screen', () => {
     expect(actions).toContainEqual({ type: 'Navigation/BACK' });
   });
 
-  it('shows the refusal view when the camera is refused', async () => {
-    (checkPermission as jest.Mock).mockResolvedValueOnce('denied');
-    renderScreen(QrCodeConnectionScreen);
-    expect(
-      await screen.findByText(
-        "L'identification rapide n'est pas disponible car vous n'avez pas autorisé Quarzel à accéder à la caméra.",
-      ),
-    ).toBeOnTheScreen();
-    expect(screen.getByText('Paramètres > Quarzel')).toBeOnTheScreen();
-    expect(screen.queryByText('camera')).toBeNull();
-  });
+  it.each([
+    ['ios', 'Paramètres > Quarzel'],
+    ['android', 'Paramètres > Applications > Quarzel > Autorisations'],
+    [
+      'browser',
+      "Paramètres du site dans votre navigateur (à gauche de l'adresse) > Caméra > Autoriser",
+    ],
+  ])(
+    'shows the refusal view when the camera is refused, with the way to %s settings',
+    async (place, path) => {
+      cameraMock.settingsPlace = place;
+      (checkPermission as jest.Mock).mockResolvedValueOnce('denied');
+      renderScreen(QrCodeConnectionScreen);
+      expect(
+        await screen.findByText(
+          "L'identification rapide n'est pas disponible car vous n'avez pas autorisé Quarzel à accéder à la caméra.",
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.getByText(path)).toBeOnTheScreen();
+      expect(screen.queryByText('camera')).toBeNull();
+    },
+  );
 });

@@ -8,22 +8,30 @@ import QrCodeScanScreen from '.';
 
 jest.mock('../../platform/camera', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const reader: { onRead?: (data: string) => void } = {};
+  const reader: { onRead?: (data: string) => void; onUnavailable?: () => void } = {};
   return {
     reader,
     checkPermission: jest.fn(() => Promise.resolve('authorized')),
     requestPermission: jest.fn(() => Promise.resolve('denied')),
     SETTINGS_OPENED: 'settings_opened',
-    QrCodeCamera: ({ onRead }: { onRead: (data: string) => void }) => {
+    settingsPlace: 'android',
+    QrCodeCamera: ({
+      onRead,
+      onUnavailable,
+    }: {
+      onRead: (data: string) => void;
+      onUnavailable?: () => void;
+    }) => {
       reader.onRead = onRead;
+      reader.onUnavailable = onUnavailable;
       return <Text>camera</Text>;
     },
   };
 });
 
-const { reader } = jest.requireMock<{ reader: { onRead: (data: string) => void } }>(
-  '../../platform/camera',
-);
+const { reader } = jest.requireMock<{
+  reader: { onRead: (data: string) => void; onUnavailable?: () => void };
+}>('../../platform/camera');
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
@@ -50,6 +58,15 @@ beforeEach(() => {
 });
 
 describe('QrCodeScanScreen', () => {
+  it('says so when the camera, though allowed, cannot be opened', async () => {
+    await openScanner();
+    await act(async () => reader.onUnavailable?.());
+    expect(screen.getByText('Aucune caméra disponible sur cet appareil.')).toBeOnTheScreen();
+    expect(screen.queryByText('camera')).toBeNull();
+    // The way back stays above it.
+    expect(screen.getByText('Scanner mon QR code')).toBeOnTheScreen();
+  });
+
   it.each([
     [
       'an address',

@@ -11,6 +11,14 @@ describe('receiptFontSize', () => {
     expect(receiptFontSize(ratio, 'ios')).toBe(ios);
     expect(receiptFontSize(ratio, 'android')).toBe(android);
   });
+
+  it.each([
+    [1, 12],
+    [3, 12],
+    [3.5, 14],
+  ])('in the browser a pixel ratio of %d gives %d px, never less than 12', (ratio, size) => {
+    expect(receiptFontSize(ratio, 'web')).toBe(size);
+  });
 });
 
 describe('watermarkOf', () => {
@@ -56,6 +64,13 @@ describe('receiptDocument', () => {
     );
     expect(html).toMatch(/<div class="receipt-view" id="linked-receipt"><pre>LINKED<\/pre>/);
     expect(html).toContain('font-size:12px');
+  });
+
+  it('spaces the receipt lines by more than the text height', () => {
+    const pre = /\.receipt-view pre\{[^}]*\}/.exec(page())?.[0] ?? '';
+    const lineHeight = /line-height:([^;}]+)/.exec(pre)?.[1];
+    // Unitless, as a multiple of the text's size.
+    expect(Number(lineHeight)).toBeGreaterThanOrEqual(1.2);
   });
 
   it('has no overlay without a watermark text, and no linked section without its HTML', () => {

@@ -15,14 +15,19 @@ export type HtmlReceiptInput = {
   linkedReceiptType: WatermarkType;
 };
 
+// A desk screen's pixel ratio of 1 says nothing of its size: the browser reads at 12 px at least.
+const MIN_BROWSER_FONT_SIZE = 12;
+
 /** The receipt's base font size by the screen's pixel ratio; each bound belongs to the band below it. */
 export function receiptFontSize(ratio: number, os: string): number {
   const ios = os !== 'android';
-  if (ratio <= 1) return 6;
-  if (ratio <= 1.5) return ios ? 8 : 6;
-  if (ratio <= 2) return ios ? 10 : 8;
-  if (ratio < 3.5) return ios ? 12 : 10;
-  return ios ? 14 : 12;
+  let size: number;
+  if (ratio <= 1) size = 6;
+  else if (ratio <= 1.5) size = ios ? 8 : 6;
+  else if (ratio <= 2) size = ios ? 10 : 8;
+  else if (ratio < 3.5) size = ios ? 12 : 10;
+  else size = ios ? 14 : 12;
+  return os === 'web' ? Math.max(size, MIN_BROWSER_FONT_SIZE) : size;
 }
 
 const watermarkClass = (type: WatermarkType) =>
@@ -59,8 +64,8 @@ function style(fontSize: number, os: string): string {
       : '';
   return `${fontFace}
 body{text-align:center;margin:5px 0}
-.receipt-view{display:inline-block;position:relative;font-size:${fontSize}px}
-.receipt-view pre{font-size:1em;font-family:"Source Code Pro",monospace;font-weight:500;text-align:justify;line-height:5px}
+.receipt-view{display:inline-block;position:relative;font-size:${fontSize}px;max-width:100%;box-sizing:border-box}
+.receipt-view pre{font-size:1em;font-family:"Source Code Pro",monospace;font-weight:500;text-align:justify;line-height:1.3;overflow-x:auto}
 .watermark-overlay{position:absolute;top:0;right:0;bottom:0;left:0;display:flex;align-items:center;justify-content:center;background:${palette.background.light};opacity:.5}
 .watermark{display:block;font-size:40px;font-weight:bold;transform:rotate(-30deg);letter-spacing:7px}
 .watermark--error{color:${palette.error.main}}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../components/theme';
 import type { SuggestedProduct } from '../../reducers/preOrders';
+import { t } from '../../translations';
 
 type Props = {
   // Shown in French whatever the language.
@@ -32,7 +33,7 @@ export default function ComponentLines({ title, bullet, products, zoomed, onZoom
             {isZoomed ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="magnify-minus"
+                accessibilityLabel={t`Voir tout le plateau`}
                 onPress={() => onZoom(null)}
               >
                 <MaterialCommunityIcons

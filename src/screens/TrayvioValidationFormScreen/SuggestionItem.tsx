@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../components/theme';
+import { t } from '../../translations';
 
 type Props = {
   label: string;
@@ -41,7 +42,11 @@ export default function SuggestionItem({
       >
         <Text style={[styles.label, unknown && styles.unknown]}>{label}</Text>
         {hasContent && zoomable && !zoomed ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="magnify" onPress={onZoom}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t`Zoomer sur le produit`}
+            onPress={onZoom}
+          >
             <MaterialCommunityIcons name="magnify" size={30} color={theme.palette.gray.dark} />
           </Pressable>
         ) : null}
@@ -51,7 +56,7 @@ export default function SuggestionItem({
         {zoomable && zoomed ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="magnify-minus"
+            accessibilityLabel={t`Voir tout le plateau`}
             onPress={onResetZoom}
           >
             <MaterialCommunityIcons

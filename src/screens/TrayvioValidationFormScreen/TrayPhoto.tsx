@@ -1,11 +1,12 @@
 import { ImageZoom, type ImageZoomRef } from '../../platform/imageZoom';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PRE_ORDER_TRAY_IMAGES_CACHE } from '../../actions/logout';
 import { preOrderImageAddress } from '../../actions/preOrders';
 import { CachedFileDownload } from '../../components/CachedFileDownload';
 import { Loading } from '../../components/Loading';
+import { useScreenWidth } from '../../components/ScreenColumn';
 import { theme } from '../../components/theme';
 import { UnavailableReceipt } from '../../components/UnavailableReceipt';
 import type { SuggestedProduct } from '../../reducers/preOrders';
@@ -27,8 +28,9 @@ function ZoomedPhoto({
   uri: string;
   zoomedProduct: SuggestedProduct | null;
 }) {
-  const { width: windowWidth } = useWindowDimensions();
-  const { width, height } = getImageDimension(windowWidth);
+  // The screen's column, which a desk-size window draws narrower than itself.
+  const columnWidth = useScreenWidth();
+  const { width, height } = getImageDimension(columnWidth);
   const view = useRef<ImageZoomRef>(null);
 
   useEffect(() => {
@@ -37,14 +39,14 @@ function ZoomedPhoto({
     const edges = zoomedProduct?.edges ?? [];
     const shift = convertEdgesToZoomPoint(edges, width, height);
     const scale = getScale(edges);
-    const focus =
-      shift && scale ? zoomFocus(shift, scale, { x: windowWidth / 2, y: height / 2 }) : null;
+    // About the picture's own centre: the zoom view is the picture, centred in its band.
+    const focus = shift && scale ? zoomFocus(shift, scale, { x: width / 2, y: height / 2 }) : null;
     if (zoomedProduct && focus && scale) zoom.zoom({ scale, ...focus });
     else zoom.reset();
-  }, [zoomedProduct, width, height, windowWidth]);
+  }, [zoomedProduct, width, height]);
 
   return (
-    <View style={{ width: windowWidth, height }}>
+    <View style={{ width: columnWidth, height }}>
       <ImageZoom
         ref={view}
         testID="tray-photo"
@@ -61,8 +63,7 @@ function ZoomedPhoto({
 
 /** The tray's photo in a band as high as the picture, zoomed on the product chosen. */
 export default function TrayPhoto({ preOrderId, zoomedProduct, onLoad, onLoadError }: Props) {
-  const { width: windowWidth } = useWindowDimensions();
-  const { height } = getImageDimension(windowWidth);
+  const { height } = getImageDimension(useScreenWidth());
   const siteUrl = useAppSelector((state) => state.customerSite?.url ?? '');
   const accessToken = useAppSelector((state) => state.authenticationTokens.accessToken);
   return (

@@ -78,7 +78,7 @@ describe('TraySuggestions', () => {
 
   it('offers the reset on the zoomed product, and keeps the answers disabled until the photo came', () => {
     const onZoom = show(jest.fn(), tray.suggestions[3]);
-    fireEvent.press(screen.getByLabelText('magnify-minus'));
+    fireEvent.press(screen.getByLabelText('Voir tout le plateau'));
     expect(onZoom).toHaveBeenLastCalledWith(null);
     expect(screen.getByRole('button', { name: 'Confirmer' })).toBeDisabled();
     expect(screen.getByRole('button', { name: "Je ne suis pas d'accord" })).toBeDisabled();

@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Loading, theme, useScreenWidth } from '../../components';
+import { ConnectionRetry } from '../../components/ConnectionRetry';
 import type { ScreenProps } from '../../navigation/NavigationContext';
 import { useIsScreenShown } from '../../navigation/screenShown';
 import { brightness } from '../../platform/brightness';
@@ -45,11 +46,12 @@ export default function VisualCodeAuthenticationScreen(
   const account = useAppSelector((state) => state.account);
   const width = useScreenWidth();
   const text = useMemo(() => (account ? identificationText(account) : undefined), [account]);
-  const symbol = useAztecSymbol(text);
+  const { symbol, failed, retry } = useAztecSymbol(text);
   useFullBrightness(useIsScreenShown());
 
   let content;
-  if (!account || symbol === undefined) content = <Loading />;
+  if (account && failed) content = <ConnectionRetry onRetry={retry} />;
+  else if (!account || symbol === undefined) content = <Loading />;
   else if (!symbol) {
     content = (
       <Text style={styles.message}>
