@@ -46,7 +46,7 @@ async function onMoneticoPage(openApp: OpenApp, baseURL: string) {
 
 /** Pays on the gateway's page, then gives the guest's word: the portal is on another origin. */
 async function payOnPage(page: Page, frame: FrameLocator) {
-  await payOnPage(page, frame);
+  await frame.locator('#pay').click();
   await expect(frame.getByRole('heading', { name: 'Paiement terminé' })).toBeVisible();
   await pageDoneButton(page).click();
 }
