@@ -10,12 +10,11 @@ import {
   visibleRoutes,
   visibleText,
   type SandboxControl,
+  PORTAL_API,
+  PAID,
+  REFUSED,
+  UNAVAILABLE,
 } from './support';
-
-const PORTAL_API = '/portals/demo/private/api';
-const UNAVAILABLE = 'Rechargement indisponible.';
-const PAID = 'Votre rechargement a été validé.';
-const REFUSED = 'Votre rechargement a été refusé.';
 
 type Road = {
   method: string;

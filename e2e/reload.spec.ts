@@ -16,13 +16,12 @@ import {
   visibleText,
   type ReloadLocale,
   type SandboxControl,
+  PORTAL_API,
+  PAID,
+  PENDING,
+  REFUSED,
+  GOOD_CARD,
 } from './support';
-
-const PORTAL_API = '/portals/demo/private/api';
-const PAID = 'Votre rechargement a été validé.';
-const PENDING = 'Votre rechargement est en attente.';
-const REFUSED = 'Votre rechargement a été refusé.';
-const GOOD_CARD = '4970101234567893';
 
 const cardOrders = async (sandbox: SandboxControl, path = '/card-gateway/demo') =>
   (await sandbox.requests(path)).filter((r) => r.method === 'POST' && r.path === path);

@@ -14,14 +14,13 @@ import {
   visibleRoutes,
   visibleText,
   type SandboxControl,
+  PORTAL_API,
+  PAID,
+  PENDING,
+  REFUSED,
+  UNAVAILABLE,
+  GOOD_CARD,
 } from './support';
-
-const PORTAL_API = '/portals/demo/private/api';
-const PAID = 'Votre rechargement a été validé.';
-const PENDING = 'Votre rechargement est en attente.';
-const REFUSED = 'Votre rechargement a été refusé.';
-const UNAVAILABLE = 'Rechargement indisponible.';
-const GOOD_CARD = '4970101234567893';
 
 const posts = async (sandbox: SandboxControl, path: string) =>
   (await sandbox.requests(path, 'POST')).filter((r) => r.path === path);

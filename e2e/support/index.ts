@@ -9,7 +9,13 @@ export {
   type OpenAppOptions,
 } from './app';
 export {
+  GOOD_CARD,
   lockButton,
+  PAID,
+  PENDING,
+  PORTAL_API,
+  REFUSED,
+  UNAVAILABLE,
   pageDoneButton,
   openReload,
   openSignedIn,

@@ -24,6 +24,16 @@ export const RELOAD_TEXTS = {
 
 export type ReloadLocale = keyof typeof RELOAD_TEXTS;
 
+/** The demo site's portal API, as the sandbox records its paths. */
+export const PORTAL_API = '/portals/demo/private/api';
+/** A card number the sandbox's gateway pays. */
+export const GOOD_CARD = '4970101234567893';
+/** What the summary and the card form say of a reload's outcome. */
+export const PAID = 'Votre rechargement a été validé.';
+export const PENDING = 'Votre rechargement est en attente.';
+export const REFUSED = 'Votre rechargement a été refusé.';
+export const UNAVAILABLE = 'Rechargement indisponible.';
+
 /** The app opened on Home for a seeded guest of the demo site (the login works as a token). */
 export async function openSignedIn(
   openApp: (options?: { locale?: string; storage?: Record<string, string> }) => Promise<Page>,
