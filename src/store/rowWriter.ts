@@ -183,5 +183,3 @@ export function createRowWriter(storage: KeyValueStorage, names: RowNames, shape
     settled: (): Promise<unknown> => io,
   };
 }
-
-export type RowWriter = ReturnType<typeof createRowWriter>;
