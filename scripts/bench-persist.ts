@@ -6,7 +6,6 @@ import { legacy_createStore as createStore, type Reducer, type UnknownAction } f
 import { persistStore, REHYDRATE } from 'redux-persist';
 import * as v from 'valibot';
 
-import { createRecordingCardEmulation } from '../src/platform/nfcModuleTypes';
 import type { TokenStorage } from '../src/platform/secureTokenTypes';
 import rootReducer, { type RootState } from '../src/reducers';
 import { createMemoryStorage, utf8Length, type MemoryStorage } from '../src/store/memoryStorage';
@@ -88,7 +87,7 @@ async function open(storage: MemoryStorage, tokens: TokenStorage, checks: Checks
   const { reducer, persistence } = createPersistedReducer({
     storage,
     tokens,
-    transforms: createPersistTransforms(createRecordingCardEmulation(), checks),
+    transforms: createPersistTransforms(checks),
     reducer: benchReducer,
   });
   const store = createStore(reducer);

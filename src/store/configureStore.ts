@@ -6,8 +6,11 @@ import { thunk } from 'redux-thunk';
 
 import savePrivateConnection from '../api/savePrivateConnection';
 import navigationMiddleware from '../navigation/middleware';
+import { cardEmulation } from '../platform/nfcModule';
+import type { CardEmulation } from '../platform/nfcModuleTypes';
 import { secureToken } from '../platform/secureToken';
 import type { RootState } from '../reducers';
+import { followBadge } from './badgeHandOff';
 import { createPersistedReducer, type PersistenceDependencies } from './persistence';
 import { persistTransforms } from './persistTransforms';
 import type { AppStore } from './types';
@@ -22,7 +25,8 @@ export function createAppStore({
   tokens = secureToken,
   transforms = persistTransforms,
   reducer,
-}: Partial<PersistenceDependencies> = {}) {
+  emulation = cardEmulation,
+}: Partial<PersistenceDependencies> & { emulation?: CardEmulation | null } = {}) {
   const persisted = createPersistedReducer({ storage, tokens, transforms, reducer });
   const store = createStore(
     persisted.reducer,
@@ -34,6 +38,8 @@ export function createAppStore({
       savePrivateConnection as Middleware,
     ),
   ) as unknown as AppStore;
+  // Before the restore starts, so that the restored badge is handed over as it comes back.
+  followBadge(store, emulation);
   const persistor: Persistor = persistStore(store);
   return { store, persistor, persistence: persisted.persistence };
 }

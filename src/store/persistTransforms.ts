@@ -1,5 +1,4 @@
-import { cardEmulation } from '../platform/nfcModule';
 import { createPersistTransforms } from './transforms';
 
-/** The transforms of the saved state, with this phone's card emulation. */
-export const persistTransforms = createPersistTransforms(cardEmulation);
+/** The transforms of the saved state. */
+export const persistTransforms = createPersistTransforms();

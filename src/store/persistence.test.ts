@@ -360,10 +360,10 @@ describe('the receipt history at scale', () => {
     app.store.dispatch(setSlices({ receipts: [list[0], list[2]] }));
     await app.settle();
 
-    expect([...app.storage.rows.keys()].filter((key) => key.includes(':receipts:'))).toEqual([
-      'persist:root:receipts:5',
-      'persist:root:receipts:3',
-    ]);
+    expect(app.storage.rows.get('persist:root:receipts')).toBe('["5","3"]');
+    expect([...app.storage.rows.keys()].filter((key) => key.includes(':receipts:')).sort()).toEqual(
+      ['persist:root:receipts:3', 'persist:root:receipts:5'],
+    );
     const again = await restart(app);
     expect(again.store.getState().receipts).toEqual([list[0], list[2]]);
   });

@@ -33,7 +33,7 @@ export function createPersistedReducer({
     version: PERSIST_VERSION,
     slices: SAVED_SLICES,
     itemized: { receipts: 'receiptId' },
-    secret: { slice: 'authenticationTokens', field: 'accessToken' },
+    secret: { slice: 'authenticationTokens', field: 'accessToken', site: 'customerSite' },
     migrations: persistMigrations,
     storage,
     tokens,
@@ -45,8 +45,8 @@ export function createPersistedReducer({
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
     storage: persistence.storage,
+    // The restore migrates what it reads itself: redux-persist's own step is not used.
     getStoredState: persistence.getStoredState,
-    migrate: persistence.migrate,
     transforms,
     blacklist: NOT_SAVED,
     // Rows are serialised by the snapshot layout itself.

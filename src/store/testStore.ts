@@ -6,7 +6,6 @@ import rootReducer, { type RootState } from '../reducers';
 import { createAppStore } from './configureStore';
 import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
 import { whenRestored } from './persistence';
-import { createPersistTransforms } from './transforms';
 
 export { whenRestored };
 
@@ -72,12 +71,7 @@ export async function startApp({
   /** False to return as soon as the state is restored, before the first save. */
   saveFirst?: boolean;
 } = {}) {
-  const app = createAppStore({
-    storage,
-    tokens,
-    transforms: createPersistTransforms(emulation),
-    reducer,
-  });
+  const app = createAppStore({ storage, tokens, emulation, reducer });
   await whenRestored(app.persistor);
   const settle = async () => {
     await app.persistor.flush();

@@ -1,4 +1,3 @@
-import { createRecordingCardEmulation } from '../platform/nfcModuleTypes';
 import { date as vDate, looseObject, number } from 'valibot';
 
 import { accountRecord } from '../api/testRecords';
@@ -7,65 +6,15 @@ import { createPersistTransforms, RejectedSlice } from './transforms';
 
 // The whole chain, in the order the saved state runs it: saving first to last,
 // restoring last to first.
-function transformsWith(
-  emulation = createRecordingCardEmulation(),
-  checks?: Record<string, RestoreCheck>,
-) {
-  const transforms = createPersistTransforms(emulation, checks);
+function transformsWith(checks?: Record<string, RestoreCheck>) {
+  const transforms = createPersistTransforms(checks);
   return {
-    emulation,
     save: (key: string, state: unknown) =>
       transforms.reduce((sub, transform) => transform.in(sub, key, {}), state),
     load: (key: string, state: unknown) =>
       transforms.reduceRight((sub, transform) => transform.out(sub, key, {}), state),
   };
 }
-
-describe('badge hand-off to the card emulation', () => {
-  const card = { uid: '04A1B2', payload: 'badge' };
-
-  it.each([
-    ['enabled with a card', { enabled: true, card }, [{ method: 'setCard', card }]],
-    ['disabled', { enabled: false, card }, [{ method: 'resetCard' }]],
-    ['without card', { enabled: true }, [{ method: 'resetCard' }]],
-    ['with a null card', { enabled: true, card: null }, [{ method: 'resetCard' }]],
-    ['emptied', null, [{ method: 'resetCard' }]],
-  ])('%s: the same call on saving and on restoring', (_case, slice, calls) => {
-    const saving = transformsWith();
-    expect(saving.save('nfcCard', slice)).toEqual(slice);
-    expect(saving.emulation.calls).toEqual(calls);
-
-    const restoring = transformsWith();
-    expect(restoring.load('nfcCard', slice)).toEqual(slice);
-    expect(restoring.emulation.calls).toEqual(calls);
-  });
-
-  it('hands nothing over where the phone has no card emulation', () => {
-    const [transform] = createPersistTransforms(null);
-    const slice = { enabled: true, card };
-    expect(transform.in(slice, 'nfcCard', {})).toBe(slice);
-    expect(transform.out(slice, 'nfcCard', {})).toEqual(slice);
-  });
-
-  it('does not hand over the other slices, and a failing module does not stop saving', () => {
-    const emulation = createRecordingCardEmulation();
-    const { save } = transformsWith(emulation);
-    save('receipts', [{ enabled: true, card }]);
-    expect(emulation.calls).toEqual([]);
-
-    const broken = {
-      setCard: () => {
-        throw new Error('no NFC');
-      },
-      resetCard: () => undefined,
-    };
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const [transform] = createPersistTransforms(broken);
-    expect(transform.in({ enabled: true, card }, 'nfcCard', {})).toEqual({ enabled: true, card });
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
-  });
-});
 
 describe('customer site on saving', () => {
   it.each([
@@ -167,7 +116,7 @@ describe('restoring', () => {
   it.each(['customerSite', 'nfcCard', 'account', 'payment'])(
     'leaves the date-like texts of %s as texts',
     (key) => {
-      const { load } = transformsWith(createRecordingCardEmulation(), {});
+      const { load } = transformsWith({});
       expect(load(key, { since: text, date: text })).toEqual({ since: text, date: text });
     },
   );
@@ -184,7 +133,7 @@ describe('restoring', () => {
 
   it('drops the items of a list that do not pass, after their dates are revived', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { load } = transformsWith(createRecordingCardEmulation(), {
+    const { load } = transformsWith({
       receipts: {
         item: looseObject({ receiptId: number(), closingDate: vDate() }),
         dates: ['closingDate'],
@@ -204,11 +153,5 @@ describe('restoring', () => {
     ]);
     expect(() => load('receipts', { receiptId: 1 })).toThrow(RejectedSlice);
     warn.mockRestore();
-  });
-
-  it('hands over no badge of a slice that does not pass', () => {
-    const { load, emulation } = transformsWith();
-    expect(() => load('nfcCard', { enabled: 'yes', card: { uid: '1' } })).toThrow(RejectedSlice);
-    expect(emulation.calls).toEqual([]);
   });
 });

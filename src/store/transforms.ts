@@ -1,13 +1,10 @@
 import { createTransform, type Transform } from 'redux-persist';
 
-import type { CardEmulation } from '../platform/nfcModuleTypes';
 import { paymentPersistTransform } from '../reducers/payment/persistTransform';
 import { withoutTrailingSlashes } from '../utils/strings';
 import { reviveDates } from './dateRevival';
 import { restoreChecks, type RestoreCheck } from './restoreChecks';
 import { guardOf, type Guard } from './schemaGuard';
-
-export const TRANSFORMED_SLICES = ['nfcCard', 'customerSite'];
 
 /** Thrown for a restored slice that does not pass its check: the slice is not restored. */
 export class RejectedSlice extends Error {}
@@ -57,52 +54,26 @@ export function checkedSlice(
   return state;
 }
 
-type BadgeSlice = { enabled?: unknown; card?: unknown } | null | undefined;
-
-/** The phone emulates the badge only while it is enabled and has a card. */
-export function handBadgeOver(slice: BadgeSlice, emulation: CardEmulation | null): void {
-  if (!emulation) return;
-  try {
-    if (slice && slice.enabled === true && slice.card !== undefined && slice.card !== null) {
-      emulation.setCard(slice.card);
-    } else {
-      emulation.resetCard();
-    }
-  } catch (error) {
-    // A failing native module must not stop saving or restoring.
-    console.warn('Card emulation hand-off failed', error);
+/** The site url is written without its trailing slashes; the state keeps its own. */
+function savedSite(state: unknown): unknown {
+  if (!isRecord(state)) return state;
+  const { url } = state;
+  if (typeof url === 'string' && url !== withoutTrailingSlashes(url)) {
+    return { ...state, url: withoutTrailingSlashes(url) };
   }
-}
-
-function saving(state: unknown, key: unknown, emulation: CardEmulation | null): unknown {
-  if (key === 'nfcCard') handBadgeOver(state as BadgeSlice, emulation);
-  if (key === 'customerSite' && state !== null && typeof state === 'object') {
-    const url = (state as { url?: unknown }).url;
-    if (typeof url === 'string' && url !== withoutTrailingSlashes(url)) {
-      return { ...state, url: withoutTrailingSlashes(url) };
-    }
-  }
-  return state;
-}
-
-function loading(state: unknown, key: unknown, emulation: CardEmulation | null): unknown {
-  if (key === 'nfcCard') handBadgeOver(state as BadgeSlice, emulation);
   return state;
 }
 
 export function createPersistTransforms(
-  emulation: CardEmulation | null,
   checks?: Readonly<Record<string, RestoreCheck | undefined>>,
 ): Transform<unknown, unknown>[] {
   return [
-    createTransform<unknown, unknown>(
-      (state, key) => saving(state, key, emulation),
-      (state, key) => loading(state, key, emulation),
-      { whitelist: TRANSFORMED_SLICES },
-    ),
+    createTransform<unknown, unknown>(savedSite, (state) => state, {
+      whitelist: ['customerSite'],
+    }),
     paymentPersistTransform as Transform<unknown, unknown>,
-    // Last, so that it is the first to see a restored slice: the badge is handed
-    // over only once its slice passed.
+    // Last, so that it is the first to see a restored slice: the others take only
+    // slices that passed.
     createTransform<unknown, unknown>(
       (state) => state,
       // The schemas are built when a first slice comes back, not before the first screen
