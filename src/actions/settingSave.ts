@@ -1,0 +1,168 @@
+import { parseHttpError, type HttpErrorItem } from '../api/parseHttpError';
+import type { ApiError } from '../api/types';
+import type { AppDispatch } from '../store/types';
+import { t } from '../translations';
+import { alertNotify, snackNotify } from './feedback';
+
+/** What a wrapped operation completes with: nothing or no `error` is a success. */
+export type OperationResult = { error?: unknown } | null | undefined | void;
+
+// Completes with its result; the account writes never throw.
+export type Operation<A extends unknown[]> = (...args: A) => Promise<OperationResult>;
+
+/** An exception raised during a run, which the error callback may mark as dealt with. */
+export type RunException = {
+  message?: unknown;
+  isHandled: boolean;
+  handled: () => void;
+  [field: string]: unknown;
+};
+
+/** The portal's first 400 error record, the failed call's error, or an exception. */
+export type Failure = HttpErrorItem | ApiError | RunException;
+
+export type SuccessCallback = () => void;
+export type ErrorCallback = (failure: Failure) => void;
+
+/** Every setting saved on its own line; two saves of one setting go out one after the other. */
+export type SettingKey =
+  | 'email'
+  | 'receiptPrinting'
+  | 'autoReload'
+  | 'lowBalance'
+  | 'newMessages'
+  | 'upcomingReceipt'
+  | 'processedReload'
+  | 'preOrderCreation';
+
+// One line a setting for the whole app: a screen opened again waits for the save it left going.
+const queues = new Map<SettingKey, Promise<void>>();
+
+const nothing = () => undefined;
+
+/** Runs `run` once every earlier save of `key` has ended, however it ended. */
+export function inQueue(key: SettingKey, run: () => Promise<void>): Promise<void> {
+  const mine = (queues.get(key) ?? Promise.resolve()).then(run);
+  const settled = mine.then(nothing, nothing);
+  queues.set(key, settled);
+  void settled.then(() => {
+    if (queues.get(key) === settled) queues.delete(key);
+  });
+  return mine;
+}
+
+function asException(caught: unknown): RunException {
+  // Flags cannot be set on a text or a number: wrap it first.
+  const exception = (
+    typeof caught === 'object' && caught !== null ? caught : new Error(String(caught))
+  ) as RunException;
+  exception.isHandled = false;
+  exception.handled = () => {
+    exception.isHandled = true;
+  };
+  return exception;
+}
+
+function failureOf(error: unknown): Failure {
+  return parseHttpError(error)[0] ?? (error as Failure);
+}
+
+/**
+ * One save: its outcome goes to one of the two callbacks. With `session`, a save
+ * during which the session changed (an HTTP 401 signed the guest out) reports
+ * nothing: the sign-out has said what there is to say. An exception goes to
+ * `onError` too, and on to the caller unless `onError` marked it handled.
+ */
+export async function runSave<A extends unknown[]>(
+  operation: Operation<A>,
+  args: A,
+  { onSuccess, onError }: { onSuccess: SuccessCallback; onError: ErrorCallback },
+  session?: () => unknown,
+): Promise<void> {
+  try {
+    const before = session?.();
+    const result = await operation(...args);
+    if (session && session() !== before) return;
+    const error = typeof result === 'object' && result !== null ? result.error : undefined;
+    if (error !== undefined && error !== null) onError(failureOf(error));
+    else onSuccess();
+  } catch (caught) {
+    const exception = asException(caught);
+    onError(exception);
+    if (!exception.isHandled) throw exception;
+  }
+}
+
+const isApiError = (failure: Failure): failure is ApiError =>
+  (failure as { name?: unknown }).name === 'ApiError';
+
+/**
+ * The text to tell the guest about a failure, or null when there is none of
+ * its own: the HTTP client's messages are English and technical, so a failed
+ * call without a portal message gets a French text. An answer that is not the
+ * portal's record (a 500, a page of a proxy) says the portal could not be used,
+ * rather than a bare "Erreur" under the box's title "Erreur".
+ */
+export function failureMessage(failure: Failure): string | null {
+  if (isApiError(failure)) {
+    if (failure.response) return t`Portail client inaccessible.`;
+    return failure.code === 'ERR_NETWORK'
+      ? t`Vérifiez votre connexion internet.`
+      : t`Le service est inaccessible actuellement, veuillez ré-essayer plus tard.`;
+  }
+  if ('isHandled' in failure) return null;
+  const { message } = failure;
+  return typeof message === 'string' && message !== '' ? message : null;
+}
+
+/** The portal's first message of an HTTP 400 answer, or null for any other failure. */
+export function portalErrorMessage(error: unknown): string | null {
+  const message = parseHttpError(error)[0]?.message;
+  return typeof message === 'string' && message !== '' ? message : null;
+}
+
+type SavePolicy = {
+  /** The success snack "Enregistré"; false where the screen says it itself. */
+  saysSaved: boolean;
+  /** Where a failure's text shows; `alertOrSnack`: an alert, or the error snack "Erreur" without a text. */
+  failureIn: 'alert' | 'snack' | 'alertOrSnack';
+  /** An exception is over once shown, or goes on to the caller of the save. */
+  handlesExceptions: boolean;
+};
+
+/** What each settings screen tells the guest after a save. */
+export const SAVE_POLICIES = {
+  settings: { saysSaved: true, failureIn: 'alertOrSnack', handlesExceptions: true },
+  autoReload: { saysSaved: false, failureIn: 'alert', handlesExceptions: true },
+  notifications: { saysSaved: true, failureIn: 'snack', handlesExceptions: false },
+} as const satisfies Record<string, SavePolicy>;
+
+export type SavePolicyName = keyof typeof SAVE_POLICIES;
+
+/** The two callbacks of a save under a screen's policy. */
+export function saveCallbacks(
+  dispatch: AppDispatch,
+  name: SavePolicyName,
+): { onSuccess: SuccessCallback; onError: ErrorCallback } {
+  const policy: SavePolicy = SAVE_POLICIES[name];
+  return {
+    onSuccess: () => {
+      if (policy.saysSaved) dispatch(snackNotify({ message: t`Enregistré`, type: 'success' }));
+    },
+    onError: (failure) => {
+      const message = failureMessage(failure);
+      if (policy.failureIn === 'snack' || (policy.failureIn === 'alertOrSnack' && !message)) {
+        dispatch(snackNotify({ message: message ?? t`Erreur`, type: 'error' }));
+      } else {
+        dispatch(alertNotify({ message: message ?? t`Erreur` }));
+      }
+      if (
+        policy.handlesExceptions &&
+        'handled' in failure &&
+        typeof failure.handled === 'function'
+      ) {
+        failure.handled();
+      }
+    },
+  };
+}
