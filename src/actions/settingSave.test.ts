@@ -1,5 +1,5 @@
 import type { ApiError } from '../api/types';
-import { failureMessage, inQueue, runSave, type Failure } from './settingSave';
+import { failureMessage, inLine, runSave, type Failure } from './settingSave';
 
 const httpError = (status: number, data: unknown = {}): ApiError => ({
   name: 'ApiError',
@@ -91,11 +91,11 @@ describe('runSave', () => {
     const onSuccess = () => {
       throw new Error('snack failed');
     };
-    const run = inQueue('email', () => runSave(operation, [], { onSuccess, onError }));
+    const run = inLine('email', 'waits', () => runSave(operation, [], { onSuccess, onError }));
     await expect(run).rejects.toThrow('snack failed');
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'snack failed' }));
     // The next save of the setting still runs.
-    await inQueue('email', () => runSave(operation, [], { onSuccess: jest.fn(), onError }));
+    await inLine('email', 'waits', () => runSave(operation, [], { onSuccess: jest.fn(), onError }));
     expect(operation).toHaveBeenCalledTimes(2);
   });
 });

@@ -35,20 +35,44 @@ export type SettingKey =
   | 'processedReload'
   | 'preOrderCreation';
 
-// One line a setting for the whole app: a screen opened again waits for the save it left going.
-const queues = new Map<SettingKey, Promise<void>>();
+/**
+ * What becomes of a save made while an earlier one of the same setting is going:
+ * `dropped` (a switch flipped again, or a web click that reaches the row and its
+ * switch both, changes nothing until the first answer), or `waits` for it, the
+ * newest waiting save taking the place of an older one, which then reports nothing.
+ */
+export type WhileSaving = 'dropped' | 'waits';
 
-const nothing = () => undefined;
+type Line = { waiting: { run: () => Promise<void>; done: (run: Promise<void>) => void } | null };
 
-/** Runs `run` once every earlier save of `key` has ended, however it ended. */
-export function inQueue(key: SettingKey, run: () => Promise<void>): Promise<void> {
-  const mine = (queues.get(key) ?? Promise.resolve()).then(run);
-  const settled = mine.then(nothing, nothing);
-  queues.set(key, settled);
-  void settled.then(() => {
-    if (queues.get(key) === settled) queues.delete(key);
-  });
+// One line a setting for the whole app: a screen opened again sees the save it left going.
+const lines = new Map<SettingKey, Line>();
+
+function start(key: SettingKey, run: () => Promise<void>): Promise<void> {
+  const line: Line = { waiting: null };
+  lines.set(key, line);
+  const mine = run();
+  const next = () => {
+    lines.delete(key);
+    if (line.waiting) line.waiting.done(start(key, line.waiting.run));
+  };
+  void mine.then(next, next);
   return mine;
+}
+
+/** Runs `run` in the line of `key`: at once when the line is free, else as `whileSaving` says. */
+export function inLine(
+  key: SettingKey,
+  whileSaving: WhileSaving,
+  run: () => Promise<void>,
+): Promise<void> {
+  const line = lines.get(key);
+  if (!line) return start(key, run);
+  if (whileSaving === 'dropped') return Promise.resolve();
+  line.waiting?.done(Promise.resolve());
+  return new Promise<void>((resolve) => {
+    line.waiting = { run, done: resolve };
+  });
 }
 
 function asException(caught: unknown): RunException {
@@ -122,6 +146,7 @@ export function portalErrorMessage(error: unknown): string | null {
 }
 
 type SavePolicy = {
+  whileSaving: WhileSaving;
   /** The success snack "Enregistré"; false where the screen says it itself. */
   saysSaved: boolean;
   /** Where a failure's text shows; `alertOrSnack`: an alert, or the error snack "Erreur" without a text. */
@@ -132,9 +157,24 @@ type SavePolicy = {
 
 /** What each settings screen tells the guest after a save. */
 export const SAVE_POLICIES = {
-  settings: { saysSaved: true, failureIn: 'alertOrSnack', handlesExceptions: true },
-  autoReload: { saysSaved: false, failureIn: 'alert', handlesExceptions: true },
-  notifications: { saysSaved: true, failureIn: 'snack', handlesExceptions: false },
+  settings: {
+    whileSaving: 'dropped',
+    saysSaved: true,
+    failureIn: 'alertOrSnack',
+    handlesExceptions: true,
+  },
+  autoReload: {
+    whileSaving: 'waits',
+    saysSaved: false,
+    failureIn: 'alert',
+    handlesExceptions: true,
+  },
+  notifications: {
+    whileSaving: 'dropped',
+    saysSaved: true,
+    failureIn: 'snack',
+    handlesExceptions: false,
+  },
 } as const satisfies Record<string, SavePolicy>;
 
 export type SavePolicyName = keyof typeof SAVE_POLICIES;

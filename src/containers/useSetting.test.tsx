@@ -48,15 +48,33 @@ function renderSaves(policy: SavePolicyName = 'settings') {
 
 const bodies = () => wire.arrived.map((r) => r.body);
 
-describe('useSetting queue', () => {
-  it('sends two quick saves of one setting one after the other, in order', async () => {
-    wire.answer({ status: 204 });
-    const { saves, getState } = renderSaves();
-    const release = wire.hold();
-    let both: Promise<unknown> = Promise.resolve();
-    act(() => {
-      both = Promise.all([saves().printing(true), saves().printing(false)]);
-    });
+/** Waits, inside `act`, for every save given to end. */
+async function settle(saves: Promise<unknown>[]) {
+  await act(async () => {
+    await Promise.all(saves);
+  });
+}
+
+type Saves = ReturnType<ReturnType<typeof renderSaves>['saves']>;
+
+/** Starts saves under `policy` while the portal holds its first answer back. */
+function startHeld(policy: SavePolicyName, start: (saves: Saves) => Promise<void>[]) {
+  wire.answer({ status: 204 });
+  const harness = renderSaves(policy);
+  const release = wire.hold();
+  const started: Promise<void>[] = [];
+  act(() => {
+    started.push(...start(harness.saves()));
+  });
+  return { ...harness, release, started };
+}
+
+describe('useSetting line of a setting', () => {
+  it('under a waiting policy, sends two quick saves of one setting one after the other, in order', async () => {
+    const { getState, release, started } = startHeld('autoReload', (s) => [
+      s.printing(true),
+      s.printing(false),
+    ]);
     await waitFor(() => expect(bodies()).toEqual(['{"receipt_printing":true}']));
     // The second save waits for the first answer.
     await act(async () => {
@@ -64,42 +82,66 @@ describe('useSetting queue', () => {
     });
     expect(bodies()).toHaveLength(1);
     await act(release);
-    await act(async () => {
-      await both;
-    });
+    await settle(started);
     expect(bodies()).toEqual(['{"receipt_printing":true}', '{"receipt_printing":false}']);
     expect(getState().accountSettings?.receiptPrinting).toBe(false);
   });
 
-  it('sends a save of another setting while the first is unanswered', async () => {
-    wire.answer({ status: 204 });
-    const { saves, getState } = renderSaves();
-    const release = wire.hold();
-    let printing: Promise<void> = Promise.resolve();
-    act(() => {
-      printing = saves().printing(true);
-    });
-    await act(async () => {
-      await saves().email('bob@example.test');
-    });
-    expect(bodies()).toEqual([
-      '{"receipt_printing":true}',
-      '{"email":"bob@example.test","email_modified":true}',
+  it('under a waiting policy, sends only the newest of the saves that waited', async () => {
+    const { getState, release, started } = startHeld('autoReload', (s) => [
+      s.email('a@example.test'),
+      s.email('b@example.test'),
+      s.email('c@example.test'),
     ]);
-    expect(getState().accountSettings?.email).toBe('bob@example.test');
+    await waitFor(() => expect(bodies()).toHaveLength(1));
     await act(release);
-    await act(async () => {
-      await printing;
-    });
-    expect(getState().accountSettings?.receiptPrinting).toBe(true);
+    await settle(started);
+    expect(bodies()).toEqual([
+      '{"email":"a@example.test","email_modified":true}',
+      '{"email":"c@example.test","email_modified":true}',
+    ]);
+    expect(getState().accountSettings?.email).toBe('c@example.test');
   });
 
-  it('sends the next save of a setting after one that failed', async () => {
+  it.each<SavePolicyName>(['settings', 'notifications'])(
+    'under the %s policy, drops a save of one setting made before the first is answered',
+    async (policy) => {
+      const { saves, getState, release, started } = startHeld(policy, (s) => [
+        s.printing(true),
+        s.printing(false),
+      ]);
+      await waitFor(() => expect(bodies()).toHaveLength(1));
+      await act(release);
+      await settle(started);
+      expect(bodies()).toEqual(['{"receipt_printing":true}']);
+      expect(getState().accountSettings?.receiptPrinting).toBe(true);
+      // Once answered, the setting saves again.
+      await settle([saves().printing(false)]);
+      expect(bodies()).toHaveLength(2);
+      expect(getState().accountSettings?.receiptPrinting).toBe(false);
+    },
+  );
+
+  it.each<SavePolicyName>(['settings', 'autoReload'])(
+    'under the %s policy, sends a save of another setting while the first is unanswered',
+    async (policy) => {
+      const { saves, getState, release, started } = startHeld(policy, (s) => [s.printing(true)]);
+      await settle([saves().email('bob@example.test')]);
+      expect(bodies()).toEqual([
+        '{"receipt_printing":true}',
+        '{"email":"bob@example.test","email_modified":true}',
+      ]);
+      expect(getState().accountSettings?.email).toBe('bob@example.test');
+      await act(release);
+      await settle(started);
+      expect(getState().accountSettings?.receiptPrinting).toBe(true);
+    },
+  );
+
+  it('sends the save that waited behind one that failed', async () => {
     wire.answer({ status: 500 }, { status: 204 });
-    const { saves, getState } = renderSaves();
-    await act(async () => {
-      await Promise.all([saves().printing(true), saves().printing(true)]);
-    });
+    const { saves, getState } = renderSaves('autoReload');
+    await settle([saves().printing(true), saves().printing(true)]);
     expect(bodies()).toEqual(['{"receipt_printing":true}', '{"receipt_printing":true}']);
     expect(getState().accountSettings?.receiptPrinting).toBe(true);
   });

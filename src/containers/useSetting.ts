@@ -1,8 +1,9 @@
 import { useCallback, useRef } from 'react';
 
 import {
-  inQueue,
+  inLine,
   runSave,
+  SAVE_POLICIES,
   saveCallbacks,
   type Operation,
   type SavePolicyName,
@@ -11,8 +12,9 @@ import {
 import { useAppDispatch, useAppStore } from '../store/hooks';
 
 /**
- * The one way a settings screen saves: `write` runs in the setting's queue, after
- * every earlier save of `key`, and its outcome is told as the screen's policy says.
+ * The one way a settings screen saves: `write` runs in the line of `key`, never
+ * beside another save of the same setting, and the screen's policy says what
+ * becomes of a save made meanwhile and what the guest is told of the outcome.
  * The returned function keeps its identity; `write` may be a new one at every drawing.
  */
 export function useSetting<A extends unknown[]>(
@@ -28,7 +30,7 @@ export function useSetting<A extends unknown[]>(
     (...args: A) => {
       // The write and policy of the drawing the guest acted on.
       const { write: operation, policy: name } = current.current;
-      return inQueue(key, () =>
+      return inLine(key, SAVE_POLICIES[name].whileSaving, () =>
         runSave(
           operation,
           args,

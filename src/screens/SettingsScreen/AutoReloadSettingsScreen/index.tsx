@@ -34,8 +34,8 @@ type Field = keyof AutoReloadCopy;
 
 /**
  * Edits a copy of the stored automatic reload and sends the whole record each
- * time a change leaves it complete. The saves of the record queue one behind
- * the other, so a later one carries every change made before it.
+ * time a change leaves it complete. A change made while the record is on its
+ * way waits for the answer, and only the newest copy goes out then.
  */
 function useAutoReloadCopy(
   stored: AutoReloadSettings,
@@ -73,6 +73,8 @@ function useAutoReloadCopy(
   const edit =
     <F extends Field>(field: F) =>
     async (value: AutoReloadCopy[F]) => {
+      // Already in the copy on its way (a web click reaches a switch and its row both).
+      if (!latest.current.saved && latest.current.copy[field] === value) return;
       const next = { ...latest.current.copy, [field]: value };
       latest.current = { copy: next, saved: false };
       setLocal(next);
