@@ -24,7 +24,7 @@ export type Failure = HttpErrorItem | ApiError | RunException;
 export type SuccessCallback = () => void;
 export type ErrorCallback = (failure: Failure) => void;
 
-/** Every setting saved on its own line; two saves of one setting go out one after the other. */
+/** Each setting saves in a line of its own: never two saves of it at once, and no wait for another setting. */
 export type SettingKey =
   | 'email'
   | 'receiptPrinting'
