@@ -24,6 +24,8 @@ export type ScriptedAnswer =
 
 export interface ScriptedAdapter {
   sent: SentRequest[];
+  /** Every request as it reaches the adapter, held or not. */
+  arrived: SentRequest[];
   /** Answers handed out in order; the last one repeats. */
   answer: (...answers: ScriptedAnswer[]) => void;
   install: (client: AxiosInstance) => void;
@@ -36,18 +38,21 @@ export interface ScriptedAdapter {
 
 export function scriptedAdapter(): ScriptedAdapter {
   const sent: SentRequest[] = [];
+  const arrived: SentRequest[] = [];
   let queue: ScriptedAnswer[] = [{ status: 200, body: {} }];
   const gates: Promise<void>[] = [];
 
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const held = gates.shift();
-    if (held) await held;
-    sent.push({
+    const request: SentRequest = {
       method: (config.method ?? 'get').toUpperCase(),
       url: axios.getUri({ url: config.url, baseURL: config.baseURL, params: config.params }),
       headers: config.headers.toJSON() as Record<string, unknown>,
       body: config.data,
-    });
+    };
+    arrived.push(request);
+    const held = gates.shift();
+    if (held) await held;
+    sent.push(request);
     const next = queue.length > 1 ? queue.shift()! : queue[0];
     if ('noAnswer' in next) {
       throw new AxiosError('no answer', next.noAnswer, config);
@@ -74,6 +79,7 @@ export function scriptedAdapter(): ScriptedAdapter {
 
   return {
     sent,
+    arrived,
     answer: (...answers) => {
       queue = answers;
     },

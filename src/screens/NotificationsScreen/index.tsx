@@ -17,12 +17,9 @@ import { ReadFailure } from '../../components/ReadFailure';
 import { SettingsCategoryHeader } from '../../components/Settings/SettingsCategoryHeader';
 import { SettingsDivider } from '../../components/Settings/SettingsDivider';
 import { NotificationStatusBanner } from '../../containers/NotificationStatusBanner';
-import OptimisticActionRunner, {
-  failureMessage,
-  type Failure,
-} from '../../containers/OptimisticActionRunner';
+import { useSetting } from '../../containers/useSetting';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { AppDispatch, RootState } from '../../store/types';
+import type { RootState } from '../../store/types';
 import { t } from '../../translations';
 import { loadState } from '../SettingsScreen/Main/selectors';
 import { LowBalanceThresholdNotification } from './LowBalanceThresholdNotification';
@@ -42,22 +39,26 @@ const selectFeatures = (state: RootState) => ({
   trayvio: hasAccountFeature(state, (f) => f.trayvio),
 });
 
-// Bound once for the whole app: the runner tells runs apart by the function object.
-const switchSaver =
-  (operation: typeof setNewMessages) => (dispatch: AppDispatch) => (value: boolean) =>
-    dispatch(operation(value));
-
 function useSavers() {
   const dispatch = useAppDispatch();
-  const [savers] = useState(() => ({
-    lowBalance: (lowBalance: boolean, lowBalanceThreshold: number) =>
-      dispatch(setLowBalance({ lowBalance, lowBalanceThreshold })),
-    newMessages: switchSaver(setNewMessages)(dispatch),
-    upcomingReceipt: switchSaver(setUpcomingReceipt)(dispatch),
-    processedReload: switchSaver(setProcessedReload)(dispatch),
-    preOrderCreation: switchSaver(setPreOrderCreation)(dispatch),
-  }));
-  return savers;
+  const saveSwitch = (operation: typeof setNewMessages) => (value: boolean) =>
+    dispatch(operation(value));
+  return {
+    lowBalance: useSetting(
+      'lowBalance',
+      (lowBalance: boolean, lowBalanceThreshold: number) =>
+        dispatch(setLowBalance({ lowBalance, lowBalanceThreshold })),
+      'notifications',
+    ),
+    newMessages: useSetting('newMessages', saveSwitch(setNewMessages), 'notifications'),
+    upcomingReceipt: useSetting('upcomingReceipt', saveSwitch(setUpcomingReceipt), 'notifications'),
+    processedReload: useSetting('processedReload', saveSwitch(setProcessedReload), 'notifications'),
+    preOrderCreation: useSetting(
+      'preOrderCreation',
+      saveSwitch(setPreOrderCreation),
+      'notifications',
+    ),
+  };
 }
 
 export default function NotificationsScreen() {
@@ -73,16 +74,6 @@ export default function NotificationsScreen() {
     void load();
   }, [load]);
 
-  const saveOK = useCallback(
-    () => dispatch(snackNotify({ message: t`Enregistré`, type: 'success' })),
-    [dispatch],
-  );
-  // Exceptions are not marked handled here: they go on after their snack.
-  const saveNOK = useCallback(
-    (failure: Failure) =>
-      dispatch(snackNotify({ message: failureMessage(failure) ?? t`Erreur`, type: 'error' })),
-    [dispatch],
-  );
   const showInputError = useCallback(
     (message: string) => dispatch(snackNotify({ message, type: 'error' })),
     [dispatch],
@@ -94,62 +85,56 @@ export default function NotificationsScreen() {
     content = (
       <ScrollView>
         <NotificationStatusBanner onStatusChange={setNotificationsEnabled} />
-        <OptimisticActionRunner onSuccess={saveOK} onError={saveNOK}>
-          {({ optimisticAction }) => (
-            <>
-              {features.reload ? (
-                <>
-                  <LowBalanceThresholdNotification
-                    active={notifications.lowBalance}
-                    threshold={notifications.lowBalanceThreshold}
-                    disabled={disabled}
-                    onChange={optimisticAction(save.lowBalance)}
-                    onInputError={showInputError}
-                  />
-                  <SettingsDivider />
-                </>
-              ) : null}
-              {features.personalizedMessages ? (
-                <>
-                  <NewMessagesNotification
-                    value={notifications.newMessages}
-                    disabled={disabled}
-                    onChange={optimisticAction(save.newMessages)}
-                  />
-                  <SettingsDivider />
-                </>
-              ) : null}
-              <SettingsCategoryHeader title={t`Transactions`} titleStyle={styles.header} />
-              <UpcomingReceiptNotification
-                value={notifications.upcomingReceipt}
-                disabled={disabled}
-                onChange={optimisticAction(save.upcomingReceipt)}
-              />
-              <SettingsDivider />
-              {features.reload ? (
-                <>
-                  <ProcessedReloadNotification
-                    value={notifications.processedReload}
-                    disabled={disabled}
-                    onChange={optimisticAction(save.processedReload)}
-                  />
-                  <SettingsDivider />
-                </>
-              ) : null}
-              {features.trayvio && 'preOrderCreation' in notifications ? (
-                <>
-                  <SettingsCategoryHeader title={t`Trayvio`} titleStyle={styles.header} />
-                  <PreOrderCreationNotification
-                    value={notifications.preOrderCreation === true}
-                    disabled={disabled}
-                    onChange={optimisticAction(save.preOrderCreation)}
-                  />
-                  <SettingsDivider />
-                </>
-              ) : null}
-            </>
-          )}
-        </OptimisticActionRunner>
+        {features.reload ? (
+          <>
+            <LowBalanceThresholdNotification
+              active={notifications.lowBalance}
+              threshold={notifications.lowBalanceThreshold}
+              disabled={disabled}
+              onChange={save.lowBalance}
+              onInputError={showInputError}
+            />
+            <SettingsDivider />
+          </>
+        ) : null}
+        {features.personalizedMessages ? (
+          <>
+            <NewMessagesNotification
+              value={notifications.newMessages}
+              disabled={disabled}
+              onChange={save.newMessages}
+            />
+            <SettingsDivider />
+          </>
+        ) : null}
+        <SettingsCategoryHeader title={t`Transactions`} titleStyle={styles.header} />
+        <UpcomingReceiptNotification
+          value={notifications.upcomingReceipt}
+          disabled={disabled}
+          onChange={save.upcomingReceipt}
+        />
+        <SettingsDivider />
+        {features.reload ? (
+          <>
+            <ProcessedReloadNotification
+              value={notifications.processedReload}
+              disabled={disabled}
+              onChange={save.processedReload}
+            />
+            <SettingsDivider />
+          </>
+        ) : null}
+        {features.trayvio && 'preOrderCreation' in notifications ? (
+          <>
+            <SettingsCategoryHeader title={t`Trayvio`} titleStyle={styles.header} />
+            <PreOrderCreationNotification
+              value={notifications.preOrderCreation === true}
+              disabled={disabled}
+              onChange={save.preOrderCreation}
+            />
+            <SettingsDivider />
+          </>
+        ) : null}
       </ScrollView>
     );
   } else if (failed) {

@@ -91,6 +91,42 @@ describe('automatic reload settings', () => {
     );
   });
 
+  it('sends a change of the amount made while the amount is on its way after it', async () => {
+    const patches = heldPortal();
+    const { dispatch } = open();
+    act(() => {
+      dispatch({ type: 'RECEIVED_PAYMENT_METHODS', payload: [card] });
+    });
+    await slideUp('Montant du rechargement');
+    await waitFor(() => expect(patches).toHaveLength(1));
+    await slideUp('Montant du rechargement');
+    expect(screen.getByText('22,00 €')).toBeOnTheScreen();
+    await act(async () => patches[0].release());
+    await waitFor(() => expect(patches).toHaveLength(2));
+    const amounts = patches.map((p) => (p.body.auto_reload as { amount: number }).amount);
+    expect(amounts).toEqual([21, 22]);
+    await act(async () => patches[1].release());
+  });
+
+  it('sends one write for a value reported twice (a web click reaches the switch and its row)', async () => {
+    const patches = heldPortal();
+    const { dispatch, getState } = open();
+    act(() => {
+      dispatch({ type: 'RECEIVED_PAYMENT_METHODS', payload: [card] });
+    });
+    await act(async () => {
+      fireEvent(screen.getByRole('switch'), 'valueChange', false);
+      fireEvent(screen.getByRole('switch'), 'valueChange', false);
+    });
+    await waitFor(() => expect(patches).toHaveLength(1));
+    await act(async () => patches[0].release());
+    await waitFor(() =>
+      expect(getState().ui.snackNotification).toMatchObject({ message: 'Enregistré' }),
+    );
+    expect(patches).toHaveLength(1);
+    expect(patches[0].body.auto_reload).toMatchObject({ active: false, amount: 20 });
+  });
+
   it.each<[string, ScriptedAnswer, string]>([
     ['a 500', { status: 500 }, 'Portail client inaccessible.'],
     [

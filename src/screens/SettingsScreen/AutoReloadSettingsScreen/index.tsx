@@ -13,10 +13,7 @@ import {
   SettingsItem,
 } from '../../../components/Settings';
 import { NotificationStatusBanner } from '../../../containers/NotificationStatusBanner';
-import OptimisticActionRunner, {
-  failureMessage,
-  type Failure,
-} from '../../../containers/OptimisticActionRunner';
+import { useSetting } from '../../../containers/useSetting';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
 import { t } from '../../../translations';
@@ -37,8 +34,8 @@ type Field = keyof AutoReloadCopy;
 
 /**
  * Edits a copy of the stored automatic reload and sends the whole record each
- * time a change leaves it complete. One write at a time: a change made while
- * another is being sent waits for it, and only the latest copy goes out.
+ * time a change leaves it complete. A change made while the record is on its
+ * way waits for the answer, and only the newest copy goes out then.
  */
 function useAutoReloadCopy(
   stored: AutoReloadSettings,
@@ -52,59 +49,45 @@ function useAutoReloadCopy(
 
   const latest = useRef({ copy, saved });
   latest.current = { copy, saved };
-  const version = useRef(0);
-  const writing = useRef<Promise<unknown>>(Promise.resolve());
 
-  const [setters] = useState(() => {
-    const setSettingsWrapper =
-      <F extends Field>(field: F) =>
-      async (value: AutoReloadCopy[F]) => {
-        const next = { ...latest.current.copy, [field]: value };
-        latest.current = { copy: next, saved: false };
-        setLocal(next);
-        setSaved(false);
-        const mine = ++version.current;
-        if (!isComplete(next)) return undefined;
-        const previous = writing.current;
-        let done: () => void = () => undefined;
-        writing.current = new Promise<void>((resolve) => {
-          done = resolve;
-        });
-        try {
-          await previous;
-          // A later change is on its way with the newer copy.
-          if (mine !== version.current) return undefined;
-          const before = session(store.getState());
-          const record = store.getState().accountSettings?.autoReload;
-          if (!record) return undefined;
-          const result = await dispatch(setAutoReload({ ...record, ...latest.current.copy }));
-          if (session(store.getState()) !== before) return undefined;
-          if (result?.error) {
-            // The portal kept its record, which the store shows again: so does the screen.
-            if (mine === version.current) {
-              setSaved(true);
-              latest.current = { ...latest.current, saved: true };
-            }
-            return result;
-          }
-          if (mine === version.current) {
-            dispatch(snackNotify({ message: t`Enregistré`, type: 'success' }));
-            setSaved(true);
-            latest.current = { ...latest.current, saved: true };
-          }
-          return undefined;
-        } finally {
-          done();
-        }
-      };
-    return {
-      active: setSettingsWrapper('active'),
-      triggerThreshold: setSettingsWrapper('triggerThreshold'),
-      amount: setSettingsWrapper('amount'),
-      paymentMethod: setSettingsWrapper('paymentMethod'),
-      withValidation: setSettingsWrapper('withValidation'),
+  // Success is said here, and only for the copy the guest still sees: a later change is on its way.
+  const save = useSetting(
+    'autoReload',
+    async (sent: AutoReloadCopy) => {
+      const before = session(store.getState());
+      const record = store.getState().accountSettings?.autoReload;
+      if (!record) return undefined;
+      const result = await dispatch(setAutoReload({ ...record, ...sent }));
+      if (session(store.getState()) !== before) return undefined;
+      if (latest.current.copy === sent) {
+        // After a failure the store shows the portal's record again: so does the screen.
+        if (!result?.error) dispatch(snackNotify({ message: t`Enregistré`, type: 'success' }));
+        setSaved(true);
+        latest.current = { ...latest.current, saved: true };
+      }
+      return result;
+    },
+    'autoReload',
+  );
+
+  const edit =
+    <F extends Field>(field: F) =>
+    async (value: AutoReloadCopy[F]) => {
+      // Already in the copy on its way (a web click reaches a switch and its row both).
+      if (!latest.current.saved && latest.current.copy[field] === value) return;
+      const next = { ...latest.current.copy, [field]: value };
+      latest.current = { copy: next, saved: false };
+      setLocal(next);
+      setSaved(false);
+      if (isComplete(next)) await save(next);
     };
-  });
+  const setters = {
+    active: edit('active'),
+    triggerThreshold: edit('triggerThreshold'),
+    amount: edit('amount'),
+    paymentMethod: edit('paymentMethod'),
+    withValidation: edit('withValidation'),
+  };
 
   return { copy, saved, setters };
 }
@@ -146,97 +129,83 @@ function AutoReloadSettings({ stored }: { stored: AutoReloadSettings }) {
     };
   }, [dispatch, store]);
 
-  const nothing = useCallback(() => undefined, []);
-  const showError = useCallback(
-    (failure: Failure) => {
-      dispatch(alertNotify({ message: failureMessage(failure) ?? t`Erreur` }));
-      if ('handled' in failure && typeof failure.handled === 'function') failure.handled();
-    },
-    [dispatch],
-  );
   const rowError = useCallback((message: string) => dispatch(alertNotify({ message })), [dispatch]);
 
   return (
-    <OptimisticActionRunner onSuccess={nothing} onError={showError}>
-      {({ optimisticAction }) => (
-        <ScrollView style={styles.screen}>
-          <AutoReloadSwitch
-            active={copy.active}
-            triggerThreshold={copy.triggerThreshold}
+    <ScrollView style={styles.screen}>
+      <AutoReloadSwitch
+        active={copy.active}
+        triggerThreshold={copy.triggerThreshold}
+        amount={copy.amount}
+        amountMin={bounds.amountMin}
+        amountMax={bounds.amountMax}
+        operational={stored.runnable}
+        isPayPlug={bounds.isPayPlug}
+        hasActivationDelay={bounds.hasActivationDelay}
+        onChange={setters.active}
+      />
+      {copy.active ? (
+        <>
+          <SettingsDivider />
+          <AutoReloadAmount
             amount={copy.amount}
             amountMin={bounds.amountMin}
             amountMax={bounds.amountMax}
-            operational={stored.runnable}
-            isPayPlug={bounds.isPayPlug}
-            hasActivationDelay={bounds.hasActivationDelay}
-            onChange={optimisticAction(setters.active)}
+            triggerThreshold={copy.triggerThreshold}
+            onChange={setters.amount}
+            onError={rowError}
           />
-          {copy.active ? (
+          <SettingsDivider />
+          <AutoReloadTriggerThreshold
+            triggerThreshold={copy.triggerThreshold}
+            triggerThresholdMax={copy.amount ?? bounds.amountMax}
+            onChange={setters.triggerThreshold}
+            onError={rowError}
+          />
+          <SettingsDivider />
+          {eligible.length > 1 ? (
             <>
-              <SettingsDivider />
-              <AutoReloadAmount
+              <AutoReloadPaymentMethod
+                paymentMethod={copy.paymentMethod}
+                paymentMethods={eligible}
                 amount={copy.amount}
-                amountMin={bounds.amountMin}
-                amountMax={bounds.amountMax}
-                triggerThreshold={copy.triggerThreshold}
-                onChange={optimisticAction(setters.amount)}
+                onChange={setters.paymentMethod}
                 onError={rowError}
               />
               <SettingsDivider />
-              <AutoReloadTriggerThreshold
-                triggerThreshold={copy.triggerThreshold}
-                triggerThresholdMax={copy.amount ?? bounds.amountMax}
-                onChange={optimisticAction(setters.triggerThreshold)}
-                onError={rowError}
+            </>
+          ) : null}
+          {withValidationFeature ? (
+            <>
+              <SettingsCategoryHeader
+                title={t`Demande de confirmation`}
+                titleStyle={styles.header}
+              />
+              <NotificationStatusBanner
+                onStatusChange={setNotificationsEnabled}
+                bottomDivider={<SettingsDivider />}
+              />
+              <AutoReloadValidationSwitch
+                active={copy.withValidation}
+                disabled={notificationsEnabled !== true}
+                onChange={setters.withValidation}
               />
               <SettingsDivider />
-              {eligible.length > 1 ? (
+              {stored.withValidationByEmail ? (
                 <>
-                  <AutoReloadPaymentMethod
-                    paymentMethod={copy.paymentMethod}
-                    paymentMethods={eligible}
-                    amount={copy.amount}
-                    onChange={optimisticAction(setters.paymentMethod)}
-                    onError={rowError}
+                  <SettingsItem
+                    title={t`Par email`}
+                    description={t`La confirmation par email est activée sur le portail client.`}
+                    right={<MaterialIcons name="info" size={22} color={theme.palette.gray.main} />}
                   />
                   <SettingsDivider />
-                </>
-              ) : null}
-              {withValidationFeature ? (
-                <>
-                  <SettingsCategoryHeader
-                    title={t`Demande de confirmation`}
-                    titleStyle={styles.header}
-                  />
-                  <NotificationStatusBanner
-                    onStatusChange={setNotificationsEnabled}
-                    bottomDivider={<SettingsDivider />}
-                  />
-                  <AutoReloadValidationSwitch
-                    active={copy.withValidation}
-                    disabled={notificationsEnabled !== true}
-                    onChange={optimisticAction(setters.withValidation)}
-                  />
-                  <SettingsDivider />
-                  {stored.withValidationByEmail ? (
-                    <>
-                      <SettingsItem
-                        title={t`Par email`}
-                        description={t`La confirmation par email est activée sur le portail client.`}
-                        right={
-                          <MaterialIcons name="info" size={22} color={theme.palette.gray.main} />
-                        }
-                      />
-                      <SettingsDivider />
-                    </>
-                  ) : null}
                 </>
               ) : null}
             </>
           ) : null}
-        </ScrollView>
-      )}
-    </OptimisticActionRunner>
+        </>
+      ) : null}
+    </ScrollView>
   );
 }
 

@@ -8,17 +8,14 @@ import {
   setEnableNFC,
   setReceiptPrinting,
 } from '../../../actions/account';
-import { alertNotify, snackNotify } from '../../../actions/feedback';
+import { alertNotify } from '../../../actions/feedback';
 import { getPaymentMethods } from '../../../actions/payment';
 import { ConnectionStatusBanner, Loading, theme } from '../../../components';
 import { ReadFailure } from '../../../components/ReadFailure';
 import { SettingsCategoryHeader } from '../../../components/Settings/SettingsCategoryHeader';
 import { SettingsDivider } from '../../../components/Settings/SettingsDivider';
 import { SettingsMenu } from '../../../components/Settings/SettingsMenu';
-import OptimisticActionRunner, {
-  failureMessage,
-  type Failure,
-} from '../../../containers/OptimisticActionRunner';
+import { useSetting } from '../../../containers/useSetting';
 import type { ScreenProps } from '../../../navigation/NavigationContext';
 import { AUTO_RELOAD_SETTINGS_ROUTE, PASSWORD_CHANGE_ROUTE } from '../../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -57,24 +54,15 @@ export default function SettingsScreen({ navigation }: ScreenProps<'Settings'>) 
     void load();
   }, [load]);
 
-  // One function object each for the whole screen: the runner tells runs apart by it.
-  const saveEmail = useCallback((email: string) => dispatch(setAccountEmail(email)), [dispatch]);
-  const saveReceiptPrinting = useCallback(
+  const saveEmail = useSetting(
+    'email',
+    (email: string) => dispatch(setAccountEmail(email)),
+    'settings',
+  );
+  const saveReceiptPrinting = useSetting(
+    'receiptPrinting',
     (receiptPrinting: boolean) => dispatch(setReceiptPrinting(receiptPrinting)),
-    [dispatch],
-  );
-  const saveOK = useCallback(
-    () => dispatch(snackNotify({ message: t`Enregistré`, type: 'success' })),
-    [dispatch],
-  );
-  const saveNOK = useCallback(
-    (failure: Failure) => {
-      const message = failureMessage(failure);
-      if (message) dispatch(alertNotify({ message }));
-      else dispatch(snackNotify({ message: t`Erreur`, type: 'error' }));
-      if ('handled' in failure && typeof failure.handled === 'function') failure.handled();
-    },
-    [dispatch],
+    'settings',
   );
   const showCheckError = useCallback(
     (message: string) => dispatch(alertNotify({ message })),
@@ -84,57 +72,53 @@ export default function SettingsScreen({ navigation }: ScreenProps<'Settings'>) 
   let content = null;
   if (loaded) {
     content = (
-      <OptimisticActionRunner onSuccess={saveOK} onError={saveNOK}>
-        {({ optimisticAction }) => (
-          <ScrollView>
-            <MailSetting
-              email={values.email}
-              hasEmailNotifications={values.hasEmailNotifications}
-              autoReloadIsActive={values.autoReloadActive}
-              onChange={optimisticAction(saveEmail)}
-              onError={showCheckError}
-            />
-            {values.isExternalAuthentication ? null : (
-              <>
-                <SettingsDivider />
-                <SettingsMenu
-                  title={t`Mot de passe`}
-                  onPress={() => navigation.navigate(PASSWORD_CHANGE_ROUTE)}
-                />
-              </>
-            )}
+      <ScrollView>
+        <MailSetting
+          email={values.email}
+          hasEmailNotifications={values.hasEmailNotifications}
+          autoReloadIsActive={values.autoReloadActive}
+          onChange={saveEmail}
+          onError={showCheckError}
+        />
+        {values.isExternalAuthentication ? null : (
+          <>
             <SettingsDivider />
-            {features.autoReload || features.receiptPrinting || features.nfc ? (
-              <SettingsCategoryHeader title={t`Fonctionnalités`} titleStyle={styles.header} />
-            ) : null}
-            {features.autoReload ? (
-              <>
-                <AutoReloadSetting
-                  active={values.autoReloadActive}
-                  emailMissing={isNullOrEmpty(values.email)}
-                  onPress={() => navigation.navigate(AUTO_RELOAD_SETTINGS_ROUTE)}
-                />
-                <SettingsDivider />
-              </>
-            ) : null}
-            {features.receiptPrinting ? (
-              <>
-                <ReceiptPrintingSetting
-                  receiptPrinting={values.receiptPrinting}
-                  onChange={optimisticAction(saveReceiptPrinting)}
-                />
-                <SettingsDivider />
-              </>
-            ) : null}
-            {features.nfc ? (
-              <NfcSetting
-                nfcEnabled={values.nfcEnabled}
-                onChange={(enabled) => dispatch(setEnableNFC(enabled))}
-              />
-            ) : null}
-          </ScrollView>
+            <SettingsMenu
+              title={t`Mot de passe`}
+              onPress={() => navigation.navigate(PASSWORD_CHANGE_ROUTE)}
+            />
+          </>
         )}
-      </OptimisticActionRunner>
+        <SettingsDivider />
+        {features.autoReload || features.receiptPrinting || features.nfc ? (
+          <SettingsCategoryHeader title={t`Fonctionnalités`} titleStyle={styles.header} />
+        ) : null}
+        {features.autoReload ? (
+          <>
+            <AutoReloadSetting
+              active={values.autoReloadActive}
+              emailMissing={isNullOrEmpty(values.email)}
+              onPress={() => navigation.navigate(AUTO_RELOAD_SETTINGS_ROUTE)}
+            />
+            <SettingsDivider />
+          </>
+        ) : null}
+        {features.receiptPrinting ? (
+          <>
+            <ReceiptPrintingSetting
+              receiptPrinting={values.receiptPrinting}
+              onChange={saveReceiptPrinting}
+            />
+            <SettingsDivider />
+          </>
+        ) : null}
+        {features.nfc ? (
+          <NfcSetting
+            nfcEnabled={values.nfcEnabled}
+            onChange={(enabled) => dispatch(setEnableNFC(enabled))}
+          />
+        ) : null}
+      </ScrollView>
     );
   } else if (failed) {
     content = <ReadFailure error={error} onRetry={load} />;

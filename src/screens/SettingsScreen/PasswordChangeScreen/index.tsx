@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { getPasswordSecurityPolicy, setPassword } from '../../../actions/account';
 import { snackNotify } from '../../../actions/feedback';
-import { portalErrorMessage } from '../../../actions/optimisticAction';
+import { portalErrorMessage } from '../../../actions/settingSave';
 import { Loading, theme } from '../../../components';
 import { ReadFailure } from '../../../components/ReadFailure';
 import { readFailureText } from '../../../components/failedReadText';

@@ -1,5 +1,5 @@
 import type { ApiError } from '../api/types';
-import { failureMessage, optimisticAction, type Failure } from './optimisticAction';
+import { failureMessage, inLine, runSave, type Failure } from './settingSave';
 
 const httpError = (status: number, data: unknown = {}): ApiError => ({
   name: 'ApiError',
@@ -8,56 +8,7 @@ const httpError = (status: number, data: unknown = {}): ApiError => ({
 });
 const noAnswer = (code: string): ApiError => ({ name: 'ApiError', message: 'timeout', code });
 
-/** An operation that completes only when the test says so. */
-function heldOperation() {
-  const releases: ((result?: unknown) => void)[] = [];
-  const operation = jest.fn(
-    (..._args: unknown[]) =>
-      new Promise<{ error?: unknown } | undefined>((resolve) => {
-        releases.push((result) => resolve(result as { error?: unknown } | undefined));
-      }),
-  );
-  return { operation, release: (result?: unknown) => releases.shift()?.(result) };
-}
-
-describe('optimisticAction', () => {
-  it('drops a call of the same operation while its run goes on, then runs the next one', async () => {
-    const { operation, release } = heldOperation();
-    const onSuccess = jest.fn();
-    const onError = jest.fn();
-    const first = optimisticAction(operation, onSuccess, onError)(true);
-    // Another wrapping of the same operation shares the running list.
-    await optimisticAction(operation, onSuccess, onError)(false);
-    expect(operation.mock.calls).toEqual([[true]]);
-    expect(onSuccess).not.toHaveBeenCalled();
-    release();
-    await first;
-    expect(onSuccess).toHaveBeenCalledTimes(1);
-
-    const again = optimisticAction(operation, onSuccess, onError)(false);
-    release({ error: httpError(500) });
-    await again;
-    expect(operation.mock.calls).toEqual([[true], [false]]);
-    expect(onError).toHaveBeenCalledTimes(1);
-    // After the failure the operation runs again.
-    const third = optimisticAction(operation, onSuccess, onError)(true);
-    release();
-    await third;
-    expect(operation).toHaveBeenCalledTimes(3);
-  });
-
-  it('runs two different operations side by side', async () => {
-    const a = heldOperation();
-    const b = heldOperation();
-    const runA = optimisticAction(a.operation, jest.fn(), jest.fn())('x');
-    const runB = optimisticAction(b.operation, jest.fn(), jest.fn())('y');
-    expect(a.operation).toHaveBeenCalledWith('x');
-    expect(b.operation).toHaveBeenCalledWith('y');
-    a.release();
-    b.release();
-    await Promise.all([runA, runB]);
-  });
-
+describe('runSave', () => {
   const portalRecord = { message: 'Adresse refusée', field: 'email' };
   it.each<[string, unknown, Failure | 'success']>([
     ['nothing', undefined, 'success'],
@@ -82,7 +33,7 @@ describe('optimisticAction', () => {
   ])('completing with %s', async (_name, result, expected) => {
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    await optimisticAction(async () => result as { error?: unknown }, onSuccess, onError)();
+    await runSave(async () => result as { error?: unknown }, [], { onSuccess, onError });
     if (expected === 'success') {
       expect(onSuccess).toHaveBeenCalledTimes(1);
       expect(onError).not.toHaveBeenCalled();
@@ -100,7 +51,7 @@ describe('optimisticAction', () => {
       token = undefined;
       return undefined;
     };
-    await optimisticAction(signsOut, onSuccess, onError, () => token)();
+    await runSave(signsOut, [], { onSuccess, onError }, () => token);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
   });
@@ -117,13 +68,19 @@ describe('optimisticAction', () => {
         throw make();
       };
       const seen: Failure[] = [];
-      const rethrown = optimisticAction(throwing, jest.fn(), (f) => seen.push(f))();
+      const rethrown = runSave(throwing, [], {
+        onSuccess: jest.fn(),
+        onError: (f) => seen.push(f),
+      });
       await expect(rethrown).rejects.toMatchObject({ message, isHandled: false });
       expect(seen).toHaveLength(1);
 
-      const handled = optimisticAction(throwing, jest.fn(), (failure) => {
-        if ('handled' in failure && typeof failure.handled === 'function') failure.handled();
-      })();
+      const handled = runSave(throwing, [], {
+        onSuccess: jest.fn(),
+        onError: (failure) => {
+          if ('handled' in failure && typeof failure.handled === 'function') failure.handled();
+        },
+      });
       await expect(handled).resolves.toBeUndefined();
     },
   );
@@ -131,17 +88,14 @@ describe('optimisticAction', () => {
   it('treats a success callback that throws as an exception of the run', async () => {
     const operation = jest.fn(async () => undefined);
     const onError = jest.fn();
-    const run = optimisticAction(
-      operation,
-      () => {
-        throw new Error('snack failed');
-      },
-      onError,
-    )();
+    const onSuccess = () => {
+      throw new Error('snack failed');
+    };
+    const run = inLine('email', 'waits', () => runSave(operation, [], { onSuccess, onError }));
     await expect(run).rejects.toThrow('snack failed');
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'snack failed' }));
-    // The rethrow still took the operation off the running list.
-    await optimisticAction(operation, jest.fn(), jest.fn())();
+    // The next save of the setting still runs.
+    await inLine('email', 'waits', () => runSave(operation, [], { onSuccess: jest.fn(), onError }));
     expect(operation).toHaveBeenCalledTimes(2);
   });
 });
