@@ -9,7 +9,11 @@ import type { ApiResult } from '../../api/types';
 import { navigateToMyAccount, navigateToPaymentMethods } from '../../navigation/actions';
 import { isMyAccountRoute } from '../../navigation/selectors';
 import { prefetchReloadRoad } from '../../navigation/reloadScreens';
-import { PaymentActionTypes as A } from '../../reducers/payment/actionTypes';
+import { GET_PAYMENT_METHODS } from '../../reducers/actionTypes';
+import {
+  PaymentActionTypes as A,
+  receivedPaymentMethods,
+} from '../../reducers/payment/actionTypes';
 import type { PaymentMethod } from '../../reducers/payment/types';
 import { requestIsFulFilled } from '../../reducers/requestReducer';
 import type { AppThunk } from '../../store/types';
@@ -21,7 +25,7 @@ import { outcomeAction } from './outcomes';
 type TransactionId = string | number;
 
 export function getPaymentMethods(): AppThunk<Promise<ApiResult<PaymentMethod[]>>> {
-  return portalRead('GET_PAYMENT_METHODS', A.RECEIVED_PAYMENT_METHODS, async () => {
+  return portalRead(GET_PAYMENT_METHODS, receivedPaymentMethods, async () => {
     const answer = await paymentMethodsApi.list();
     return Array.isArray(answer?.items) ? answer.items : [];
   });

@@ -1,3 +1,7 @@
+import { payloadAction } from '../actionCreator';
+import { GET_PAYMENT_METHODS } from '../actionTypes';
+import type { PaymentMethod } from './types';
+
 // Action types of the reload flow, exactly as the rest of the app dispatches them.
 export const PaymentActionTypes = {
   INIT: 'PAYMENT/INIT',
@@ -25,7 +29,11 @@ export const PaymentActionTypes = {
   EPAYMENTS_INITIALIZE: 'PAYMENT/EPAYMENTS_INITIALIZE',
   PAYCONIQ_INITIALIZED: 'PAYMENT/PAYCONIQ_INITIALIZED',
   RECEIVED_PAYMENT_METHODS: 'RECEIVED_PAYMENT_METHODS',
-  GET_PAYMENT_METHODS_REQUEST: 'GET_PAYMENT_METHODS_REQUEST',
-  GET_PAYMENT_METHODS_SUCCESS: 'GET_PAYMENT_METHODS_SUCCESS',
-  GET_PAYMENT_METHODS_FAILURE: 'GET_PAYMENT_METHODS_FAILURE',
+  GET_PAYMENT_METHODS_REQUEST: GET_PAYMENT_METHODS.REQUEST,
+  GET_PAYMENT_METHODS_SUCCESS: GET_PAYMENT_METHODS.SUCCESS,
+  GET_PAYMENT_METHODS_FAILURE: GET_PAYMENT_METHODS.FAILURE,
 } as const;
+
+export const receivedPaymentMethods = payloadAction<PaymentMethod[]>()(
+  PaymentActionTypes.RECEIVED_PAYMENT_METHODS,
+);

@@ -29,8 +29,11 @@ function merge(current: PaymentTransaction | null, ...records: PortalRecord[]): 
   return Object.assign({}, current, ...records.map((record) => withoutSecrets(record)));
 }
 
+const isRecord = (payload: unknown): payload is PortalRecord =>
+  payload !== null && typeof payload === 'object';
+
 function record(payload: unknown): PortalRecord {
-  return payload !== null && typeof payload === 'object' ? (payload as PortalRecord) : {};
+  return isRecord(payload) ? payload : {};
 }
 
 // An outcome, a receipt id or a read names its transaction: it applies to that one only.
