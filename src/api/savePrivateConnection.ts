@@ -1,4 +1,5 @@
 import type { Middleware } from 'redux';
+import { REHYDRATE } from 'redux-persist';
 
 import type { RootState } from '../reducers';
 import { customerSiteSelected, RESET_OAUTH_TOKENS, setOAuthTokens } from '../reducers/actionTypes';
@@ -37,7 +38,7 @@ export const savePrivateConnection: Middleware<object, RootState> =
     try {
       return next(action);
     } finally {
-      if (action.type === 'persist/REHYDRATE') {
+      if (action.type === REHYDRATE) {
         const state = store.getState();
         const site = state.customerSite as { url?: unknown } | null;
         setPortalBaseUrl(text(site?.url));

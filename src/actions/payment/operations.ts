@@ -12,6 +12,7 @@ import { prefetchReloadRoad } from '../../navigation/reloadScreens';
 import { GET_PAYMENT_METHODS } from '../../reducers/actionTypes';
 import {
   PaymentActionTypes as A,
+  paymentMethodSelected,
   receivedPaymentMethods,
 } from '../../reducers/payment/actionTypes';
 import type { PaymentMethod } from '../../reducers/payment/types';
@@ -58,7 +59,7 @@ export function paymentInit(): AppThunk<Promise<void>> {
 }
 
 export function paymentSelectMethod(method: Pick<PaymentMethod, 'id'>) {
-  return { type: A.SELECT_PAYMENT_METHOD, payload: { id: method.id } } as const;
+  return paymentMethodSelected({ id: method.id });
 }
 
 /**
