@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { AccountNotifications } from '../api/account';
+import { isStepOf } from './actionCreator';
 import { endsSession, NOTIFICATION_WRITES, receivedAccountNotifications } from './actionTypes';
 
 export type { AccountNotifications } from '../api/account';
@@ -11,8 +12,7 @@ export default function accountNotifications(
 ): AccountNotifications | null {
   if (endsSession(action)) return null;
   if (receivedAccountNotifications.match(action)) return action.payload;
-  const write = NOTIFICATION_WRITES.find((types) => types.step(action));
-  if (write?.step(action)) {
+  if (isStepOf(NOTIFICATION_WRITES, action)) {
     return { ...(state ?? {}), ...action.payload } as AccountNotifications;
   }
   return state;

@@ -49,3 +49,11 @@ export function requestTypes<V = undefined>() {
       action.type === REQUEST || action.type === SUCCESS || action.type === FAILURE,
   });
 }
+
+/** Narrows an action to a step of any of these calls, which all carry the same value. */
+export function isStepOf<V>(
+  calls: readonly RequestTypes<string, V>[],
+  action: UnknownAction,
+): action is UnknownAction & { type: string; payload: V } {
+  return calls.some((types) => types.step(action));
+}
