@@ -5,6 +5,7 @@ import {
   CONFIRM_AUTO_RELOAD_VALIDATION,
   GET_AUTO_RELOAD_VALIDATION_STATUS,
 } from '../actionTypes';
+import { payloadAction } from '../actionCreator';
 
 // Action types of the automatic reload's confirmation, as every side dispatches them.
 export const AutoReloadValidationTypes = {
@@ -49,17 +50,24 @@ export type AutoReloadValidationResult = {
   [field: string]: unknown;
 };
 
-type Action = UnknownAction & { payload?: Record<string, unknown> };
+type Answer = Record<string, unknown>;
+export const receivedAutoReloadValidationStatus = payloadAction<Answer>()(T.RECEIVED_STATUS);
+export const receivedAutoReloadValidationConfirmation = payloadAction<Answer>()(
+  T.RECEIVED_CONFIRMATION,
+);
+export const receivedAutoReloadValidationCancellation = payloadAction<Answer>()(
+  T.RECEIVED_CANCELLATION,
+);
 
 function status(
   state: AutoReloadValidationStatus = { loading: false },
-  action: Action,
+  action: UnknownAction,
 ): AutoReloadValidationStatus {
+  if (receivedAutoReloadValidationStatus.match(action))
+    return { loading: false, ...action.payload };
   switch (action.type) {
     case T.GET_STATUS_REQUEST:
       return { loading: true };
-    case T.RECEIVED_STATUS:
-      return { loading: false, ...action.payload };
     // A failed read ends its spinner: the screen then offers the way back.
     case T.GET_STATUS_FAILURE:
       return { loading: false, failed: true };
@@ -71,19 +79,27 @@ function status(
   }
 }
 
-const statusOf = (payload: Record<string, unknown> | undefined) =>
-  typeof payload?.status === 'string' ? payload.status : undefined;
+const statusOf = (payload: unknown) =>
+  typeof payload === 'object' &&
+  payload !== null &&
+  'status' in payload &&
+  typeof payload.status === 'string'
+    ? payload.status
+    : undefined;
 
 function result(
   state: AutoReloadValidationResult = { loading: false },
-  action: Action,
+  action: UnknownAction,
 ): AutoReloadValidationResult {
+  if (
+    receivedAutoReloadValidationConfirmation.match(action) ||
+    receivedAutoReloadValidationCancellation.match(action)
+  ) {
+    return { loading: false, ...action.payload };
+  }
   switch (action.type) {
     case T.CONFIRM_REQUEST:
       return { loading: true };
-    case T.RECEIVED_CONFIRMATION:
-    case T.RECEIVED_CANCELLATION:
-      return { loading: false, ...action.payload };
     // Never the outcome of an earlier confirmation: a failed one keeps what its answer means.
     case T.CONFIRM_FAILURE:
       return { loading: false, failed: true, status: statusOf(action.payload) };
