@@ -2,8 +2,6 @@ import type { Agreement, PreOrder, PreOrdersPage, Receipt } from '../api/history
 import type { ListPage } from '../api/records';
 import { payloadAction } from './actionCreator';
 
-export { SIGN_OUT_TYPES } from './actionTypes';
-
 // Action types of the receipt history and the trays, shared by the slices that answer them.
 export const ReceiptActionTypes = {
   RECEIVED_RECEIPTS: 'RECEIVED_RECEIPTS',
