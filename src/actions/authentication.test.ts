@@ -11,6 +11,7 @@ import { selectCustomerSite } from './customerSite';
 import * as device from './device';
 import { logout } from './logout';
 import { testStore } from './testStore';
+import type { RootState } from '../store/types';
 
 jest.mock('../utils/localization');
 jest.mock('../platform/fileCache', () => ({ deleteCache: () => Promise.resolve() }));
@@ -49,6 +50,7 @@ async function onLoginScreen() {
   await harness.dispatch(selectCustomerSite('12345'));
   wire.sent.length = 0;
   harness.actions.length = 0;
+  harness.seen.length = 0;
   return harness;
 }
 
@@ -439,36 +441,40 @@ describe('order of the sign-in steps', () => {
     ]);
   });
 
+  /** The error records that the screen showed, each one once. */
+  const errorsShown = (seen: RootState[]) =>
+    [...new Set(seen.map((state) => state.ui.error))].filter((shown) => shown.error);
+  const SIGN_IN_FAILED = {
+    error: true,
+    title: 'Connexion impossible',
+    message: expect.any(String),
+  };
+
   it.each([
-    [
-      'a failed lookup',
-      [{ status: 404, body: {} }] as ScriptedAnswer[],
-      'CUSTOMER_SITE_SELECTION_REJECTED',
-    ],
+    ['a failed lookup', [{ status: 404, body: {} }] as ScriptedAnswer[], 1],
     [
       'a refused code',
       [directoryOk, portalInfo({}), { status: 400, body: {} }] as ScriptedAnswer[],
-      'QRCODE_AUTHENTICATION_REJECTED',
+      3,
     ],
-  ])(
-    'marks every deferred action of the QR road as handled when %s ends it',
-    async (_name, answers, rejected) => {
-      const { dispatch, actions } = freshStore();
-      wire.answer(...answers);
-      await dispatch(signInByQrCode('{"referencement":"12345","code":"x"}'));
-      const deferredActions = actions.filter((a) => /_(PENDING|FULFILLED|REJECTED)$/.test(a.type));
-      expect(deferredActions.map((a) => a.type)).toContain(rejected);
-      for (const action of deferredActions) expect(action.meta).toEqual({ errorHandled: true });
-      expect(actions.filter((a) => a.type === 'SHOW_ERROR')).toHaveLength(1);
-    },
-  );
+  ])('shows only its own error box when %s ends the QR road', async (_name, answers, calls) => {
+    const { dispatch, getState, seen } = freshStore();
+    wire.answer(...answers);
+    await dispatch(signInByQrCode('{"referencement":"12345","code":"x"}'));
+    expect(wire.sent).toHaveLength(calls);
+    // The rejection itself raises no box of its own: one message, the road's.
+    expect(errorsShown(seen)).toEqual([SIGN_IN_FAILED]);
+    expect(seen.some((state) => state.ui.alertNotification.active)).toBe(false);
+    expect(getState().ui.loading).toBe(false);
+  });
 
-  it('marks the provider code exchange as handled', async () => {
-    const { dispatch, actions } = await onLoginScreen();
+  it('shows only its own error box when the provider code exchange is refused', async () => {
+    const { dispatch, actions, getState, seen } = await onLoginScreen();
     wire.answer({ status: 400, body: {} });
     await dispatch(signInByCodeWithPKCE('auth-code', 'the-verifier'));
-    const rejected = actions.find((a) => a.type === 'AUTH_CODE_AUTHENTICATION_REJECTED');
-    expect(rejected?.meta).toEqual({ errorHandled: true });
+    expect(errorsShown(seen)).toEqual([SIGN_IN_FAILED]);
+    expect(seen.some((state) => state.ui.alertNotification.active)).toBe(false);
+    expect(getState().ui.loading).toBe(false);
     // The provider's page stays open: no navigation at all.
     expect(lastNavigation(actions)).toBeUndefined();
   });

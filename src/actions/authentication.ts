@@ -3,6 +3,11 @@ import type { TokenAnswer } from '../api/authentication';
 import { toApiError } from '../api/client';
 import { answerField, httpStatus } from '../api/types';
 import { isSignedIn } from '../reducers/authenticationTokens';
+import {
+  AUTHENTICATION_SUCCESS,
+  RESET_OAUTH_TOKENS,
+  setOAuthTokens,
+} from '../reducers/actionTypes';
 import { navigate } from '../navigation/navigationActions';
 import { AUTHENTICATED_ROUTE } from '../navigation/routeNames';
 import type { AppThunk } from '../store/types';
@@ -26,12 +31,12 @@ const signInFailed = () => t`Impossible de se connecter, veuillez ressayer ulté
 /** Stores the token and registers the device; rethrows only what registration could not catch. */
 export function applyOAuthTokens(answer: TokenAnswer): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    dispatch({ type: 'SET_OAUTH_TOKENS', payload: { accessToken: answer.accessToken } });
+    dispatch(setOAuthTokens({ accessToken: answer.accessToken }));
     const tokens = getState().pushTokens ?? null;
     try {
       await dispatch(registerDevice(tokens));
     } catch (error) {
-      dispatch({ type: 'RESET_OAUTH_TOKENS' });
+      dispatch({ type: RESET_OAUTH_TOKENS });
       throw error;
     }
   };
@@ -43,7 +48,7 @@ export function signInByLogin(identifier: string, password: string): AppThunk<Pr
       const answer = await tokenApi.signInByLogin(identifier, password);
       await dispatch(applyOAuthTokens(answer));
       if (!isSignedIn(getState())) return;
-      dispatch({ type: 'AUTHENTICATION_SUCCESS' });
+      dispatch({ type: AUTHENTICATION_SUCCESS });
       dispatch(navigate(AUTHENTICATED_ROUTE));
     } catch (error) {
       const description = answerField(toApiError(error), 'errorDescription');

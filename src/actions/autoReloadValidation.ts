@@ -6,7 +6,12 @@ import {
 import { GatewayStatuses, paymentApi } from '../api/payment';
 import { outcomeOfFailure } from '../api/paymentOutcome';
 import type { ApiResult } from '../api/types';
-import { AutoReloadValidationTypes as T } from '../reducers/ui/autoReloadValidation';
+import {
+  AutoReloadValidationTypes as T,
+  receivedAutoReloadValidationCancellation,
+  receivedAutoReloadValidationConfirmation,
+  receivedAutoReloadValidationStatus,
+} from '../reducers/ui/autoReloadValidation';
 import type { AppThunk } from '../store/types';
 import { forceLogoutIfNecessary } from './logout';
 import { runPortalOperation, toApiResult } from './portalOperation';
@@ -29,7 +34,7 @@ export function getAutoReloadValidationStatus(
           request: { type: T.GET_STATUS_REQUEST },
           call: () => autoReloadValidationApi.getStatus(token),
           success: (record) => [
-            { type: T.RECEIVED_STATUS, payload: record },
+            receivedAutoReloadValidationStatus(record),
             { type: T.GET_STATUS_SUCCESS },
           ],
           failure: (error) => ({ type: T.GET_STATUS_FAILURE, error }),
@@ -76,7 +81,7 @@ export function confirmAutoReloadValidation(
           }
         },
         success: (answer) => [
-          { type: T.RECEIVED_CONFIRMATION, payload: answer },
+          receivedAutoReloadValidationConfirmation(answer),
           { type: T.CONFIRM_SUCCESS },
         ],
         failure: (error) => ({
@@ -115,7 +120,7 @@ export function cancelAutoReloadValidation(
             return CANCELLED;
           },
           success: () => [
-            { type: T.RECEIVED_CANCELLATION, payload: CANCELLED },
+            receivedAutoReloadValidationCancellation(CANCELLED),
             { type: T.CANCEL_SUCCESS },
           ],
           failure: (error) => ({ type: T.CANCEL_FAILURE, error }),

@@ -2,13 +2,14 @@ import { getCustomerSite, getCustomerSiteInfo } from '../api/customerSite';
 import { httpStatus } from '../api/types';
 import { navigateToExternalAuth, navigateToLogin } from '../navigation/actions';
 import type { PortalInformation } from '../api/customerSite';
+import { CUSTOMER_SITE_SELECTION } from '../reducers/actionTypes';
 import type { AppDispatch, AppThunk } from '../store/types';
 import { t } from '../translations';
 import { deferred } from './deferred';
 import { snackNotify } from './feedback';
 import { providerPageUrl } from './signInRules';
 
-export const CUSTOMER_SITE_SELECTION = 'CUSTOMER_SITE_SELECTION';
+export { CUSTOMER_SITE_SELECTION };
 
 /** Directory lookup, then the portal's information, with `url` the portal address. */
 export async function lookUpCustomerSite(code: string): Promise<PortalInformation> {

@@ -1,6 +1,7 @@
 import { register } from '../api/devices';
 import type { ApiResult } from '../api/types';
 import { getManufacturer, getModel, getOsName, getUniqueId } from '../platform/device';
+import { REGISTER_DEVICE } from '../reducers/actionTypes';
 import type { PushTokens } from '../reducers/pushTokens';
 import type { AppThunk } from '../store/types';
 import { runPortalOperation, toWriteResult } from './portalOperation';
@@ -11,7 +12,7 @@ export function registerDevice(tokens: PushTokens | null): AppThunk<Promise<ApiR
     toWriteResult(
       await dispatch(
         runPortalOperation({
-          request: { type: 'REGISTER_DEVICE_REQUEST' },
+          request: { type: REGISTER_DEVICE.REQUEST },
           call: async () =>
             register({
               uniqueId: await getUniqueId(),
@@ -20,8 +21,8 @@ export function registerDevice(tokens: PushTokens | null): AppThunk<Promise<ApiR
               os: getOsName(),
               tokens: tokens ?? null,
             }),
-          success: () => [{ type: 'REGISTER_DEVICE_SUCCESS' }],
-          failure: (error) => ({ type: 'REGISTER_DEVICE_FAILURE', error }),
+          success: () => [{ type: REGISTER_DEVICE.SUCCESS }],
+          failure: (error) => ({ type: REGISTER_DEVICE.FAILURE, error }),
         }),
       ),
     );

@@ -4,7 +4,7 @@ import {
   CLEAR_ERRORS,
   CLEAR_SNACK_NOTIFICATION,
   SHOW_ERROR,
-  SNACK_NOTIFY,
+  snackNotifyAction,
   type AlertNotifyAction,
   type ShowErrorAction,
   type SnackNotifyAction,
@@ -23,7 +23,7 @@ export function snackNotify({
   type?: SnackType;
   permanent?: boolean;
 }): SnackNotifyAction {
-  return { type: SNACK_NOTIFY, payload: { message, type, permanent } };
+  return snackNotifyAction({ message, type, permanent });
 }
 
 export function clearSnackNotification(): { type: typeof CLEAR_SNACK_NOTIFICATION } {

@@ -5,6 +5,12 @@ import { AUTHENTICATION_ROUTE, SITE_SELECTOR_ROUTE, WELCOME_ROUTE } from '../nav
 import { getUniqueId } from '../platform/device';
 import { deleteCache } from '../platform/fileCache';
 import { pushClient } from '../platform/push';
+import {
+  LOGOUT_FULFILLED,
+  LOGOUT_PENDING,
+  RESET_OAUTH_TOKENS,
+  REVOKE,
+} from '../reducers/actionTypes';
 import type { AppDispatch, AppThunk } from '../store/types';
 import { t } from '../translations';
 import { snackNotify } from './feedback';
@@ -17,7 +23,7 @@ export const PRE_ORDER_TRAY_IMAGES_CACHE = 'pre-orders-tray-images';
 export function logoutWithoutRevocation(message?: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (getState().ui.logoutInProgress) return;
-    dispatch({ type: 'LOGOUT_PENDING' });
+    dispatch({ type: LOGOUT_PENDING });
     try {
       // Neither a missing cache nor a tray the phone refuses to empty keeps the guest signed in.
       await Promise.allSettled([
@@ -33,10 +39,10 @@ export function logoutWithoutRevocation(message?: string): AppThunk<Promise<void
       // The tokens go below whatever happened to the navigation.
     }
     try {
-      dispatch({ type: 'RESET_OAUTH_TOKENS' });
+      dispatch({ type: RESET_OAUTH_TOKENS });
       if (message) dispatch(snackNotify({ message, type: 'information' }));
     } finally {
-      dispatch({ type: 'LOGOUT_FULFILLED' });
+      dispatch({ type: LOGOUT_FULFILLED });
     }
   };
 }
@@ -60,10 +66,10 @@ export function logout(): AppThunk<Promise<ApiResult>> {
     return toWriteResult(
       await dispatch(
         runPortalOperation({
-          request: { type: 'REVOKE_REQUEST' },
+          request: { type: REVOKE.REQUEST },
           call: async () => revoke(await getUniqueId()),
-          success: () => [{ type: 'REVOKE_SUCCESS' }],
-          failure: (error) => ({ type: 'REVOKE_FAILURE', error }),
+          success: () => [{ type: REVOKE.SUCCESS }],
+          failure: (error) => ({ type: REVOKE.FAILURE, error }),
           // The guest is signed out already: a refused revocation is only a failure.
           signOutOnUnauthorized: false,
         }),

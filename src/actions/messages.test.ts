@@ -1,5 +1,3 @@
-import type { UnknownAction } from 'redux';
-
 import { privateApiClient, setPortalAccessToken, setPortalBaseUrl } from '../api/client';
 import { scriptedAdapter } from '../api/testAdapter';
 import { getMessages, markAsRead, notifyImportantMessages } from './messages';
@@ -16,11 +14,6 @@ const account = {
 };
 const signedIn = { authenticationTokens: { accessToken: 'token-1' }, account };
 
-const flat = (actions: UnknownAction[]) =>
-  actions.flatMap((action) =>
-    action.type === 'BATCHING_REDUCER.BATCH' ? (action.payload as UnknownAction[]) : [action],
-  );
-
 const MESSAGES = [
   { message_id: 7, title: 'Menu', text: 'Voir https://a.test', read: false, important: true },
   { message_id: 8, title: 'Info', text: null, read: true, important: false },
@@ -35,7 +28,7 @@ beforeEach(() => {
 describe('getMessages', () => {
   it('replaces the list and adds the unread ids to the account, once each', async () => {
     wire.answer({ status: 200, body: { items: MESSAGES } });
-    const { dispatch, getState, actions } = testStore(signedIn);
+    const { dispatch, getState, seen } = testStore(signedIn);
     const result = await dispatch(getMessages());
 
     expect(wire.sent[0]).toMatchObject({
@@ -50,12 +43,13 @@ describe('getMessages', () => {
     ]);
     expect(result).toEqual({ data: getState().ui.messages });
     expect(getState().account?.messages?.unread).toEqual(['7']);
-    expect(flat(actions).map((a) => a.type)).toEqual([
-      'GET_MESSAGES_REQUEST',
-      'RECEIVED_MESSAGES',
-      'GET_MESSAGES_SUCCESS',
+    // The list shows together with its success: never one without the other.
+    expect(
+      seen.map((state) => [state.requests.messages.getMessages.status, state.ui.messages.length]),
+    ).toEqual([
+      ['started', 0],
+      ['success', 2],
     ]);
-    expect(getState().requests.messages.getMessages.status).toBe('success');
   });
 
   it.each([

@@ -1,9 +1,10 @@
 import { messagesApi, type PersonalizedMessage } from '../api/messages';
 import type { ApiResult } from '../api/types';
+import { GET_MESSAGES, MARK_AS_READ_MESSAGE_CALL } from '../reducers/actionTypes';
 import {
-  MARK_AS_READ_MESSAGE,
-  NOTIFY_IMPORTANT_MESSAGES,
-  RECEIVED_MESSAGES,
+  markAsReadMessage,
+  notifyImportantMessages as notifyImportantMessagesAction,
+  receivedMessages,
 } from '../reducers/ui/messages';
 import type { AppThunk } from '../store/types';
 import { runPortalOperation, toApiResult, toWriteResult } from './portalOperation';
@@ -13,13 +14,10 @@ export function getMessages(): AppThunk<Promise<ApiResult<PersonalizedMessage[]>
     toApiResult(
       await dispatch(
         runPortalOperation({
-          request: { type: 'GET_MESSAGES_REQUEST' },
+          request: { type: GET_MESSAGES.REQUEST },
           call: async () => (await messagesApi.list()).items,
-          success: (items) => [
-            { type: RECEIVED_MESSAGES, payload: items },
-            { type: 'GET_MESSAGES_SUCCESS' },
-          ],
-          failure: (error) => ({ type: 'GET_MESSAGES_FAILURE', error }),
+          success: (items) => [receivedMessages(items), { type: GET_MESSAGES.SUCCESS }],
+          failure: (error) => ({ type: GET_MESSAGES.FAILURE, error }),
         }),
       ),
     );
@@ -32,13 +30,13 @@ export function markAsRead({
     toWriteResult(
       await dispatch(
         runPortalOperation({
-          request: { type: 'MARK_AS_READ_MESSAGE_REQUEST' },
+          request: { type: MARK_AS_READ_MESSAGE_CALL.REQUEST },
           call: () => messagesApi.markAsRead(messageId),
           success: () => [
-            { type: MARK_AS_READ_MESSAGE, payload: { messageId } },
-            { type: 'MARK_AS_READ_MESSAGE_SUCCESS' },
+            markAsReadMessage({ messageId }),
+            { type: MARK_AS_READ_MESSAGE_CALL.SUCCESS },
           ],
-          failure: (error) => ({ type: 'MARK_AS_READ_MESSAGE_FAILURE', error }),
+          failure: (error) => ({ type: MARK_AS_READ_MESSAGE_CALL.FAILURE, error }),
         }),
       ),
     );
@@ -46,5 +44,5 @@ export function markAsRead({
 
 /** Records the ids that the important-message prompt has announced in this run. */
 export function notifyImportantMessages({ messages }: { messages: (string | number)[] }) {
-  return { type: NOTIFY_IMPORTANT_MESSAGES, payload: { messages } };
+  return notifyImportantMessagesAction({ messages });
 }

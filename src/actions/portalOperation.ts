@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { toApiError } from '../api/client';
 import type { ApiError, ApiResult } from '../api/types';
+import type { ActionCreator, RequestTypes } from '../reducers/actionCreator';
 import { withoutSecrets } from '../reducers/payment/secrets';
 import { batch } from '../store/batch';
 import type { AppDispatch, AppThunk, RootState } from '../store/types';
@@ -107,20 +108,20 @@ export function toWriteResult(outcome: OperationOutcome<unknown>): ApiResult {
   return outcome.status === 'failure' ? { error: outcome.error } : undefined;
 }
 
-/** A read: PREFIX_REQUEST, then the data action and PREFIX_SUCCESS in one batch. */
+/** A read: its request action, then the data action and its success in one batch. */
 export function portalRead<T>(
-  prefix: string,
-  dataType: string,
+  types: RequestTypes,
+  received: ActionCreator<string, T>,
   call: () => Promise<T>,
 ): AppThunk<Promise<ApiResult<T>>> {
   return async (dispatch) =>
     toApiResult(
       await dispatch(
         runPortalOperation({
-          request: { type: `${prefix}_REQUEST` },
+          request: { type: types.REQUEST },
           call,
-          success: (data) => [{ type: dataType, payload: data }, { type: `${prefix}_SUCCESS` }],
-          failure: (error) => ({ type: `${prefix}_FAILURE`, error }),
+          success: (data) => [received(data), { type: types.SUCCESS }],
+          failure: (error) => ({ type: types.FAILURE, error }),
         }),
       ),
     );
@@ -128,27 +129,28 @@ export function portalRead<T>(
 
 /** An optimistic write: the new value shows at once and is put back on failure. */
 export function portalWrite<P extends object>(
-  prefix: string,
+  types: RequestTypes<string, P>,
   value: P,
   restore: P,
   call: () => Promise<unknown>,
 ): AppThunk<Promise<OperationOutcome<unknown>>> {
   return runPortalOperation({
-    request: { type: `${prefix}_REQUEST`, payload: value },
+    request: { type: types.REQUEST, payload: value },
     call,
-    success: () => [{ type: `${prefix}_SUCCESS`, payload: value }],
-    failure: (error) => ({ type: `${prefix}_FAILURE`, payload: restore, error }),
+    success: () => [{ type: types.SUCCESS, payload: value }],
+    failure: (error) => ({ type: types.FAILURE, payload: restore, error }),
   });
 }
 
 /** A paged read: the whole page goes to the data action, its `items` to the caller. */
-export function portalPageRead<T>(
-  prefix: string,
-  dataType: string,
-  call: () => Promise<{ items: T[] }>,
-): AppThunk<Promise<ApiResult<T[]>>> {
+export function portalPageRead<Page extends { items: unknown[] }>(
+  types: RequestTypes,
+  received: ActionCreator<string, Page>,
+  call: () => Promise<Page>,
+): AppThunk<Promise<ApiResult<Page['items']>>> {
   return async (dispatch) => {
-    const result = await dispatch(portalRead(prefix, dataType, call));
-    return result?.data ? { data: result.data.items } : result;
+    const result = await dispatch(portalRead(types, received, call));
+    if (result?.data) return { data: result.data.items };
+    return result?.error ? { error: result.error } : undefined;
   };
 }

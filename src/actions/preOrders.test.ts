@@ -40,23 +40,31 @@ describe('the tray calls', () => {
   });
 
   it.each([
-    ['with a receipt', { receipt_id: 31 }, { id: 4, receiptId: 31 }],
-    ['with an empty answer', undefined, { id: 4 }],
-    ['naming its own id', { id: '4', receipt_id: null }, { id: '4', receiptId: null }],
+    ['with a receipt', { receipt_id: 31 }, [], { guestFeedback: true, receiptId: 31 }],
+    ['with an empty answer', undefined, [4], { guestFeedback: true }],
+    ['naming its own id', { id: '4', receipt_id: null }, [4], { guestFeedback: true }],
   ])(
-    'agrees %s: the answer resolves, the id goes with it to the slices',
-    async (_name, body, payload) => {
-      const { dispatch, actions } = signedIn();
+    'agrees %s: the answer resolves, the tray shows as agreed under its id',
+    async (_name, body, trays, shown) => {
+      const tray = preOrder(4, '2024-03-14T12:00:00Z', { receiptId: 99 });
+      const { dispatch, getState } = testStore({
+        authenticationTokens: { accessToken: 'token-1' },
+        preOrders: [tray, preOrder(5, '2024-03-14T12:00:00Z')],
+        ui: { preOrder: tray },
+      });
       portal.on('POST', '/site/private/api/pre-orders/4/trayvio/agree', { status: 200, body });
 
       const result = await dispatch(agreePreOrder(4));
 
       expect(portal.requests[0].body).toBeUndefined();
       expect(result).toEqual({ data: body === undefined ? {} : onWireToApp(body) });
-      const agreed = actions
-        .flatMap((a) => (a.type === 'BATCHING_REDUCER.BATCH' ? (a.payload as typeof actions) : [a]))
-        .find((a) => a.type === 'AGREED_PRE_ORDER');
-      expect(agreed?.payload).toEqual(payload);
+      // A receipt ends the tray; without one it waits for an operator.
+      const held = getState().preOrders.filter((p) => p.id !== 5);
+      expect(held.map((p) => [p.id, p.status, p.guestFeedback])).toEqual(
+        trays.map((id) => [id, 'processable', true]),
+      );
+      expect(getState().ui.preOrder).toMatchObject(shown);
+      if (!('receiptId' in shown)) expect(getState().ui.preOrder).not.toHaveProperty('receiptId');
     },
   );
 

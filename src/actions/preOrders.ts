@@ -1,6 +1,17 @@
 import { type Agreement, preOrdersApi } from '../api/preOrders';
 import type { ApiResult } from '../api/types';
-import { PreOrderActionTypes } from '../reducers/receiptActionTypes';
+import {
+  AGREE_PRE_ORDER,
+  DISAGREE_PRE_ORDER,
+  GET_PRE_ORDER,
+  GET_PRE_ORDERS,
+} from '../reducers/actionTypes';
+import {
+  agreedPreOrder,
+  disagreedPreOrder,
+  receivedPreOrder,
+  receivedPreOrders,
+} from '../reducers/receiptActionTypes';
 import type { AppThunk } from '../store/types';
 import {
   portalPageRead,
@@ -14,26 +25,24 @@ import {
 const ALL_PRE_ORDERS = { pageSize: 100 };
 
 export const getPreOrders = () =>
-  portalPageRead('GET_PRE_ORDERS', PreOrderActionTypes.RECEIVED_PRE_ORDERS, () =>
-    preOrdersApi.list(ALL_PRE_ORDERS),
-  );
+  portalPageRead(GET_PRE_ORDERS, receivedPreOrders, () => preOrdersApi.list(ALL_PRE_ORDERS));
 
 export const getPreOrder = (id: string | number) =>
-  portalRead('GET_PRE_ORDER', PreOrderActionTypes.RECEIVED_PRE_ORDER, () => preOrdersApi.get(id));
+  portalRead(GET_PRE_ORDER, receivedPreOrder, () => preOrdersApi.get(id));
 
 export function agreePreOrder(id: string | number): AppThunk<Promise<ApiResult<Agreement>>> {
   return async (dispatch) =>
     toApiResult(
       await dispatch(
         runPortalOperation({
-          request: { type: 'AGREE_PRE_ORDER_REQUEST' },
+          request: { type: AGREE_PRE_ORDER.REQUEST },
           call: () => preOrdersApi.agree(id),
           // The answer's own id, when it has one, wins over the caller's.
           success: (answer) => [
-            { type: PreOrderActionTypes.AGREED_PRE_ORDER, payload: { id, ...answer } },
-            { type: 'AGREE_PRE_ORDER_SUCCESS' },
+            agreedPreOrder({ id, ...answer }),
+            { type: AGREE_PRE_ORDER.SUCCESS },
           ],
-          failure: (error) => ({ type: 'AGREE_PRE_ORDER_FAILURE', error }),
+          failure: (error) => ({ type: AGREE_PRE_ORDER.FAILURE, error }),
         }),
       ),
     );
@@ -47,13 +56,10 @@ export function disagreePreOrder(
     toWriteResult(
       await dispatch(
         runPortalOperation({
-          request: { type: 'DISAGREE_PRE_ORDER_REQUEST' },
+          request: { type: DISAGREE_PRE_ORDER.REQUEST },
           call: () => preOrdersApi.disagree(id, reason),
-          success: () => [
-            { type: PreOrderActionTypes.DISAGREED_PRE_ORDER, payload: { id, reason } },
-            { type: 'DISAGREE_PRE_ORDER_SUCCESS' },
-          ],
-          failure: (error) => ({ type: 'DISAGREE_PRE_ORDER_FAILURE', error }),
+          success: () => [disagreedPreOrder({ id, reason }), { type: DISAGREE_PRE_ORDER.SUCCESS }],
+          failure: (error) => ({ type: DISAGREE_PRE_ORDER.FAILURE, error }),
         }),
       ),
     );

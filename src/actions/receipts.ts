@@ -1,6 +1,19 @@
 import type { ListPage } from '../api/records';
 import { type Receipt, type ReceiptsFilter, receiptsApi } from '../api/receipts';
-import { ReceiptActionTypes } from '../reducers/receiptActionTypes';
+import {
+  GET_LINKED_RECEIPT_HTML,
+  GET_NEWER_RECEIPTS,
+  GET_OLDER_RECEIPTS,
+  GET_RECEIPT_HTML,
+  GET_RECEIPTS,
+} from '../reducers/actionTypes';
+import {
+  receivedLinkedReceiptHtml,
+  receivedNewerReceipts,
+  receivedOlderReceipts,
+  receivedReceiptHtml,
+  receivedReceipts,
+} from '../reducers/receiptActionTypes';
 import { portalPageRead, portalRead } from './portalOperation';
 
 /**
@@ -23,48 +36,33 @@ async function newerPages(modifiedSince: Date): Promise<ListPage<Receipt>> {
 }
 
 export const getReceipts = () =>
-  portalPageRead('GET_RECEIPTS', ReceiptActionTypes.RECEIVED_RECEIPTS, () => receiptsApi.list());
+  portalPageRead(GET_RECEIPTS, receivedReceipts, () => receiptsApi.list());
 
 export const getOlderReceipts = (modifiedBefore: Date) =>
-  portalPageRead('GET_OLDER_RECEIPTS', ReceiptActionTypes.RECEIVED_OLDER_RECEIPTS, () =>
+  portalPageRead(GET_OLDER_RECEIPTS, receivedOlderReceipts, () =>
     receiptsApi.list({ modifiedBefore } satisfies ReceiptsFilter),
   );
 
 export const getNewerReceipts = (modifiedSince: Date) =>
-  portalPageRead('GET_NEWER_RECEIPTS', ReceiptActionTypes.RECEIVED_NEWER_RECEIPTS, () =>
-    newerPages(modifiedSince),
-  );
+  portalPageRead(GET_NEWER_RECEIPTS, receivedNewerReceipts, () => newerPages(modifiedSince));
 
-export type ReceiptHtmlRecord = { receiptId: string | number; html: string };
-export type LinkedReceiptHtmlRecord = {
-  receiptId: string | number;
-  linkedReceiptId: string | number;
-  linkedReceiptHtml: string;
-};
+export type { LinkedReceiptHtmlRecord, ReceiptHtmlRecord } from '../reducers/receiptActionTypes';
 
 export const getReceiptHtml = (receiptId: string | number) =>
-  portalRead<ReceiptHtmlRecord>(
-    'GET_RECEIPT_HTML',
-    ReceiptActionTypes.RECEIVED_RECEIPT_HTML,
-    async () => ({
-      receiptId,
-      ...(await receiptsApi.getHtmlReceipt(receiptId)),
-    }),
-  );
+  portalRead(GET_RECEIPT_HTML, receivedReceiptHtml, async () => ({
+    receiptId,
+    ...(await receiptsApi.getHtmlReceipt(receiptId)),
+  }));
 
 export const getLinkedReceiptHtml = (
   linkedReceiptId: string | number,
   receiptId: string | number,
 ) =>
-  portalRead<LinkedReceiptHtmlRecord>(
-    'GET_LINKED_RECEIPT_HTML',
-    ReceiptActionTypes.RECEIVED_LINKED_RECEIPT_HTML,
-    async () => ({
-      receiptId,
-      linkedReceiptId,
-      linkedReceiptHtml: (await receiptsApi.getHtmlReceipt(linkedReceiptId)).html,
-    }),
-  );
+  portalRead(GET_LINKED_RECEIPT_HTML, receivedLinkedReceiptHtml, async () => ({
+    receiptId,
+    linkedReceiptId,
+    linkedReceiptHtml: (await receiptsApi.getHtmlReceipt(linkedReceiptId)).html,
+  }));
 
 /** Where the receipt's tray photo is downloaded from. */
 export const receiptImageAddress = (siteUrl: string, receiptId: string | number) =>

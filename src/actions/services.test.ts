@@ -1,5 +1,3 @@
-import type { UnknownAction } from 'redux';
-
 import { privateApiClient, setPortalAccessToken, setPortalBaseUrl } from '../api/client';
 import { scriptedAdapter } from '../api/testAdapter';
 import { generateShortToken, getCategories } from './services';
@@ -11,11 +9,6 @@ const wire = scriptedAdapter();
 wire.install(privateApiClient());
 
 const signedIn = { authenticationTokens: { accessToken: 'token-1' } };
-
-const flat = (actions: UnknownAction[]) =>
-  actions.flatMap((action) =>
-    action.type === 'BATCHING_REDUCER.BATCH' ? (action.payload as UnknownAction[]) : [action],
-  );
 
 beforeEach(() => {
   wire.sent.length = 0;
@@ -45,7 +38,7 @@ describe('categories and the booking token', () => {
       status: 200,
       body: { items: [CATEGORY, { category_id: 4, category_name: 'Vide' }] },
     });
-    const { dispatch, getState, actions } = testStore(signedIn);
+    const { dispatch, getState, seen } = testStore(signedIn);
     expect(await dispatch(getCategories())).toBeUndefined();
     expect(wire.sent[0].url).toMatch(/\/private\/api\/journeys\/categories\/\?lang=/);
     expect(getState().ui.categories).toEqual([
@@ -68,10 +61,15 @@ describe('categories and the booking token', () => {
       },
       { categoryId: 4, categoryName: 'Vide', categoryMediaUrl: '', services: [] },
     ]);
-    expect(flat(actions).map((a) => a.type)).toEqual([
-      'GET_CATEGORIES_REQUEST',
-      'RECEIVED_CATEGORIES',
-      'GET_CATEGORIES_SUCCESS',
+    // The list shows together with its success: never one without the other.
+    expect(
+      seen.map((state) => [
+        state.requests.categories.getCategories.status,
+        state.ui.categories.length,
+      ]),
+    ).toEqual([
+      ['started', 0],
+      ['success', 2],
     ]);
   });
 

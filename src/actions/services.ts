@@ -1,6 +1,7 @@
 import { servicesApi } from '../api/services';
 import type { ApiResult } from '../api/types';
-import { RECEIVED_CATEGORIES } from '../reducers/ui/categories';
+import { GET_CATEGORIES, GET_TOKEN, receivedToken } from '../reducers/actionTypes';
+import { receivedCategories } from '../reducers/ui/categories';
 import type { AppThunk } from '../store/types';
 import { runPortalOperation, toApiResult } from './portalOperation';
 
@@ -11,13 +12,10 @@ export function getCategories(): AppThunk<Promise<ApiResult>> {
   return async (dispatch) => {
     const outcome = await dispatch(
       runPortalOperation({
-        request: { type: 'GET_CATEGORIES_REQUEST' },
+        request: { type: GET_CATEGORIES.REQUEST },
         call: servicesApi.getCategories,
-        success: ({ items }) => [
-          { type: RECEIVED_CATEGORIES, payload: items },
-          { type: 'GET_CATEGORIES_SUCCESS' },
-        ],
-        failure: (error) => ({ type: 'GET_CATEGORIES_FAILURE', error }),
+        success: ({ items }) => [receivedCategories(items), { type: GET_CATEGORIES.SUCCESS }],
+        failure: (error) => ({ type: GET_CATEGORIES.FAILURE, error }),
       }),
     );
     return outcome.status === 'failure' ? { error: outcome.error } : undefined;
@@ -30,14 +28,11 @@ export function generateShortToken(): AppThunk<Promise<ApiResult<string>>> {
     toApiResult(
       await dispatch(
         runPortalOperation({
-          request: { type: 'GET_TOKEN_REQUEST' },
+          request: { type: GET_TOKEN.REQUEST },
           call: async () => (await servicesApi.generateShortToken()).token,
           // Only the request state records the call: no slice keeps the token.
-          success: (token) => [
-            { type: 'RECEIVED_TOKEN', payload: token },
-            { type: 'GET_TOKEN_SUCCESS' },
-          ],
-          failure: (error) => ({ type: 'GET_TOKEN_FAILURE', error }),
+          success: (token) => [receivedToken(token), { type: GET_TOKEN.SUCCESS }],
+          failure: (error) => ({ type: GET_TOKEN.FAILURE, error }),
         }),
       ),
     );

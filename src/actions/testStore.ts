@@ -22,8 +22,12 @@ export function testStore(preloaded?: TestState) {
     preloaded as RootState | undefined,
     applyMiddleware(thunk, promise, record, savePrivateConnection),
   );
+  // The state each subscriber saw: one entry per notification (a batch is one).
+  const seen: RootState[] = [];
+  store.subscribe(() => seen.push(store.getState() as RootState));
   return {
     store,
+    seen,
     dispatch: store.dispatch as AppDispatch,
     getState: store.getState as () => RootState,
     actions,

@@ -1,6 +1,8 @@
 import type { Middleware } from 'redux';
+import { REHYDRATE } from 'redux-persist';
 
 import type { RootState } from '../reducers';
+import { customerSiteSelected, RESET_OAUTH_TOKENS, setOAuthTokens } from '../reducers/actionTypes';
 import { retirePortalAccessToken, setPortalAccessToken, setPortalBaseUrl } from './client';
 
 interface ConnectionAction {
@@ -21,13 +23,13 @@ export const savePrivateConnection: Middleware<object, RootState> =
   (store) => (next) => (action) => {
     if (!isConnectionAction(action)) return next(action);
     switch (action.type) {
-      case 'CUSTOMER_SITE_SELECTION_FULFILLED':
+      case customerSiteSelected.type:
         setPortalBaseUrl(text(action.payload?.url));
         break;
-      case 'SET_OAUTH_TOKENS':
+      case setOAuthTokens.type:
         setPortalAccessToken(text(action.payload?.accessToken));
         break;
-      case 'RESET_OAUTH_TOKENS':
+      case RESET_OAUTH_TOKENS:
         retirePortalAccessToken();
         break;
       default:
@@ -36,7 +38,7 @@ export const savePrivateConnection: Middleware<object, RootState> =
     try {
       return next(action);
     } finally {
-      if (action.type === 'persist/REHYDRATE') {
+      if (action.type === REHYDRATE) {
         const state = store.getState();
         const site = state.customerSite as { url?: unknown } | null;
         setPortalBaseUrl(text(site?.url));

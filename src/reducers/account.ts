@@ -1,14 +1,14 @@
 import type { UnknownAction } from 'redux';
 
-import type { Account } from '../api/account';
+import type { Account, AccountAnswer } from '../api/account';
+import { endsSession, receivedAccount, SET_ACCOUNT_EMAIL } from './actionTypes';
+import { markAsReadMessage, receivedMessages } from './ui/messages';
 
 export type { Account, AccountFeatures, AccountMessages } from '../api/account';
 
-type MessageLike = { messageId: string | number; read?: boolean };
-
-function withoutCard(payload: Record<string, unknown>): Account {
+function withoutCard(payload: AccountAnswer): Account {
   const { card: _card, ...rest } = payload;
-  return rest as Account;
+  return rest;
 }
 
 // Ids compare as text: the portal may send numbers where a push sends text.
@@ -26,45 +26,35 @@ function appendUnique(ids: (string | number)[], more: string[]): (string | numbe
 
 export default function account(
   state: Account | null = null,
-  action: UnknownAction & { payload?: unknown },
+  action: UnknownAction,
 ): Account | null {
-  switch (action.type) {
-    case 'RESET_OAUTH_TOKENS':
-    case 'SET_ACCOUNT_PASSWORD_SUCCESS':
-      return null;
-    case 'RECEIVED_ACCOUNT':
-      return { ...state, ...withoutCard(action.payload as Record<string, unknown>) };
-    case 'SET_ACCOUNT_EMAIL_REQUEST':
-    case 'SET_ACCOUNT_EMAIL_SUCCESS':
-    case 'SET_ACCOUNT_EMAIL_FAILURE':
-      // No account before the first load: an e-mail alone would pass for one.
-      return state && { ...state, ...(action.payload as { email: string }) };
-    case 'MARK_AS_READ_MESSAGE': {
-      if (!state) return state;
-      const { messageId } = action.payload as { messageId: string | number };
-      const id = String(messageId);
-      const messages = state.messages ?? { unread: [], importants: [] };
-      return {
-        ...state,
-        messages: {
-          ...messages,
-          unread: (messages.unread ?? []).filter((m) => String(m) !== id),
-          importants: (messages.importants ?? []).filter((m) => String(m) !== id),
-        },
-      };
-    }
-    case 'RECEIVED_MESSAGES': {
-      if (!state) return state;
-      const messages = state.messages ?? { unread: [], importants: [] };
-      const newlyUnread = (action.payload as MessageLike[])
-        .filter((message) => message.read === false)
-        .map((message) => String(message.messageId));
-      return {
-        ...state,
-        messages: { ...messages, unread: appendUnique(messages.unread ?? [], newlyUnread) },
-      };
-    }
-    default:
-      return state;
+  if (endsSession(action)) return null;
+  if (receivedAccount.match(action)) return { ...state, ...withoutCard(action.payload) };
+  // No account before the first load: an e-mail alone would pass for one.
+  if (SET_ACCOUNT_EMAIL.step(action)) return state && { ...state, ...action.payload };
+  if (markAsReadMessage.match(action)) {
+    if (!state) return state;
+    const id = String(action.payload.messageId);
+    const messages = state.messages ?? { unread: [], importants: [] };
+    return {
+      ...state,
+      messages: {
+        ...messages,
+        unread: (messages.unread ?? []).filter((m) => String(m) !== id),
+        importants: (messages.importants ?? []).filter((m) => String(m) !== id),
+      },
+    };
   }
+  if (receivedMessages.match(action)) {
+    if (!state) return state;
+    const messages = state.messages ?? { unread: [], importants: [] };
+    const newlyUnread = action.payload
+      .filter((message) => message.read === false)
+      .map((message) => String(message.messageId));
+    return {
+      ...state,
+      messages: { ...messages, unread: appendUnique(messages.unread ?? [], newlyUnread) },
+    };
+  }
+  return state;
 }

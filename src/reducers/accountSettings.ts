@@ -1,6 +1,13 @@
 import type { UnknownAction } from 'redux';
 
 import type { AccountSettings } from '../api/account';
+import {
+  endsSession,
+  receivedAccountSettings,
+  SET_ACCOUNT_AUTO_RELOAD,
+  SET_ACCOUNT_EMAIL,
+  SET_ACCOUNT_RECEIPT_PRINTING,
+} from './actionTypes';
 
 export type { AccountSettings, AutoReloadPaymentMethod, AutoReloadSettings } from '../api/account';
 
@@ -24,25 +31,14 @@ function applyInactiveRule(settings: AccountSettings): AccountSettings {
 
 export default function accountSettings(
   state: AccountSettings | null = null,
-  action: UnknownAction & { payload?: unknown },
+  action: UnknownAction,
 ): AccountSettings | null {
-  switch (action.type) {
-    case 'RESET_OAUTH_TOKENS':
-    case 'SET_ACCOUNT_PASSWORD_SUCCESS':
-      return null;
-    case 'RECEIVED_ACCOUNT_SETTINGS':
-    case 'SET_ACCOUNT_AUTO_RELOAD_REQUEST':
-    case 'SET_ACCOUNT_AUTO_RELOAD_SUCCESS':
-    case 'SET_ACCOUNT_AUTO_RELOAD_FAILURE':
-      return applyInactiveRule({ ...(state ?? {}), ...(action.payload as AccountSettings) });
-    case 'SET_ACCOUNT_RECEIPT_PRINTING_REQUEST':
-    case 'SET_ACCOUNT_RECEIPT_PRINTING_SUCCESS':
-    case 'SET_ACCOUNT_RECEIPT_PRINTING_FAILURE':
-    case 'SET_ACCOUNT_EMAIL_REQUEST':
-    case 'SET_ACCOUNT_EMAIL_SUCCESS':
-    case 'SET_ACCOUNT_EMAIL_FAILURE':
-      return { ...(state ?? {}), ...(action.payload as AccountSettings) };
-    default:
-      return state;
+  if (endsSession(action)) return null;
+  if (receivedAccountSettings.match(action) || SET_ACCOUNT_AUTO_RELOAD.step(action)) {
+    return applyInactiveRule({ ...(state ?? {}), ...action.payload } as AccountSettings);
   }
+  if (SET_ACCOUNT_RECEIPT_PRINTING.step(action) || SET_ACCOUNT_EMAIL.step(action)) {
+    return { ...(state ?? {}), ...action.payload } as AccountSettings;
+  }
+  return state;
 }

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { RootState } from '../store/types';
+import { endsSession, setOAuthTokens } from './actionTypes';
 
 export interface AuthenticationTokens {
   accessToken?: string;
@@ -15,13 +16,7 @@ export default function authenticationTokens(
   state: AuthenticationTokens = {},
   action: UnknownAction,
 ): AuthenticationTokens {
-  switch (action.type) {
-    case 'SET_OAUTH_TOKENS':
-      return { ...state, ...(action.payload as AuthenticationTokens) };
-    case 'RESET_OAUTH_TOKENS':
-    case 'SET_ACCOUNT_PASSWORD_SUCCESS':
-      return {};
-    default:
-      return state;
-  }
+  if (setOAuthTokens.match(action)) return { ...state, ...action.payload };
+  if (endsSession(action)) return {};
+  return state;
 }

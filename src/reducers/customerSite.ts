@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { withoutTrailingSlashes } from '../utils/strings';
+import { customerSiteSelected } from './actionTypes';
 
 import type { CustomerSite } from '../api/customerSite';
 
@@ -12,8 +13,8 @@ export default function customerSite(
   state: CustomerSiteState = null,
   action: UnknownAction,
 ): CustomerSiteState {
-  if (action.type !== 'CUSTOMER_SITE_SELECTION_FULFILLED') return state;
-  const payload = (action.payload ?? {}) as Partial<CustomerSite>;
+  if (!customerSiteSelected.match(action)) return state;
+  const payload = action.payload ?? {};
   return {
     quarzelAuthenticationActive: true,
     ...payload,

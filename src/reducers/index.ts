@@ -1,6 +1,7 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
 import account from './account';
+import { RESET_OAUTH_TOKENS } from './actionTypes';
 import accountNotifications from './accountNotifications';
 import accountSettings from './accountSettings';
 import authenticationTokens from './authenticationTokens';
@@ -13,7 +14,7 @@ import receipts from './receipts';
 import requests from './requests';
 import ui from './ui';
 
-export const RESET_OAUTH_TOKENS = 'RESET_OAUTH_TOKENS';
+export { RESET_OAUTH_TOKENS };
 
 // The twelve slices of the state tree, in their fixed order.
 export const slices = {

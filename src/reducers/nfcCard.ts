@@ -1,22 +1,19 @@
 import type { UnknownAction } from 'redux';
 
+import { enableNfcSuccess, endsSession, receivedAccount } from './actionTypes';
+
 // `card` is opaque to the app: only the phone's card-emulation module reads it.
 export type NfcCard = { enabled: boolean; card?: unknown };
 
 export default function nfcCard(
   state: NfcCard | null = null,
-  action: UnknownAction & { payload?: unknown },
+  action: UnknownAction,
 ): NfcCard | null {
-  switch (action.type) {
-    case 'RESET_OAUTH_TOKENS':
-    case 'SET_ACCOUNT_PASSWORD_SUCCESS':
-      return null;
-    case 'RECEIVED_ACCOUNT':
-      // An earlier choice of the guest survives a new account load.
-      return { enabled: true, ...(state ?? {}), card: (action.payload as { card?: unknown }).card };
-    case 'SET_ACCOUNT_ENABLE_NFC_SUCCESS':
-      return { ...state, ...(action.payload as { enabled: boolean }) };
-    default:
-      return state;
+  if (endsSession(action)) return null;
+  if (receivedAccount.match(action)) {
+    // An earlier choice of the guest survives a new account load.
+    return { enabled: true, ...(state ?? {}), card: action.payload.card };
   }
+  if (enableNfcSuccess.match(action)) return { ...state, ...action.payload };
+  return state;
 }

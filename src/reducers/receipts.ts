@@ -1,13 +1,17 @@
 import type { UnknownAction } from 'redux';
 
-import type { ListPage } from '../api/records';
 import type { Receipt } from '../api/historyRecords';
-import { ReceiptActionTypes, SIGN_OUT_TYPES } from './receiptActionTypes';
+import { endsSession } from './actionTypes';
+import {
+  receivedLinkedReceiptHtml,
+  receivedNewerReceipts,
+  receivedOlderReceipts,
+  receivedReceiptHtml,
+  receivedReceipts,
+} from './receiptActionTypes';
 
 export { CorrectionType } from '../api/historyRecords';
 export type { Receipt };
-
-type HtmlPayload = { receiptId: string | number; html?: string; linkedReceiptHtml?: string };
 
 const newestFirst = (list: Receipt[]): Receipt[] =>
   list.sort((a, b) => b.closingDate.getTime() - a.closingDate.getTime());
@@ -40,26 +44,19 @@ function withHtml(state: Receipt[], receiptId: unknown, html: Partial<Receipt>):
   return next;
 }
 
-export default function receipts(
-  state: Receipt[] = [],
-  action: UnknownAction & { payload?: unknown },
-): Receipt[] {
-  if (SIGN_OUT_TYPES.includes(action.type)) return [];
-  switch (action.type) {
-    case ReceiptActionTypes.RECEIVED_RECEIPTS:
-      return newestFirst([...(action.payload as ListPage<Receipt>).items]);
-    case ReceiptActionTypes.RECEIVED_OLDER_RECEIPTS:
-    case ReceiptActionTypes.RECEIVED_NEWER_RECEIPTS:
-      return mergeReceipts(state, (action.payload as ListPage<Receipt>).items);
-    case ReceiptActionTypes.RECEIVED_RECEIPT_HTML: {
-      const { receiptId, html } = action.payload as HtmlPayload;
-      return withHtml(state, receiptId, { html });
-    }
-    case ReceiptActionTypes.RECEIVED_LINKED_RECEIPT_HTML: {
-      const { receiptId, linkedReceiptHtml } = action.payload as HtmlPayload;
-      return withHtml(state, receiptId, { linkedReceiptHtml });
-    }
-    default:
-      return state;
+export default function receipts(state: Receipt[] = [], action: UnknownAction): Receipt[] {
+  if (endsSession(action)) return [];
+  if (receivedReceipts.match(action)) return newestFirst([...action.payload.items]);
+  if (receivedOlderReceipts.match(action) || receivedNewerReceipts.match(action)) {
+    return mergeReceipts(state, action.payload.items);
   }
+  if (receivedReceiptHtml.match(action)) {
+    const { receiptId, html } = action.payload;
+    return withHtml(state, receiptId, { html });
+  }
+  if (receivedLinkedReceiptHtml.match(action)) {
+    const { receiptId, linkedReceiptHtml } = action.payload;
+    return withHtml(state, receiptId, { linkedReceiptHtml });
+  }
+  return state;
 }

@@ -9,8 +9,9 @@ import {
   type RequestState,
 } from './requestReducer';
 import requests from './requests';
+import { GET_ACCOUNT } from './actionTypes';
 
-const getAccount = requestReducer('GET_ACCOUNT');
+const getAccount = requestReducer(GET_ACCOUNT);
 const init = { type: '@@INIT' };
 
 const notStarted: RequestState = { status: 'not_started', error: null };

@@ -1,6 +1,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 
-const RESET_OAUTH_TOKENS = 'RESET_OAUTH_TOKENS';
+import type { RequestTypes } from './actionCreator';
+import { RESET_OAUTH_TOKENS } from './actionTypes';
 
 export const RequestStatus = {
   NOT_STARTED: 'not_started',
@@ -20,34 +21,23 @@ export function initialRequestState(): RequestState {
   return { status: RequestStatus.NOT_STARTED, error: null };
 }
 
-export function handleRequest(
-  requestType: string,
-  successType: string,
-  failureType: string,
-  state: RequestState,
-  action: UnknownAction,
-): RequestState {
-  switch (action.type) {
-    case requestType:
-      // A run after a failure keeps that failure's error until it ends.
-      return { ...state, status: RequestStatus.STARTED };
-    case successType:
-      return { status: RequestStatus.SUCCESS, error: null };
-    case failureType:
-      return { status: RequestStatus.FAILURE, error: action.error ?? null };
-    case RESET_OAUTH_TOKENS:
-      return initialRequestState();
-    default:
-      return state;
-  }
-}
-
-export function requestReducer(prefix: string): Reducer<RequestState, UnknownAction> {
-  const requestType = `${prefix}_REQUEST`;
-  const successType = `${prefix}_SUCCESS`;
-  const failureType = `${prefix}_FAILURE`;
-  return (state: RequestState = initialRequestState(), action: UnknownAction): RequestState =>
-    handleRequest(requestType, successType, failureType, state, action);
+/** The status of one portal call, following its three actions. */
+export function requestReducer(types: RequestTypes): Reducer<RequestState, UnknownAction> {
+  return (state: RequestState = initialRequestState(), action: UnknownAction): RequestState => {
+    switch (action.type) {
+      case types.REQUEST:
+        // A run after a failure keeps that failure's error until it ends.
+        return { ...state, status: RequestStatus.STARTED };
+      case types.SUCCESS:
+        return { status: RequestStatus.SUCCESS, error: null };
+      case types.FAILURE:
+        return { status: RequestStatus.FAILURE, error: action.error ?? null };
+      case RESET_OAUTH_TOKENS:
+        return initialRequestState();
+      default:
+        return state;
+    }
+  };
 }
 
 export function requestIsNotStarted(...requests: RequestState[]): boolean {

@@ -59,32 +59,37 @@ describe('the middleware chain', () => {
     expect(result).toBe('in-thunk');
   });
 
-  it('turns a job into its pending and fulfilled actions, meta kept', async () => {
-    const { store, seen } = recordingStore();
-    const meta = { errorHandled: true };
+  it('shows the loading dialog while a job runs and closes it once the job ends', async () => {
+    const { store } = recordingStore();
+    let release: (value: number) => void = () => undefined;
+    const job = () => new Promise<number>((resolve) => (release = resolve));
 
-    await store.dispatch({ type: 'JOB', payload: () => Promise.resolve(42), meta } as never);
+    const running = store.dispatch({ type: 'JOB', payload: job } as never) as unknown as Promise<{
+      value: number;
+    }>;
+    expect(store.getState().ui.loading).toBe(true);
+    release(42);
 
-    const job = seen.filter((action) => action.type.startsWith('JOB'));
-    expect(job).toEqual([
-      { type: 'JOB_PENDING', meta },
-      { type: 'JOB_FULFILLED', payload: 42, meta },
-    ]);
+    await expect(running).resolves.toMatchObject({ value: 42 });
+    expect(store.getState().ui.loading).toBe(false);
   });
 
-  it('turns a failing job into its rejected action and a failed dispatch', async () => {
-    const { store, seen } = recordingStore();
-    const error = new Error('nope');
+  it.each([
+    ['handled by its caller', { errorHandled: true }, false],
+    ['handled by nobody', undefined, true],
+  ])(
+    'a failing job %s fails its dispatch; the alert box shows only then',
+    async (_name, meta, raised) => {
+      const { store } = recordingStore();
+      const error = new Error('nope');
 
-    await expect(
-      store.dispatch({
-        type: 'JOB',
-        payload: Promise.reject(error),
-        meta: { errorHandled: true },
-      } as never),
-    ).rejects.toBe(error);
-    expect(seen.map((action) => action.type)).toContain('JOB_REJECTED');
-  });
+      await expect(
+        store.dispatch({ type: 'JOB', payload: Promise.reject(error), meta } as never),
+      ).rejects.toBe(error);
+      expect(store.getState().ui.alertNotification).toMatchObject({ active: raised });
+      expect(store.getState().ui.loading).toBe(false);
+    },
+  );
 });
 
 describe('the portal connection after a restart', () => {

@@ -45,7 +45,7 @@ describe('getPushToken', () => {
     expect(register.mock.calls).toEqual(registers ? [[{ native: null, firebase: 'fcm-1' }]] : []);
   });
 
-  it('stores the tokens and the success in one batch, then starts the registration', async () => {
+  it('stores the tokens together with their success, then starts the registration', async () => {
     const harness = store(null, true);
     const order: string[] = [];
     harness.store.subscribe(() => order.push(`state ${harness.getState().pushTokens?.firebase}`));
@@ -56,10 +56,12 @@ describe('getPushToken', () => {
 
     await harness.dispatch(getPushToken());
 
-    expect(harness.types()).toEqual(['GET_PUSH_TOKENS_REQUEST', 'BATCHING_REDUCER.BATCH']);
-    expect(harness.actions[1].payload).toEqual([
-      { type: 'RECEIVED_PUSH_TOKENS', payload: { native: null, firebase: 'fcm-1' } },
-      { type: 'GET_PUSH_TOKENS_SUCCESS' },
+    // The tokens show together with their success: never one without the other.
+    expect(
+      harness.seen.map((state) => [state.requests.device.getPushToken.status, state.pushTokens]),
+    ).toEqual([
+      ['started', null],
+      ['success', { native: null, firebase: 'fcm-1' }],
     ]);
     expect(order).toEqual(['state undefined', 'state fcm-1', 'register']);
     expect(harness.getState().requests.device.getPushToken.status).toBe('success');

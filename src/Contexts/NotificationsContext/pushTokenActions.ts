@@ -2,6 +2,11 @@ import { batch } from '../../store/batch';
 
 import { registerDevice } from '../../actions/device';
 import { pushClient } from '../../platform/push';
+import {
+  GET_PUSH_TOKENS,
+  receivedPushTokens,
+  refreshedPushTokens,
+} from '../../reducers/actionTypes';
 import type { PushTokens } from '../../reducers/pushTokens';
 import type { AppThunk, RootState } from '../../store/types';
 import { isSignedIn } from '../../reducers/authenticationTokens';
@@ -21,7 +26,7 @@ function registerIfChanged(before: RootState, tokens: PushTokens): AppThunk {
 
 export function getPushToken(): AppThunk<Promise<PushTokens | { error: unknown }>> {
   return async (dispatch, getState) => {
-    dispatch({ type: 'GET_PUSH_TOKENS_REQUEST' });
+    dispatch({ type: GET_PUSH_TOKENS.REQUEST });
     let tokens: PushTokens;
     try {
       const [native, firebase] = await Promise.all([
@@ -30,13 +35,11 @@ export function getPushToken(): AppThunk<Promise<PushTokens | { error: unknown }
       ]);
       tokens = { native, firebase };
     } catch (error) {
-      dispatch({ type: 'GET_PUSH_TOKENS_FAILURE', error });
+      dispatch({ type: GET_PUSH_TOKENS.FAILURE, error });
       return { error };
     }
     const before = getState();
-    dispatch(
-      batch({ type: 'RECEIVED_PUSH_TOKENS', payload: tokens }, { type: 'GET_PUSH_TOKENS_SUCCESS' }),
-    );
+    dispatch(batch(receivedPushTokens(tokens), { type: GET_PUSH_TOKENS.SUCCESS }));
     dispatch(registerIfChanged(before, tokens));
     return tokens;
   };
@@ -52,7 +55,7 @@ export function refreshPushToken(firebase: string | null): AppThunk<Promise<void
       return;
     }
     const tokens = { native, firebase };
-    dispatch({ type: 'REFRESHED_PUSH_TOKENS', payload: tokens });
+    dispatch(refreshedPushTokens(tokens));
     dispatch(registerIfChanged(before, tokens));
   };
 }

@@ -11,7 +11,8 @@ import {
   settingsRecord,
 } from '../../api/testRecords';
 import type { ApiResult } from '../../api/types';
-import type { AppThunk } from '../../store/types';
+import type { RequestState } from '../../reducers/requestReducer';
+import type { AppThunk, RootState } from '../../store/types';
 import { logoutWithoutRevocation } from '../logout';
 import { testStore } from '../testStore';
 import {
@@ -95,7 +96,7 @@ describe('getAccount', () => {
   it('reads the account by the device id and arms the badge', async () => {
     const alice = accountRecord({ firstname: 'Alice', balance: 12.5 });
     wire.answer({ status: 200, body: onWire({ ...alice, card: { uid: 'C1' } }) });
-    const { dispatch, getState, types } = testStore(signedIn);
+    const { dispatch, getState, seen } = testStore(signedIn);
 
     const result = await dispatch(getAccount());
 
@@ -105,11 +106,15 @@ describe('getAccount', () => {
         /^https:\/\/portal\.example\/site\/private\/api\/account\/device-1/,
       ),
     });
-    expect(types()).toEqual(['GET_ACCOUNT_REQUEST', 'BATCHING_REDUCER.BATCH']);
     expect(result).toEqual({ data: { ...alice, card: { uid: 'C1' } } });
     expect(getState().account).toEqual(alice);
     expect(getState().nfcCard).toEqual({ enabled: true, card: { uid: 'C1' } });
     expect(getState().requests.account.getAccount.status).toBe('success');
+    // Subscribers hear of the call, then once of the account together with its success.
+    expect(seen.map((state) => [state.requests.account.getAccount.status, state.account])).toEqual([
+      ['started', null],
+      ['success', alice],
+    ]);
   });
 
   it('signs out on HTTP 401 without a failure action', async () => {
@@ -291,68 +296,72 @@ describe('hasAccountFeature', () => {
 });
 
 describe('the reads', () => {
+  const account = (state: RootState) => state.requests.account;
   it.each([
     {
       read: getAccount,
       path: '/private/api/account/device-1',
-      types: ['GET_ACCOUNT', 'RECEIVED_ACCOUNT'],
+      request: (state: RootState) => account(state).getAccount,
+      held: (state: RootState) => state.account,
       answer: accountRecord(),
     },
     {
       read: getAccountSettings,
       path: '/private/api/account/settings',
-      types: ['GET_ACCOUNT_SETTINGS', 'RECEIVED_ACCOUNT_SETTINGS'],
+      request: (state: RootState) => account(state).getAccountSettings,
+      held: (state: RootState) => state.accountSettings,
       answer: settingsRecord(),
     },
     {
       read: getAccountNotifications,
       path: '/private/api/account/notifications',
-      types: ['GET_ACCOUNT_NOTIFICATIONS', 'RECEIVED_ACCOUNT_NOTIFICATIONS'],
+      request: (state: RootState) => account(state).getAccountNotifications,
+      held: (state: RootState) => state.accountNotifications,
       answer: notificationsRecord(),
     },
     {
       read: getPasswordSecurityPolicy,
       path: '/private/api/account/password-security-policy',
-      types: ['GET_PASSWORD_SECURITY_POLICY', 'RECEIVED_PASSWORD_SECURITY_POLICY'],
+      request: (state: RootState) => account(state).getPasswordSecurityPolicy,
+      held: (state: RootState) => state.ui.passwordSecurityPolicy,
       answer: policyRecord(),
     },
-  ])('$path: the answer and the success go in one batch', async ({ read, path, types, answer }) => {
-    const [prefix, dataType] = types;
-    wire.answer({ status: 200, body: onWire(answer) });
-    const { dispatch, actions } = testStore(signedIn);
+  ])(
+    '$path: the answer shows together with its success',
+    async ({ read, path, request, held, answer }) => {
+      wire.answer({ status: 200, body: onWire(answer) });
+      const { dispatch, getState, seen } = testStore(signedIn);
+      const before = held(getState());
 
-    const result = await dispatch(read());
+      const result = await dispatch(read());
 
-    expect(wire.sent).toHaveLength(1);
-    expect(wire.sent[0].method).toBe('GET');
-    expect(new URL(wire.sent[0].url).pathname).toBe(`/site${path}`);
-    expect(actions.map((action) => action.type)).toEqual([
-      `${prefix}_REQUEST`,
-      'BATCHING_REDUCER.BATCH',
-    ]);
-    expect(actions[1].payload).toEqual([
-      { type: dataType, payload: answer },
-      { type: `${prefix}_SUCCESS` },
-    ]);
-    expect(result).toEqual({ data: answer });
-  });
+      expect(wire.sent).toHaveLength(1);
+      expect(wire.sent[0].method).toBe('GET');
+      expect(new URL(wire.sent[0].url).pathname).toBe(`/site${path}`);
+      // Never the data without its success, nor the success without the data.
+      expect(seen.map((state) => [request(state).status, held(state)])).toEqual([
+        ['started', before],
+        ['success', answer],
+      ]);
+      expect(result).toEqual({ data: answer });
+    },
+  );
 
-  it.each<[() => AppThunk<Promise<ApiResult>>, string]>([
-    [getAccountSettings, 'GET_ACCOUNT_SETTINGS'],
-    [getAccountNotifications, 'GET_ACCOUNT_NOTIFICATIONS'],
-    [getPasswordSecurityPolicy, 'GET_PASSWORD_SECURITY_POLICY'],
-  ])('%p refused: its failure action carries the error', async (read, prefix) => {
+  it.each<[() => AppThunk<Promise<ApiResult>>, (state: RootState) => RequestState]>([
+    [getAccountSettings, (state) => state.requests.account.getAccountSettings],
+    [getAccountNotifications, (state) => state.requests.account.getAccountNotifications],
+    [getPasswordSecurityPolicy, (state) => state.requests.account.getPasswordSecurityPolicy],
+  ])('%p refused: its status records the error', async (read, request) => {
     wire.answer({ noAnswer: 'ERR_NETWORK' });
-    const { dispatch, actions } = testStore(signedIn);
+    const { dispatch, getState } = testStore(signedIn);
 
     const result = await dispatch(read());
 
-    expect(actions.map((action) => action.type)).toEqual([
-      `${prefix}_REQUEST`,
-      `${prefix}_FAILURE`,
-    ]);
-    expect(actions[1].error).toMatchObject({ code: 'ERR_NETWORK' });
-    expect(result).toEqual({ error: actions[1].error });
+    expect(request(getState())).toMatchObject({
+      status: 'failure',
+      error: { code: 'ERR_NETWORK' },
+    });
+    expect(result).toEqual({ error: request(getState()).error });
   });
 });
 

@@ -2,6 +2,28 @@ import { accountApi, type PasswordSecurityPolicy } from '../../api/account';
 import type { ApiResult } from '../../api/types';
 import { getUniqueId } from '../../platform/device';
 import type { AccountFeatures } from '../../reducers/account';
+import type { RequestTypes } from '../../reducers/actionCreator';
+import {
+  enableNfcSuccess,
+  GET_ACCOUNT,
+  GET_ACCOUNT_NOTIFICATIONS,
+  GET_ACCOUNT_SETTINGS,
+  GET_PASSWORD_SECURITY_POLICY,
+  receivedAccount,
+  receivedAccountNotifications,
+  receivedAccountSettings,
+  receivedPasswordSecurityPolicy,
+  SET_ACCOUNT_AUTO_RELOAD,
+  SET_ACCOUNT_EMAIL,
+  SET_ACCOUNT_NOTIFICATIONS_AUTO_RELOAD_VALIDATION,
+  SET_ACCOUNT_NOTIFICATIONS_LOW_BALANCE,
+  SET_ACCOUNT_NOTIFICATIONS_NEW_MESSAGES,
+  SET_ACCOUNT_NOTIFICATIONS_PRE_ORDER_CREATION,
+  SET_ACCOUNT_NOTIFICATIONS_PROCESSED_RELOAD,
+  SET_ACCOUNT_NOTIFICATIONS_UPCOMING_RECEIPT,
+  SET_ACCOUNT_PASSWORD,
+  SET_ACCOUNT_RECEIPT_PRINTING,
+} from '../../reducers/actionTypes';
 import type { AccountNotifications } from '../../reducers/accountNotifications';
 import type { AutoReloadSettings } from '../../reducers/accountSettings';
 import type { AppThunk, RootState } from '../../store/types';
@@ -11,34 +33,30 @@ import { portalRead, portalWrite, runPortalOperation, toWriteResult } from '../p
 
 /** An optimistic write resolving to its `ApiResult`. */
 function write<P extends object>(
-  prefix: string,
+  types: RequestTypes<string, P>,
   value: P,
   restore: P,
   call: () => Promise<unknown>,
 ): AppThunk<Promise<ApiResult>> {
   return async (dispatch) =>
-    toWriteResult(await dispatch(portalWrite(prefix, value, restore, call)));
+    toWriteResult(await dispatch(portalWrite(types, value, restore, call)));
 }
 
 export const getAccount = (): AppThunk<Promise<ApiResult>> => async (dispatch) =>
   dispatch(
-    portalRead('GET_ACCOUNT', 'RECEIVED_ACCOUNT', async () => accountApi.get(await getUniqueId())),
+    portalRead(GET_ACCOUNT, receivedAccount, async () => accountApi.get(await getUniqueId())),
   );
 
 export const getAccountSettings = () =>
-  portalRead('GET_ACCOUNT_SETTINGS', 'RECEIVED_ACCOUNT_SETTINGS', accountApi.settings);
+  portalRead(GET_ACCOUNT_SETTINGS, receivedAccountSettings, accountApi.settings);
 
 export const getAccountNotifications = () =>
-  portalRead(
-    'GET_ACCOUNT_NOTIFICATIONS',
-    'RECEIVED_ACCOUNT_NOTIFICATIONS',
-    accountApi.notifications,
-  );
+  portalRead(GET_ACCOUNT_NOTIFICATIONS, receivedAccountNotifications, accountApi.notifications);
 
 export const getPasswordSecurityPolicy = () =>
-  portalRead<PasswordSecurityPolicy>(
-    'GET_PASSWORD_SECURITY_POLICY',
-    'RECEIVED_PASSWORD_SECURITY_POLICY',
+  portalRead<PasswordSecurityPolicy | null>(
+    GET_PASSWORD_SECURITY_POLICY,
+    receivedPasswordSecurityPolicy,
     accountApi.passwordSecurityPolicy,
   );
 
@@ -46,7 +64,7 @@ export function setAccountEmail(email: string): AppThunk<Promise<ApiResult>> {
   return (dispatch, getState) =>
     dispatch(
       write(
-        'SET_ACCOUNT_EMAIL',
+        SET_ACCOUNT_EMAIL,
         { email },
         { email: getState().accountSettings?.email as string },
         () => accountApi.setSettings({ email, emailModified: true }),
@@ -56,7 +74,7 @@ export function setAccountEmail(email: string): AppThunk<Promise<ApiResult>> {
 
 export function setReceiptPrinting(receiptPrinting: boolean): AppThunk<Promise<ApiResult>> {
   return write(
-    'SET_ACCOUNT_RECEIPT_PRINTING',
+    SET_ACCOUNT_RECEIPT_PRINTING,
     { receiptPrinting },
     { receiptPrinting: !receiptPrinting },
     () => accountApi.setSettings({ receiptPrinting }),
@@ -67,7 +85,7 @@ export function setAutoReload(autoReload: AutoReloadSettings): AppThunk<Promise<
   return async (dispatch, getState) => {
     const before = getState().accountSettings?.autoReload as AutoReloadSettings;
     const outcome = await dispatch(
-      portalWrite('SET_ACCOUNT_AUTO_RELOAD', { autoReload }, { autoReload: before }, () =>
+      portalWrite(SET_ACCOUNT_AUTO_RELOAD, { autoReload }, { autoReload: before }, () =>
         accountApi.setSettings({
           autoReload: { ...autoReload, paymentMethodId: autoReload.paymentMethod?.id ?? null },
         }),
@@ -88,7 +106,7 @@ export function setLowBalance(change: LowBalance): AppThunk<Promise<ApiResult>> 
     if ('lowBalance' in change) restore.lowBalance = current?.lowBalance;
     if ('lowBalanceThreshold' in change) restore.lowBalanceThreshold = current?.lowBalanceThreshold;
     return dispatch(
-      write('SET_ACCOUNT_NOTIFICATIONS_LOW_BALANCE', change, restore, () =>
+      write(SET_ACCOUNT_NOTIFICATIONS_LOW_BALANCE, change, restore, () =>
         accountApi.setNotifications(change),
       ),
     );
@@ -97,19 +115,34 @@ export function setLowBalance(change: LowBalance): AppThunk<Promise<ApiResult>> 
 
 type Switch = keyof Omit<AccountNotifications, 'lowBalance' | 'lowBalanceThreshold'>;
 
-function notificationSwitch(name: string, field: Switch) {
+function notificationSwitch(
+  types: RequestTypes<string, Partial<AccountNotifications>>,
+  field: Switch,
+) {
   return (value: boolean): AppThunk<Promise<ApiResult>> =>
-    write(`SET_ACCOUNT_NOTIFICATIONS_${name}`, { [field]: value }, { [field]: !value }, () =>
+    write(types, { [field]: value }, { [field]: !value }, () =>
       accountApi.setNotifications({ [field]: value }),
     );
 }
 
-export const setUpcomingReceipt = notificationSwitch('UPCOMING_RECEIPT', 'upcomingReceipt');
-export const setProcessedReload = notificationSwitch('PROCESSED_RELOAD', 'processedReload');
-export const setPreOrderCreation = notificationSwitch('PRE_ORDER_CREATION', 'preOrderCreation');
-export const setNewMessages = notificationSwitch('NEW_MESSAGES', 'newMessages');
+export const setUpcomingReceipt = notificationSwitch(
+  SET_ACCOUNT_NOTIFICATIONS_UPCOMING_RECEIPT,
+  'upcomingReceipt',
+);
+export const setProcessedReload = notificationSwitch(
+  SET_ACCOUNT_NOTIFICATIONS_PROCESSED_RELOAD,
+  'processedReload',
+);
+export const setPreOrderCreation = notificationSwitch(
+  SET_ACCOUNT_NOTIFICATIONS_PRE_ORDER_CREATION,
+  'preOrderCreation',
+);
+export const setNewMessages = notificationSwitch(
+  SET_ACCOUNT_NOTIFICATIONS_NEW_MESSAGES,
+  'newMessages',
+);
 export const setAutoReloadValidation = notificationSwitch(
-  'AUTO_RELOAD_VALIDATION',
+  SET_ACCOUNT_NOTIFICATIONS_AUTO_RELOAD_VALIDATION,
   'autoReloadValidation',
 );
 
@@ -121,9 +154,9 @@ export function setPassword(passwords: {
   return async (dispatch) => {
     const outcome = await dispatch(
       runPortalOperation({
-        request: { type: 'SET_ACCOUNT_PASSWORD_REQUEST' },
+        request: { type: SET_ACCOUNT_PASSWORD.REQUEST },
         call: () => accountApi.setPassword(passwords),
-        failure: (error) => ({ type: 'SET_ACCOUNT_PASSWORD_FAILURE', error }),
+        failure: (error) => ({ type: SET_ACCOUNT_PASSWORD.FAILURE, error }),
       }),
     );
     if (outcome.status === 'failure') throw outcome.error;
@@ -132,14 +165,11 @@ export function setPassword(passwords: {
     await dispatch(
       logoutWithoutRevocation(t`Votre mot de passe a bien été modifié. Veuillez vous reconnecter.`),
     );
-    dispatch({ type: 'SET_ACCOUNT_PASSWORD_SUCCESS' });
+    dispatch({ type: SET_ACCOUNT_PASSWORD.SUCCESS });
   };
 }
 
-export const setEnableNFC = (enabled: boolean) => ({
-  type: 'SET_ACCOUNT_ENABLE_NFC_SUCCESS' as const,
-  payload: { enabled },
-});
+export const setEnableNFC = (enabled: boolean) => enableNfcSuccess({ enabled });
 
 /** The feature gate of the screens: false while no account is loaded. */
 export function hasAccountFeature(

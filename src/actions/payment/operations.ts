@@ -9,7 +9,12 @@ import type { ApiResult } from '../../api/types';
 import { navigateToMyAccount, navigateToPaymentMethods } from '../../navigation/actions';
 import { isMyAccountRoute } from '../../navigation/selectors';
 import { prefetchReloadRoad } from '../../navigation/reloadScreens';
-import { PaymentActionTypes as A } from '../../reducers/payment/actionTypes';
+import { GET_PAYMENT_METHODS } from '../../reducers/actionTypes';
+import {
+  PaymentActionTypes as A,
+  paymentMethodSelected,
+  receivedPaymentMethods,
+} from '../../reducers/payment/actionTypes';
 import type { PaymentMethod } from '../../reducers/payment/types';
 import { requestIsFulFilled } from '../../reducers/requestReducer';
 import type { AppThunk } from '../../store/types';
@@ -21,7 +26,7 @@ import { outcomeAction } from './outcomes';
 type TransactionId = string | number;
 
 export function getPaymentMethods(): AppThunk<Promise<ApiResult<PaymentMethod[]>>> {
-  return portalRead('GET_PAYMENT_METHODS', A.RECEIVED_PAYMENT_METHODS, async () => {
+  return portalRead(GET_PAYMENT_METHODS, receivedPaymentMethods, async () => {
     const answer = await paymentMethodsApi.list();
     return Array.isArray(answer?.items) ? answer.items : [];
   });
@@ -54,7 +59,7 @@ export function paymentInit(): AppThunk<Promise<void>> {
 }
 
 export function paymentSelectMethod(method: Pick<PaymentMethod, 'id'>) {
-  return { type: A.SELECT_PAYMENT_METHOD, payload: { id: method.id } } as const;
+  return paymentMethodSelected({ id: method.id });
 }
 
 /**

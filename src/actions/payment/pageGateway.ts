@@ -2,6 +2,8 @@ import type { GatewayAnswer } from '../../api/payment';
 import { navigate } from '../../navigation/navigationActions';
 import type { RouteWithoutParams } from '../../navigation/routeParams';
 import type { AppThunk } from '../../store/types';
+import type { ActionCreator } from '../../reducers/actionCreator';
+import type { GatewayPage, GatewayReturn } from '../../reducers/payment/types';
 import { gatewayStart, runGatewayResult } from './gatewayResult';
 
 const SECURE_REDIRECT_PATH = '/private/api/secure/redirect';
@@ -26,10 +28,13 @@ export function resultOperation(
 }
 
 /** Start of a gateway whose page lies at the portal: keep the return address, open the page screen. */
-export function returnAddressStart(initializeType: string, route: RouteWithoutParams) {
+export function returnAddressStart(
+  initialize: ActionCreator<string, GatewayReturn>,
+  route: RouteWithoutParams,
+) {
   return ({ redirectUrl }: { redirectUrl: string }): AppThunk<Promise<void>> =>
     async (dispatch) => {
-      dispatch({ type: initializeType, payload: { redirectUrl } });
+      dispatch(initialize({ redirectUrl }));
       dispatch(navigate(route));
     };
 }
@@ -37,7 +42,7 @@ export function returnAddressStart(initializeType: string, route: RouteWithoutPa
 /** Start of a gateway whose page address the portal hands out first. */
 export function fetchedPageStart(
   initializeType: string,
-  initializedType: string,
+  initialized: ActionCreator<string, GatewayPage>,
   route: RouteWithoutParams,
   fetchPage: (body: {
     transactionId: TransactionId;
@@ -56,7 +61,7 @@ export function fetchedPageStart(
         gatewayStart({
           request: { type: initializeType },
           call: () => fetchPage({ transactionId, redirectUrl }),
-          success: ({ formUrl }) => [{ type: initializedType, payload: { formUrl, redirectUrl } }],
+          success: ({ formUrl }) => [initialized({ formUrl, redirectUrl })],
         }),
       );
       if (page) dispatch(navigate(route));

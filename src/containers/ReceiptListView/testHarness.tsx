@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 import { testStore } from '../../actions/testStore';
 import { signedInTestPortal } from '../../api/testPortal';
 import { accountRecord, wireRecord, wirePage } from '../../api/testRecords';
+import { receivedAccount } from '../../reducers/actionTypes';
+import { receivedPreOrders, receivedReceipts } from '../../reducers/receiptActionTypes';
 import type { Receipt } from '../../reducers/receipts';
 import type { PreOrder } from '../../reducers/preOrders';
 import {
@@ -71,18 +73,16 @@ export function historyStore({
   portal.on('GET', ACCOUNT_PATH, { status: 200, body: wireRecord(account ?? {}) });
   const harness = testStore({ authenticationTokens: { accessToken: 'token-1' }, ...state });
   if (receipts.length > 0) {
-    harness.dispatch({
-      type: 'RECEIVED_RECEIPTS',
-      payload: { items: receipts, totalPages, totalItems: receipts.length },
-    });
+    harness.dispatch(
+      receivedReceipts({ items: receipts, totalPages, totalItems: receipts.length }),
+    );
   }
   if (preOrders.length > 0) {
-    harness.dispatch({
-      type: 'RECEIVED_PRE_ORDERS',
-      payload: { items: preOrders, totalPages: 1, totalItems: preOrders.length },
-    });
+    harness.dispatch(
+      receivedPreOrders({ items: preOrders, totalPages: 1, totalItems: preOrders.length }),
+    );
   }
-  if (account) harness.dispatch({ type: 'RECEIVED_ACCOUNT', payload: account });
+  if (account) harness.dispatch({ type: receivedAccount.type, payload: account });
   return { ...harness, portal };
 }
 

@@ -1,3 +1,13 @@
+import { payloadAction } from '../actionCreator';
+import { GET_PAYMENT_METHODS } from '../actionTypes';
+import type {
+  GatewayPage,
+  GatewayReturn,
+  PaymentMethod,
+  PaymentMethodId,
+  SecureEnrollment,
+} from './types';
+
 // Action types of the reload flow, exactly as the rest of the app dispatches them.
 export const PaymentActionTypes = {
   INIT: 'PAYMENT/INIT',
@@ -25,7 +35,33 @@ export const PaymentActionTypes = {
   EPAYMENTS_INITIALIZE: 'PAYMENT/EPAYMENTS_INITIALIZE',
   PAYCONIQ_INITIALIZED: 'PAYMENT/PAYCONIQ_INITIALIZED',
   RECEIVED_PAYMENT_METHODS: 'RECEIVED_PAYMENT_METHODS',
-  GET_PAYMENT_METHODS_REQUEST: 'GET_PAYMENT_METHODS_REQUEST',
-  GET_PAYMENT_METHODS_SUCCESS: 'GET_PAYMENT_METHODS_SUCCESS',
-  GET_PAYMENT_METHODS_FAILURE: 'GET_PAYMENT_METHODS_FAILURE',
+  GET_PAYMENT_METHODS_REQUEST: GET_PAYMENT_METHODS.REQUEST,
+  GET_PAYMENT_METHODS_SUCCESS: GET_PAYMENT_METHODS.SUCCESS,
+  GET_PAYMENT_METHODS_FAILURE: GET_PAYMENT_METHODS.FAILURE,
 } as const;
+
+export const receivedPaymentMethods = payloadAction<PaymentMethod[]>()(
+  PaymentActionTypes.RECEIVED_PAYMENT_METHODS,
+);
+
+const A = PaymentActionTypes;
+
+export const paymentMethodSelected = payloadAction<{ id: PaymentMethodId }>()(
+  A.SELECT_PAYMENT_METHOD,
+);
+export const enrollmentActive = payloadAction<SecureEnrollment>()(A.ENROLLMENT_ACTIVE);
+
+// The gateways whose page address the portal hands out first.
+export const gatewayPageReceived = {
+  saferpay: payloadAction<GatewayPage>()(A.SAFERPAY_INITIALIZED),
+  payPlug: payloadAction<GatewayPage>()(A.PAYPLUG_INITIALIZED),
+};
+
+// The gateways whose page lies at the portal: only the return address is kept.
+export const returnAddressKept = {
+  monetico: payloadAction<GatewayReturn>()(A.MONETICO_INITIALIZE),
+  nuVik: payloadAction<GatewayReturn>()(A.NU_VIK_INITIALIZE),
+  sips: payloadAction<GatewayReturn>()(A.SIPS_INITIALIZE),
+  paybox: payloadAction<GatewayReturn>()(A.PAYBOX_INITIALIZE),
+  epayments: payloadAction<GatewayReturn>()(A.EPAYMENTS_INITIALIZE),
+};

@@ -1,6 +1,13 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
-import { PaymentActionTypes as A } from './actionTypes';
+import type { ActionCreator } from '../actionCreator';
+import {
+  PaymentActionTypes as A,
+  enrollmentActive,
+  gatewayPageReceived,
+  paymentMethodSelected,
+  returnAddressKept,
+} from './actionTypes';
 import { sameId } from '../../utils/ids';
 import { withoutSecrets } from './secrets';
 import { isReloadUnderWay } from './selectors';
@@ -29,8 +36,11 @@ function merge(current: PaymentTransaction | null, ...records: PortalRecord[]): 
   return Object.assign({}, current, ...records.map((record) => withoutSecrets(record)));
 }
 
+const isRecord = (payload: unknown): payload is PortalRecord =>
+  payload !== null && typeof payload === 'object';
+
 function record(payload: unknown): PortalRecord {
-  return payload !== null && typeof payload === 'object' ? (payload as PortalRecord) : {};
+  return isRecord(payload) ? payload : {};
 }
 
 // An outcome, a receipt id or a read names its transaction: it applies to that one only.
@@ -93,47 +103,38 @@ function method(
   state: PaymentMethodId | null = null,
   action: PayloadAction,
 ): PaymentMethodId | null {
-  switch (action.type) {
-    case A.INIT:
-      return null;
-    case A.SELECT_PAYMENT_METHOD:
-      return (record(action.payload).id as PaymentMethodId | undefined) ?? null;
-    default:
-      return state;
-  }
+  if (action.type === A.INIT) return null;
+  if (paymentMethodSelected.match(action)) return action.payload.id ?? null;
+  return state;
 }
 
 function secure(
   state: SecureEnrollment | null = null,
   action: PayloadAction,
 ): SecureEnrollment | null {
-  switch (action.type) {
-    case A.INIT:
-      return null;
-    case A.ENROLLMENT_ACTIVE: {
-      const { sessionID3D, urlACS3D } = record(action.payload) as SecureEnrollment;
-      return { sessionID3D, urlACS3D };
-    }
-    default:
-      return state;
+  if (action.type === A.INIT) return null;
+  if (enrollmentActive.match(action)) {
+    const { sessionID3D, urlACS3D } = action.payload;
+    return { sessionID3D, urlACS3D };
   }
+  return state;
 }
 
-function gatewayPage(clearedBy: string, setBy: string) {
-  return (state: GatewayPage | null = null, action: PayloadAction): GatewayPage | null => {
+function gatewayPage(clearedBy: string, setBy: ActionCreator<string, GatewayPage>) {
+  return (state: GatewayPage | null = null, action: UnknownAction): GatewayPage | null => {
     if (action.type === clearedBy) return null;
-    if (action.type === setBy) {
-      const { formUrl, redirectUrl } = record(action.payload) as GatewayPage;
+    if (setBy.match(action)) {
+      const { formUrl, redirectUrl } = action.payload;
       return { formUrl, redirectUrl };
     }
     return state;
   };
 }
 
-function gatewayReturn(setBy: string) {
-  return (state: GatewayReturn | null = null, action: PayloadAction): GatewayReturn | null => {
-    if (action.type === setBy) {
-      const { redirectUrl } = record(action.payload) as GatewayReturn;
+function gatewayReturn(setBy: ActionCreator<string, GatewayReturn>) {
+  return (state: GatewayReturn | null = null, action: UnknownAction): GatewayReturn | null => {
+    if (setBy.match(action)) {
+      const { redirectUrl } = action.payload;
       return { redirectUrl };
     }
     return state;
@@ -144,13 +145,13 @@ const paymentReducer = combineReducers({
   transaction,
   method,
   secure,
-  saferpay: gatewayPage(A.SAFERPAY_INITIALIZE, A.SAFERPAY_INITIALIZED),
-  monetico: gatewayReturn(A.MONETICO_INITIALIZE),
-  nuVik: gatewayReturn(A.NU_VIK_INITIALIZE),
-  sips: gatewayReturn(A.SIPS_INITIALIZE),
-  paybox: gatewayReturn(A.PAYBOX_INITIALIZE),
-  payPlug: gatewayPage(A.PAYPLUG_INITIALIZE, A.PAYPLUG_INITIALIZED),
-  epayments: gatewayReturn(A.EPAYMENTS_INITIALIZE),
+  saferpay: gatewayPage(A.SAFERPAY_INITIALIZE, gatewayPageReceived.saferpay),
+  monetico: gatewayReturn(returnAddressKept.monetico),
+  nuVik: gatewayReturn(returnAddressKept.nuVik),
+  sips: gatewayReturn(returnAddressKept.sips),
+  paybox: gatewayReturn(returnAddressKept.paybox),
+  payPlug: gatewayPage(A.PAYPLUG_INITIALIZE, gatewayPageReceived.payPlug),
+  epayments: gatewayReturn(returnAddressKept.epayments),
 }) as (state: PaymentState | undefined, action: UnknownAction) => PaymentState;
 
 export { paymentReducer };

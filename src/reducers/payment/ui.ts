@@ -1,17 +1,17 @@
 import type { UnknownAction } from 'redux';
 
-import { PaymentActionTypes } from './actionTypes';
-import type { PaymentMethod, PaymentUiState } from './types';
+import { receivedPaymentMethods } from './actionTypes';
+import type { PaymentUiState } from './types';
 
 const initialState: PaymentUiState = { methods: [], creditCards: [] };
 
 // The method list as last fetched; never saved (it holds the gateways' merchant keys).
 export function uiPaymentReducer(
   state: PaymentUiState = initialState,
-  action: UnknownAction & { payload?: unknown },
+  action: UnknownAction,
 ): PaymentUiState {
-  if (action.type === PaymentActionTypes.RECEIVED_PAYMENT_METHODS) {
-    const methods = Array.isArray(action.payload) ? (action.payload as PaymentMethod[]) : [];
+  if (receivedPaymentMethods.match(action)) {
+    const methods = Array.isArray(action.payload) ? action.payload : [];
     return { ...state, methods };
   }
   return state;

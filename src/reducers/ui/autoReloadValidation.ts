@@ -1,18 +1,25 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
+import {
+  CANCEL_AUTO_RELOAD_VALIDATION,
+  CONFIRM_AUTO_RELOAD_VALIDATION,
+  GET_AUTO_RELOAD_VALIDATION_STATUS,
+} from '../actionTypes';
+import { payloadAction } from '../actionCreator';
+
 // Action types of the automatic reload's confirmation, as every side dispatches them.
 export const AutoReloadValidationTypes = {
-  GET_STATUS_REQUEST: 'GET_AUTO_RELOAD_VALIDATION_STATUS_REQUEST',
-  GET_STATUS_SUCCESS: 'GET_AUTO_RELOAD_VALIDATION_STATUS_SUCCESS',
-  GET_STATUS_FAILURE: 'GET_AUTO_RELOAD_VALIDATION_STATUS_FAILURE',
+  GET_STATUS_REQUEST: GET_AUTO_RELOAD_VALIDATION_STATUS.REQUEST,
+  GET_STATUS_SUCCESS: GET_AUTO_RELOAD_VALIDATION_STATUS.SUCCESS,
+  GET_STATUS_FAILURE: GET_AUTO_RELOAD_VALIDATION_STATUS.FAILURE,
   RECEIVED_STATUS: 'RECEIVED_AUTO_RELOAD_VALIDATION_STATUS',
-  CONFIRM_REQUEST: 'CONFIRM_AUTO_RELOAD_VALIDATION_REQUEST',
-  CONFIRM_SUCCESS: 'CONFIRM_AUTO_RELOAD_VALIDATION_SUCCESS',
-  CONFIRM_FAILURE: 'CONFIRM_AUTO_RELOAD_VALIDATION_FAILURE',
+  CONFIRM_REQUEST: CONFIRM_AUTO_RELOAD_VALIDATION.REQUEST,
+  CONFIRM_SUCCESS: CONFIRM_AUTO_RELOAD_VALIDATION.SUCCESS,
+  CONFIRM_FAILURE: CONFIRM_AUTO_RELOAD_VALIDATION.FAILURE,
   RECEIVED_CONFIRMATION: 'RECEIVED_AUTO_RELOAD_VALIDATION_CONFIRMATION',
-  CANCEL_REQUEST: 'CANCEL_AUTO_RELOAD_VALIDATION_REQUEST',
-  CANCEL_SUCCESS: 'CANCEL_AUTO_RELOAD_VALIDATION_SUCCESS',
-  CANCEL_FAILURE: 'CANCEL_AUTO_RELOAD_VALIDATION_FAILURE',
+  CANCEL_REQUEST: CANCEL_AUTO_RELOAD_VALIDATION.REQUEST,
+  CANCEL_SUCCESS: CANCEL_AUTO_RELOAD_VALIDATION.SUCCESS,
+  CANCEL_FAILURE: CANCEL_AUTO_RELOAD_VALIDATION.FAILURE,
   RECEIVED_CANCELLATION: 'RECEIVED_AUTO_RELOAD_VALIDATION_CANCELLATION',
 } as const;
 
@@ -43,17 +50,24 @@ export type AutoReloadValidationResult = {
   [field: string]: unknown;
 };
 
-type Action = UnknownAction & { payload?: Record<string, unknown> };
+type Answer = Record<string, unknown>;
+export const receivedAutoReloadValidationStatus = payloadAction<Answer>()(T.RECEIVED_STATUS);
+export const receivedAutoReloadValidationConfirmation = payloadAction<Answer>()(
+  T.RECEIVED_CONFIRMATION,
+);
+export const receivedAutoReloadValidationCancellation = payloadAction<Answer>()(
+  T.RECEIVED_CANCELLATION,
+);
 
 function status(
   state: AutoReloadValidationStatus = { loading: false },
-  action: Action,
+  action: UnknownAction,
 ): AutoReloadValidationStatus {
+  if (receivedAutoReloadValidationStatus.match(action))
+    return { loading: false, ...action.payload };
   switch (action.type) {
     case T.GET_STATUS_REQUEST:
       return { loading: true };
-    case T.RECEIVED_STATUS:
-      return { loading: false, ...action.payload };
     // A failed read ends its spinner: the screen then offers the way back.
     case T.GET_STATUS_FAILURE:
       return { loading: false, failed: true };
@@ -65,19 +79,27 @@ function status(
   }
 }
 
-const statusOf = (payload: Record<string, unknown> | undefined) =>
-  typeof payload?.status === 'string' ? payload.status : undefined;
+const statusOf = (payload: unknown) =>
+  typeof payload === 'object' &&
+  payload !== null &&
+  'status' in payload &&
+  typeof payload.status === 'string'
+    ? payload.status
+    : undefined;
 
 function result(
   state: AutoReloadValidationResult = { loading: false },
-  action: Action,
+  action: UnknownAction,
 ): AutoReloadValidationResult {
+  if (
+    receivedAutoReloadValidationConfirmation.match(action) ||
+    receivedAutoReloadValidationCancellation.match(action)
+  ) {
+    return { loading: false, ...action.payload };
+  }
   switch (action.type) {
     case T.CONFIRM_REQUEST:
       return { loading: true };
-    case T.RECEIVED_CONFIRMATION:
-    case T.RECEIVED_CANCELLATION:
-      return { loading: false, ...action.payload };
     // Never the outcome of an earlier confirmation: a failed one keeps what its answer means.
     case T.CONFIRM_FAILURE:
       return { loading: false, failed: true, status: statusOf(action.payload) };

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { payloadAction } from '../actionCreator';
+
 export const INTERNET_AVAILABILITY = 'INTERNET_AVAILABILITY';
 export const CLOSE_INTERNET_AVAILABILITY = 'CLOSE_INTERNET_AVAILABILITY';
 
@@ -7,11 +9,12 @@ export type ConnectionAvailability = { internet: boolean; portal: boolean };
 
 const initialState: ConnectionAvailability = { internet: true, portal: true };
 
-export function internetAvailability(isConnected: boolean): {
-  type: typeof INTERNET_AVAILABILITY;
-  payload: { isConnected: boolean };
-} {
-  return { type: INTERNET_AVAILABILITY, payload: { isConnected } };
+const internetAvailabilityAction = payloadAction<{ isConnected?: unknown } | undefined>()(
+  INTERNET_AVAILABILITY,
+);
+
+export function internetAvailability(isConnected: boolean) {
+  return internetAvailabilityAction({ isConnected });
 }
 
 export function closeInternetAvailability(): { type: typeof CLOSE_INTERNET_AVAILABILITY } {
@@ -19,10 +22,7 @@ export function closeInternetAvailability(): { type: typeof CLOSE_INTERNET_AVAIL
 }
 
 function internet(state: boolean, action: UnknownAction): boolean {
-  if (action.type === INTERNET_AVAILABILITY) {
-    const payload = action.payload as { isConnected?: unknown } | undefined;
-    return payload?.isConnected === true;
-  }
+  if (internetAvailabilityAction.match(action)) return action.payload?.isConnected === true;
   if (action.type === CLOSE_INTERNET_AVAILABILITY) return true;
   return state;
 }

@@ -1,3 +1,5 @@
+import { payloadAction } from '../actionCreator';
+
 // The feedback actions' types, shared by their creators (src/actions/feedback) and reducers.
 export const SNACK_NOTIFY = 'SNACK_NOTIFY';
 export const CLEAR_SNACK_NOTIFICATION = 'CLEAR_SNACK_NOTIFICATION';
@@ -12,6 +14,7 @@ export type SnackNotifyAction = {
   type: typeof SNACK_NOTIFY;
   payload: { message: string; type: SnackType; permanent: boolean };
 };
+export const snackNotifyAction = payloadAction<SnackNotifyAction['payload']>()(SNACK_NOTIFY);
 export type AlertNotifyAction = {
   type: typeof ALERT_NOTIFY;
   payload: { title?: string | null; message?: string | null };

@@ -2,6 +2,8 @@ import type { UnknownAction } from 'redux';
 
 import type { PersonalizedMessage } from '../../api/messages';
 import { sameId } from '../../utils/ids';
+import { payloadAction } from '../actionCreator';
+import { endsSession } from '../actionTypes';
 
 export type { PersonalizedMessage };
 
@@ -9,24 +11,26 @@ export const RECEIVED_MESSAGES = 'RECEIVED_MESSAGES';
 export const MARK_AS_READ_MESSAGE = 'MARK_AS_READ_MESSAGE';
 export const NOTIFY_IMPORTANT_MESSAGES = 'NOTIFY_IMPORTANT_MESSAGES';
 
+export const receivedMessages = payloadAction<PersonalizedMessage[]>()(RECEIVED_MESSAGES);
+export const markAsReadMessage = payloadAction<{ messageId: string | number }>()(
+  MARK_AS_READ_MESSAGE,
+);
+export const notifyImportantMessages = payloadAction<{ messages: (string | number)[] }>()(
+  NOTIFY_IMPORTANT_MESSAGES,
+);
+
 export default function messages(
   state: PersonalizedMessage[] = [],
   action: UnknownAction,
 ): PersonalizedMessage[] {
-  switch (action.type) {
-    case RECEIVED_MESSAGES:
-      return action.payload as PersonalizedMessage[];
-    case MARK_AS_READ_MESSAGE: {
-      const { messageId } = action.payload as { messageId: string | number };
-      return state.map((message) =>
-        sameId(message.messageId, messageId) ? { ...message, read: true } : message,
-      );
-    }
-    // The next guest must not see the previous guest's messages while the first fetch runs.
-    case 'RESET_OAUTH_TOKENS':
-    case 'SET_ACCOUNT_PASSWORD_SUCCESS':
-      return state.length === 0 ? state : [];
-    default:
-      return state;
+  if (receivedMessages.match(action)) return action.payload;
+  if (markAsReadMessage.match(action)) {
+    const { messageId } = action.payload;
+    return state.map((message) =>
+      sameId(message.messageId, messageId) ? { ...message, read: true } : message,
+    );
   }
+  // The next guest must not see the previous guest's messages while the first fetch runs.
+  if (endsSession(action)) return state.length === 0 ? state : [];
+  return state;
 }

@@ -1,16 +1,13 @@
 import type { UnknownAction } from 'redux';
 
 import type { PasswordSecurityPolicy } from '../../api/account';
-
-export const RECEIVED_PASSWORD_SECURITY_POLICY = 'RECEIVED_PASSWORD_SECURITY_POLICY';
+import { receivedPasswordSecurityPolicy } from '../actionTypes';
 
 // The portal's last answer; sign-out keeps it, as it belongs to the site, not the guest.
 export default function passwordSecurityPolicyReducer(
   state: PasswordSecurityPolicy | null = null,
-  action: UnknownAction & { payload?: unknown },
+  action: UnknownAction,
 ): PasswordSecurityPolicy | null {
-  if (action.type === RECEIVED_PASSWORD_SECURITY_POLICY) {
-    return (action.payload ?? null) as PasswordSecurityPolicy | null;
-  }
+  if (receivedPasswordSecurityPolicy.match(action)) return action.payload ?? null;
   return state;
 }

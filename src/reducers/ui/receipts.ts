@@ -2,10 +2,17 @@ import { combineReducers, type UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
 import type { PreOrder, PreOrdersPage } from '../../api/historyRecords';
-import { sameId, type ListPage } from '../../api/records';
-import type { Receipt } from '../../api/historyRecords';
-import { agreedCopy, agreementHasReceipt, type AgreedPayload } from '../preOrders';
-import { PreOrderActionTypes, ReceiptActionTypes, SIGN_OUT_TYPES } from '../receiptActionTypes';
+import { sameId } from '../../api/records';
+import { endsSession } from '../actionTypes';
+import { agreedCopy, agreementHasReceipt } from '../preOrders';
+import {
+  agreedPreOrder,
+  disagreedPreOrder,
+  receivedNewerReceipts,
+  receivedOlderReceipts,
+  receivedPreOrders,
+  receivedReceipts,
+} from '../receiptActionTypes';
 import { dayGroupsOf, DayGroupsDraft, placeEntries } from './dayGroups';
 import {
   type ByDate,
@@ -15,16 +22,11 @@ import {
   receiptKeyExtractor,
 } from './historyEntries';
 
-type Action = UnknownAction & { payload?: unknown; key?: unknown };
-
-export function hasOlderReducer(state = true, action: Action): boolean {
-  switch (action.type) {
-    case ReceiptActionTypes.RECEIVED_RECEIPTS:
-    case ReceiptActionTypes.RECEIVED_OLDER_RECEIPTS:
-      return (action.payload as ListPage<Receipt>).totalPages > 1;
-    default:
-      return state;
+export function hasOlderReducer(state = true, action: UnknownAction): boolean {
+  if (receivedReceipts.match(action) || receivedOlderReceipts.match(action)) {
+    return action.payload.totalPages > 1;
   }
+  return state;
 }
 
 const isPreOrderWithId = (entry: HistoryEntry, id: unknown) =>
@@ -46,10 +48,9 @@ function addFilable(value: unknown, entries: HistoryEntry[]): void {
 
 function rebuilt(payload: unknown): ByDate {
   if (typeof payload !== 'object' || payload === null) return {};
-  const { receipts, preOrders } = payload as { receipts?: unknown; preOrders?: unknown };
   const entries: HistoryEntry[] = [];
-  addFilable(receipts, entries);
-  addFilable(preOrders, entries);
+  if ('receipts' in payload) addFilable(payload.receipts, entries);
+  if ('preOrders' in payload) addFilable(payload.preOrders, entries);
   return dayGroupsOf(entries);
 }
 
@@ -71,31 +72,31 @@ function changePreOrders(
   return draft.done();
 }
 
-export function receiptsByDateReducer(state: ByDate = {}, action: Action): ByDate {
-  if (SIGN_OUT_TYPES.includes(action.type)) return {};
-  switch (action.type) {
-    case ReceiptActionTypes.RECEIVED_RECEIPTS:
-    case ReceiptActionTypes.RECEIVED_OLDER_RECEIPTS:
-    case ReceiptActionTypes.RECEIVED_NEWER_RECEIPTS:
-      return placeEntries(state, (action.payload as ListPage<Receipt>).items);
-    case PreOrderActionTypes.RECEIVED_PRE_ORDERS:
-      return withPreOrders(state, action.payload as PreOrdersPage);
-    case PreOrderActionTypes.AGREED_PRE_ORDER: {
-      const payload = action.payload as AgreedPayload;
-      if (!agreementHasReceipt(payload)) return changePreOrders(state, payload.id, agreedCopy);
-      const draft = new DayGroupsDraft(state);
-      draft.keep((entry) => !isPreOrderWithId(entry, payload.id));
-      return draft.done();
-    }
-    case PreOrderActionTypes.DISAGREED_PRE_ORDER: {
-      const { id } = action.payload as { id: unknown };
-      return changePreOrders(state, id, (preOrder) => ({ ...preOrder, guestFeedback: false }));
-    }
-    case REHYDRATE:
-      return action.key === 'root' ? rebuilt(action.payload) : state;
-    default:
-      return state;
+export function receiptsByDateReducer(state: ByDate = {}, action: UnknownAction): ByDate {
+  if (endsSession(action)) return {};
+  if (
+    receivedReceipts.match(action) ||
+    receivedOlderReceipts.match(action) ||
+    receivedNewerReceipts.match(action)
+  ) {
+    return placeEntries(state, action.payload.items);
   }
+  if (receivedPreOrders.match(action)) return withPreOrders(state, action.payload);
+  if (agreedPreOrder.match(action)) {
+    const { payload } = action;
+    if (!agreementHasReceipt(payload)) return changePreOrders(state, payload.id, agreedCopy);
+    const draft = new DayGroupsDraft(state);
+    draft.keep((entry) => !isPreOrderWithId(entry, payload.id));
+    return draft.done();
+  }
+  if (disagreedPreOrder.match(action)) {
+    return changePreOrders(state, action.payload.id, (preOrder) => ({
+      ...preOrder,
+      guestFeedback: false,
+    }));
+  }
+  if (action.type === REHYDRATE) return action.key === 'root' ? rebuilt(action.payload) : state;
+  return state;
 }
 
 const uiReceiptsReducer = combineReducers({

@@ -1,11 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import {
-  CLEAR_SNACK_NOTIFICATION,
-  SNACK_NOTIFY,
-  type SnackNotifyAction,
-  type SnackType,
-} from './feedbackTypes';
+import { CLEAR_SNACK_NOTIFICATION, snackNotifyAction, type SnackType } from './feedbackTypes';
 
 export type SnackNotification =
   | { active: false }
@@ -17,15 +12,10 @@ export default function snackNotification(
   state: SnackNotification = initialState,
   action: UnknownAction,
 ): SnackNotification {
-  switch (action.type) {
-    case SNACK_NOTIFY: {
-      const { message, type, permanent } = (action as unknown as SnackNotifyAction).payload;
-      // A new record every time, so that an identical message shows again.
-      return { active: true, message, type, permanent };
-    }
-    case CLEAR_SNACK_NOTIFICATION:
-      return initialState;
-    default:
-      return state;
+  if (snackNotifyAction.match(action)) {
+    const { message, type, permanent } = action.payload;
+    // A new record every time, so that an identical message shows again.
+    return { active: true, message, type, permanent };
   }
+  return action.type === CLEAR_SNACK_NOTIFICATION ? initialState : state;
 }

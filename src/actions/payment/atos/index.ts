@@ -7,7 +7,7 @@ import {
 } from '../../../api/payment';
 import { navigate } from '../../../navigation/navigationActions';
 import { PAYMENT_CREDIT_CARD_ROUTE } from '../../../navigation/routeNames';
-import { PaymentActionTypes as A } from '../../../reducers/payment/actionTypes';
+import { PaymentActionTypes as A, enrollmentActive } from '../../../reducers/payment/actionTypes';
 import type { SecureEnrollment } from '../../../reducers/payment/types';
 import type { AppThunk } from '../../../store/types';
 import { runPortalOperation } from '../../portalOperation';
@@ -120,8 +120,7 @@ export const atos = {
                 UrlRetour: getSecureRedirectUrl(args.portalUrl),
               },
             }),
-          success: (answer) =>
-            answer.Enrole ? [{ type: A.ENROLLMENT_ACTIVE, payload: enrollmentOf(answer) }] : [],
+          success: (answer) => (answer.Enrole ? [enrollmentActive(enrollmentOf(answer))] : []),
           failure: () => snackNotify({ type: 'error', message: t`Rechargement indisponible.` }),
           signOutOnUnauthorized: false,
         }),

@@ -1,9 +1,9 @@
 import { epaymentsApi } from '../../../api/payment';
 import { PAYMENT_EPAYMENTS_FORM_ROUTE } from '../../../navigation/routeNames';
-import { PaymentActionTypes as A } from '../../../reducers/payment/actionTypes';
+import { returnAddressKept } from '../../../reducers/payment/actionTypes';
 import { getSecureRedirectUrl, resultOperation, returnAddressStart } from '../pageGateway';
 
-const start = returnAddressStart(A.EPAYMENTS_INITIALIZE, PAYMENT_EPAYMENTS_FORM_ROUTE);
+const start = returnAddressStart(returnAddressKept.epayments, PAYMENT_EPAYMENTS_FORM_ROUTE);
 
 export const epayments = {
   getSecureRedirectUrl,

@@ -1,10 +1,10 @@
 import { moneticoApi } from '../../../api/payment';
 import { PAYMENT_MONETICO_FORM_ROUTE } from '../../../navigation/routeNames';
-import { PaymentActionTypes as A } from '../../../reducers/payment/actionTypes';
+import { returnAddressKept } from '../../../reducers/payment/actionTypes';
 import { getSecureRedirectUrl, resultOperation, returnAddressStart } from '../pageGateway';
 
 export const monetico = {
   getSecureRedirectUrl,
-  navigateToCreditCard: returnAddressStart(A.MONETICO_INITIALIZE, PAYMENT_MONETICO_FORM_ROUTE),
+  navigateToCreditCard: returnAddressStart(returnAddressKept.monetico, PAYMENT_MONETICO_FORM_ROUTE),
   authorized: resultOperation(moneticoApi.authorized),
 };

@@ -1,13 +1,16 @@
 import { payPlugApi } from '../../../api/payment';
 import { PAYMENT_PAYPLUG_FORM_ROUTE } from '../../../navigation/routeNames';
-import { PaymentActionTypes as A } from '../../../reducers/payment/actionTypes';
+import {
+  PaymentActionTypes as A,
+  gatewayPageReceived,
+} from '../../../reducers/payment/actionTypes';
 import { fetchedPageStart, getSecureRedirectUrl, resultOperation } from '../pageGateway';
 
 export const payPlug = {
   getSecureRedirectUrl,
   navigateToCreditCard: fetchedPageStart(
     A.PAYPLUG_INITIALIZE,
-    A.PAYPLUG_INITIALIZED,
+    gatewayPageReceived.payPlug,
     PAYMENT_PAYPLUG_FORM_ROUTE,
     payPlugApi.createPayment,
   ),

@@ -1,13 +1,16 @@
 import { saferpayApi } from '../../../api/payment';
 import { PAYMENT_SAFERPAY_FORM_ROUTE } from '../../../navigation/routeNames';
-import { PaymentActionTypes as A } from '../../../reducers/payment/actionTypes';
+import {
+  PaymentActionTypes as A,
+  gatewayPageReceived,
+} from '../../../reducers/payment/actionTypes';
 import { fetchedPageStart, getSecureRedirectUrl, resultOperation } from '../pageGateway';
 
 export const saferpay = {
   getSecureRedirectUrl,
   navigateToCreditCard: fetchedPageStart(
     A.SAFERPAY_INITIALIZE,
-    A.SAFERPAY_INITIALIZED,
+    gatewayPageReceived.saferpay,
     PAYMENT_SAFERPAY_FORM_ROUTE,
     saferpayApi.initialize,
   ),
