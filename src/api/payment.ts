@@ -17,13 +17,12 @@ import {
 import { config } from '../config';
 import { API_TIMEOUT_MS, externalApiClient, privateApiClient, toApiError } from './client';
 import { parseHttpError, type HttpErrorItem } from './parseHttpError';
-import { IdSchema, checkedAnswer, record } from './schema';
+import { IdSchema, checkedAnswer, isUnreadableBody, record } from './schema';
 import { isPathSegment } from '../utils/ids';
 import {
   GatewayStatuses,
   INSECURE_GATEWAY,
   isPortalSignOut,
-  isUnreadableBody,
   outcomeOfFailure,
   outcomeOfStatus,
   type AnswerSource,

@@ -56,11 +56,6 @@ function neverSent(failure: unknown): boolean {
   return typeof code !== 'string' || code === INSECURE_GATEWAY;
 }
 
-/** A body the client could not read as JSON (a proxy's or a maintenance page): a bad answer. */
-export function isUnreadableBody(data: unknown): boolean {
-  return typeof data === 'string' && data.trim() !== '';
-}
-
 /** Whether the failure is the portal's 401, which signs the guest out once the outcome is kept. */
 export function isPortalSignOut(failure: unknown, source: AnswerSource): boolean {
   return source === 'portal' && httpStatus(failure) === 401;

@@ -81,6 +81,11 @@ export function record<const E extends ObjectEntries>(entries: E) {
 /** An identifier exactly as the portal sends it: a text or a number, never converted. */
 export const IdSchema = union([string(), number()]);
 
+/** A body the client could not read as JSON (a proxy's or a maintenance page): a bad answer. */
+export function isUnreadableBody(data: unknown): boolean {
+  return typeof data === 'string' && data.trim() !== '';
+}
+
 type WriteAnswer = { data: unknown; status: number; headers?: unknown };
 
 function contentTypeOf(headers: unknown): string {
@@ -96,8 +101,7 @@ function contentTypeOf(headers: unknown): string {
  */
 export function checkedWrite<A extends WriteAnswer>(answer: A): A {
   const { data, status } = answer;
-  const text = typeof data === 'string' && data.trim() !== '';
-  if (text && !contentTypeOf(answer.headers).includes('json')) {
+  if (isUnreadableBody(data) && !contentTypeOf(answer.headers).includes('json')) {
     const error: ApiError = {
       name: 'ApiError',
       message: 'Invalid answer to a write',

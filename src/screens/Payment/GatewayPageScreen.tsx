@@ -10,7 +10,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { t } from '../../translations';
 import { PageDoneBar } from './PageDoneBar';
 import { usePageEnd } from './usePageEnd';
-import { useStillOnReload } from './useSignedIn';
+import { useStillOnReload } from './useStillOnReload';
 
 export type GatewayPageProps = {
   /** The page to show; nothing until it is known. */

@@ -12,7 +12,7 @@ import type { RootState } from '../../../store/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../translations';
 import { cardOrder, portalUrlOf, savedReload } from '../reloadState';
-import { useStillOnReload } from '../useSignedIn';
+import { useStillOnReload } from '../useStillOnReload';
 import { CreditCardForm, type CardRecord } from './CreditCardForm';
 
 function cardReload(state: RootState) {

@@ -13,7 +13,7 @@ import { t } from '../../../translations';
 import { withoutTrailingSlashes } from '../../../utils/strings';
 import { fromOriginOf } from '../pageRules';
 import { portalUrlOf } from '../reloadState';
-import { useStillOnReload } from '../useSignedIn';
+import { useStillOnReload } from '../useStillOnReload';
 import { buildLyraFormHtml } from './buildLyraFormHtml';
 import { screenUnavailable } from '../../../utils/screenUnavailable';
 

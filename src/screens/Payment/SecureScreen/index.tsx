@@ -13,7 +13,7 @@ import { isExactly } from '../pageRules';
 import { cardOrder, portalUrlOf, savedReload } from '../reloadState';
 import { PageDoneBar } from '../PageDoneBar';
 import { usePageEnd } from '../usePageEnd';
-import { useStillOnReload } from '../useSignedIn';
+import { useStillOnReload } from '../useStillOnReload';
 import { screenUnavailable } from '../../../utils/screenUnavailable';
 
 function secureReload(state: RootState) {
