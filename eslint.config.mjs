@@ -57,6 +57,30 @@ export default tseslint.config(
     },
   },
   {
+    // Screens draw icons through src/components/icons, which hides the glyphs from screen readers.
+    files: ['src/**'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/components/icons.tsx',
+      'src/platform/iconSets.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'Import icons from src/components/icons: its glyphs are hidden from screen readers.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The exports keep only the valibot functions imported by name (scripts/valibot-subset.js).
     files: ['src/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],

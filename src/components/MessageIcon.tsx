@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from './icons';
 
 import type { PersonalizedMessage } from '../reducers/ui/messages';
 import { theme } from './theme';
@@ -18,7 +18,6 @@ export function MessageIcon({ item, size = 15 }: Props) {
       name={messageGlyph(item)}
       size={size}
       color={alerting ? theme.palette.warning.main : theme.palette.gray.dark}
-      accessibilityLabel={messageGlyph(item)}
     />
   );
 }

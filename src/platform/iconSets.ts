@@ -4,9 +4,3 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 /** The icon sets the app draws; their fonts load with the app, before the first screen. */
 export const ICON_SETS = [FontAwesome, MaterialIcons, MaterialCommunityIcons];
-
-// Every glyph stands beside its text or inside a button that carries a name: screen
-// readers skip the glyph itself rather than read its private character.
-for (const set of ICON_SETS) {
-  set.defaultProps = { ...set.defaultProps, 'aria-hidden': true };
-}

@@ -23,6 +23,10 @@ function open() {
 
 const row = (title: string) => screen.getByRole('button', { name: new RegExp(title) });
 
+// The glyph is decoration, hidden from screen readers: find it by the icon it draws.
+const glyph = (container: ReturnType<typeof row>, name: string) =>
+  within(container).UNSAFE_getByProps({ name });
+
 beforeEach(() => {
   wire.sent.length = 0;
   setPortalAccessToken('token-1');
@@ -34,8 +38,8 @@ describe('MessagesListScreen', () => {
     open();
     expect(await screen.findByText('Travaux')).toHaveStyle({ fontWeight: 'bold' });
     expect(screen.getByText('Bienvenue')).not.toHaveStyle({ fontWeight: 'bold' });
-    expect(within(row('Travaux')).getByLabelText('email-alert')).toBeOnTheScreen();
-    expect(within(row('Bienvenue')).getByLabelText('email-open')).toBeOnTheScreen();
+    expect(glyph(row('Travaux'), 'email-alert')).toBeTruthy();
+    expect(glyph(row('Bienvenue'), 'email-open')).toBeTruthy();
     expect(screen.getByText('Entrée fermée')).toBeOnTheScreen();
   });
 
@@ -52,7 +56,7 @@ describe('MessagesListScreen', () => {
       async () => void dispatch({ type: 'MARK_AS_READ_MESSAGE', payload: { messageId: '2' } }),
     );
     expect(screen.getByText('Travaux')).not.toHaveStyle({ fontWeight: 'bold' });
-    expect(within(row('Travaux')).getByLabelText('email-open')).toBeOnTheScreen();
+    expect(glyph(row('Travaux'), 'email-open')).toBeTruthy();
     expect(wire.sent.filter((s) => s.method === 'GET')).toHaveLength(1);
   });
 

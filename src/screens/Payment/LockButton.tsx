@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../components/icons';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../components/icons';
 import { forwardRef } from 'react';
 import { StyleSheet, TouchableOpacity, type TextInput } from 'react-native';
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../components/icons';
 import { useCallback, useState, type ReactNode } from 'react';
 import type { FieldErrors, Resolver } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
