@@ -9,6 +9,21 @@ import rootReducer from '../reducers';
 import type { TestState } from '../store/testStore';
 import type { AppDispatch, RootState } from '../store/types';
 
+/**
+ * What the screens saw of `pick` over the states that reached the subscribers, one entry
+ * per change: a step undone within one notification (one batch) never shows.
+ */
+export function timelineOf<T>(seen: readonly RootState[], pick: (state: RootState) => T): T[] {
+  const changes: T[] = [];
+  for (const state of seen) {
+    const value = pick(state);
+    if (changes.length === 0 || JSON.stringify(changes.at(-1)) !== JSON.stringify(value)) {
+      changes.push(value);
+    }
+  }
+  return changes;
+}
+
 export function testStore(preloaded?: TestState) {
   const actions: UnknownAction[] = [];
   const record = () => (next: (a: unknown) => unknown) => (action: unknown) => {
@@ -32,5 +47,6 @@ export function testStore(preloaded?: TestState) {
     getState: store.getState as () => RootState,
     actions,
     types: () => actions.map((a) => a.type),
+    timeline: <T>(pick: (state: RootState) => T) => timelineOf(seen, pick),
   };
 }

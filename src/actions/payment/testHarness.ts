@@ -15,7 +15,7 @@ import { getActiveRoute } from '../../navigation/selectors';
 import rootReducer from '../../reducers';
 import type { PaymentMethod } from '../../reducers/payment/types';
 import type { RootState } from '../../store/types';
-import { testStore } from '../testStore';
+import { testStore, timelineOf } from '../testStore';
 
 export const PORTAL = 'http://portal.test';
 export const SIGNED_OUT = 'Vous avez été déconnecté de votre portail de restauration.';
@@ -38,21 +38,6 @@ export const SIGNED_OUT_VIEW = {
   snack: SIGNED_OUT,
   signingOut: false,
 };
-
-/**
- * What the screens saw of `pick` over the states that reached the subscribers, one entry
- * per change: a step undone within one notification (one batch) never shows.
- */
-export function timelineOf<T>(seen: readonly RootState[], pick: (state: RootState) => T): T[] {
-  const changes: T[] = [];
-  for (const state of seen) {
-    const value = pick(state);
-    if (changes.length === 0 || JSON.stringify(changes.at(-1)) !== JSON.stringify(value)) {
-      changes.push(value);
-    }
-  }
-  return changes;
-}
 
 /** The reload's status and the session, as the screens saw them change. */
 export const momentOf = (state: RootState) => ({
