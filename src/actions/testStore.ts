@@ -5,6 +5,7 @@ import promise from 'redux-promise-middleware';
 import { thunk } from 'redux-thunk';
 
 import { savePrivateConnection } from '../api/savePrivateConnection';
+import { getActiveRoute } from '../navigation/selectors';
 import rootReducer from '../reducers';
 import type { TestState } from '../store/testStore';
 import type { AppDispatch, RootState } from '../store/types';
@@ -22,6 +23,11 @@ export function timelineOf<T>(seen: readonly RootState[], pick: (state: RootStat
     }
   }
   return changes;
+}
+
+export function shownRoute(state: RootState) {
+  const route = getActiveRoute(state.ui.nav);
+  return route && { routeName: route.routeName, params: route.params };
 }
 
 export function testStore(preloaded?: TestState) {
@@ -48,5 +54,7 @@ export function testStore(preloaded?: TestState) {
     actions,
     types: () => actions.map((a) => a.type),
     timeline: <T>(pick: (state: RootState) => T) => timelineOf(seen, pick),
+    /** The screen shown, with what it was opened with. */
+    shown: () => shownRoute(store.getState() as RootState),
   };
 }

@@ -52,9 +52,9 @@ describe('password change screen', () => {
   });
 
   it('sends the two passwords, not the confirmation, and leaves for the sign-in without an error', async () => {
-    const { getState, types } = open({ status: 200, body: {} });
+    const { getState } = open({ status: 200, body: {} });
     await submit();
-    await waitFor(() => expect(types()).toContain('SET_ACCOUNT_PASSWORD_SUCCESS'));
+    await waitFor(() => expect(getState().requests.account.setPassword.status).toBe('success'));
     const post = wire.sent.find((r) => r.method === 'POST')!;
     expect(JSON.parse(post.body as string)).toEqual({ current: CURRENT, new_password: NEXT });
     expect(getState().account).toBeNull();
