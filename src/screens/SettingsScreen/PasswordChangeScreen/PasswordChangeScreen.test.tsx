@@ -81,9 +81,7 @@ describe('password change screen', () => {
   ])('after %s, keeps no password in any action, state or error', async (_name, answer, snack) => {
     const { getState, actions } = open(answer);
     await submit();
-    await waitFor(() =>
-      expect(actions.map((a) => a.type)).toContain('SET_ACCOUNT_PASSWORD_FAILURE'),
-    );
+    await waitFor(() => expect(getState().requests.account.setPassword.status).toBe('failure'));
     const recorded = JSON.stringify({ actions, state: getState() });
     expect(recorded).not.toContain(CURRENT);
     expect(recorded).not.toContain(NEXT);
