@@ -52,7 +52,6 @@ export function testStore(preloaded?: TestState) {
     dispatch: store.dispatch as AppDispatch,
     getState: store.getState as () => RootState,
     actions,
-    types: () => actions.map((a) => a.type),
     timeline: <T>(pick: (state: RootState) => T) => timelineOf(seen, pick),
     /** The screen shown, with what it was opened with. */
     shown: () => shownRoute(store.getState() as RootState),

@@ -11,11 +11,10 @@ import { accountRecord, methodRecord } from '../../api/testRecords';
 import { navigateToHome } from '../../navigation/actions';
 import { navigate } from '../../navigation/navigationActions';
 import { AUTHENTICATED_ROUTE } from '../../navigation/routeNames';
-import { getActiveRoute } from '../../navigation/selectors';
 import rootReducer from '../../reducers';
 import type { PaymentMethod } from '../../reducers/payment/types';
 import type { RootState } from '../../store/types';
-import { testStore, timelineOf } from '../testStore';
+import { shownRoute, testStore, timelineOf } from '../testStore';
 
 export const PORTAL = 'http://portal.test';
 export const SIGNED_OUT = 'Vous avez été déconnecté de votre portail de restauration.';
@@ -25,7 +24,7 @@ export function guestView(state: RootState) {
   const snack = state.ui.snackNotification;
   return {
     signedIn: !!state.authenticationTokens.accessToken,
-    screen: getActiveRoute(state.ui.nav)?.routeName,
+    screen: shownRoute(state)?.routeName,
     snack: snack.active ? snack.message : null,
     signingOut: state.ui.logoutInProgress,
   };
@@ -104,7 +103,6 @@ export function signedIn({ onHistory = true }: { onHistory?: boolean } = {}) {
   return {
     ...harness,
     view: () => guestView(harness.getState()),
-    timeline: <T>(pick: (state: RootState) => T) => timelineOf(harness.seen, pick),
     moments: () => timelineOf(harness.seen, momentOf),
     beforeSignOut: () => lastSignedInOf(harness.seen),
     /** Starts the record of what was seen and sent afresh. */
