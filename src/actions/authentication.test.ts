@@ -54,9 +54,12 @@ async function onLoginScreen() {
   return harness;
 }
 
-function lastNavigation(types: { type: string }[]) {
-  return [...types].reverse().find((a) => a.type.startsWith('Navigation/'));
-}
+/** The area shown (the sign-in screens or the signed-in ones), and its screen. */
+const whereOf = (state: RootState) => [
+  state.ui.nav.routes[state.ui.nav.index].routeName,
+  getActiveRoute(state.ui.nav)?.routeName,
+];
+const SIGNED_IN_AREA = ['Authenticated', 'Home'];
 
 beforeEach(() => {
   wire.sent.length = 0;
@@ -109,10 +112,10 @@ describe('selectCustomerSite', () => {
     ],
     ['no provider', {}, { routeName: 'Login' }],
   ])('with %s opens the right screen', async (_name, info, expected) => {
-    const { dispatch, actions } = freshStore();
+    const { dispatch, shown } = freshStore();
     wire.answer(directoryOk, portalInfo(info));
     await dispatch(selectCustomerSite('12345'));
-    expect(lastNavigation(actions)).toEqual({ type: 'Navigation/NAVIGATE', ...expected });
+    expect(shown()).toEqual({ params: undefined, ...expected });
   });
 
   it('replaces every field of the site selected before', async () => {
@@ -181,7 +184,7 @@ describe('selectCustomerSite', () => {
 
 describe('signInByLogin', () => {
   it('posts the form, stores the token, registers with the new bearer and opens the signed-in area', async () => {
-    const { dispatch, getState, actions } = await onLoginScreen();
+    const { dispatch, getState } = await onLoginScreen();
     wire.answer(tokenOk, ok);
     await dispatch(signInByLogin('guest', 'p@ss w'));
 
@@ -193,11 +196,7 @@ describe('signInByLogin', () => {
     expect(register.url).toBe('http://p.test/portals/demo/private/api/devices/register?lang=fr-FR');
     expect(register.headers.Authorization).toBe('Bearer new-token');
     expect(getState().authenticationTokens).toEqual({ accessToken: 'new-token' });
-    expect(actions.map((a) => a.type)).toContain('AUTHENTICATION_SUCCESS');
-    expect(lastNavigation(actions)).toEqual({
-      type: 'Navigation/NAVIGATE',
-      routeName: 'Authenticated',
-    });
+    expect(whereOf(getState())).toEqual(SIGNED_IN_AREA);
   });
 
   it.each([
@@ -222,7 +221,7 @@ describe('signInByLogin', () => {
   ] as [string, ScriptedAnswer, string][])(
     'shows %s in a snackbar',
     async (_name, answer, message) => {
-      const { dispatch, getState, actions } = await onLoginScreen();
+      const { dispatch, getState, timeline } = await onLoginScreen();
       wire.answer(answer);
       await dispatch(signInByLogin('guest', 'secret'));
       expect(getState().ui.snackNotification).toMatchObject({
@@ -231,19 +230,18 @@ describe('signInByLogin', () => {
         permanent: false,
       });
       expect(getState().authenticationTokens).toEqual({});
-      expect(lastNavigation(actions)).toBeUndefined();
+      // The guest stays on the form.
+      expect(timeline(whereOf)).toEqual([['Authentication', 'Login']]);
     },
   );
 
   it('stops on the site selector when the registration answers 401', async () => {
-    const { dispatch, getState, actions } = await onLoginScreen();
+    const { dispatch, getState, timeline } = await onLoginScreen();
     wire.answer(tokenOk, { status: 401, body: {} });
     await dispatch(signInByLogin('guest', 'secret'));
     expect(getState().authenticationTokens).toEqual({});
-    expect(actions.map((a) => a.type)).not.toContain('AUTHENTICATION_SUCCESS');
-    expect(actions).not.toContainEqual(
-      expect.objectContaining({ type: 'Navigation/NAVIGATE', routeName: 'Authenticated' }),
-    );
+    expect(timeline(whereOf)).not.toContainEqual(SIGNED_IN_AREA);
+    expect(whereOf(getState())).toEqual(['Authentication', 'SiteSelector']);
     expect(getState().ui.snackNotification).toMatchObject({
       message: 'Vous avez été déconnecté de votre portail de restauration.',
     });
@@ -264,18 +262,18 @@ describe('signInByLogin', () => {
   });
 
   it('still signs in when the registration fails otherwise', async () => {
-    const { dispatch, getState, actions } = await onLoginScreen();
+    const { dispatch, getState } = await onLoginScreen();
     wire.answer(tokenOk, { status: 500, body: {} });
     await dispatch(signInByLogin('guest', 'secret'));
     expect(getState().authenticationTokens).toEqual({ accessToken: 'new-token' });
     expect(getState().requests.device.registerDevice.status).toBe('failure');
-    expect(lastNavigation(actions)).toMatchObject({ routeName: 'Authenticated' });
+    expect(whereOf(getState())).toEqual(SIGNED_IN_AREA);
   });
 });
 
 describe('signInByQrCode', () => {
   it('selects the site and exchanges the code without verifier', async () => {
-    const { dispatch, getState, actions } = freshStore();
+    const { dispatch, getState, timeline } = freshStore();
     wire.answer(directoryOk, portalInfo({ name: 'Demo' }), tokenOk, ok);
     await dispatch(signInByQrCode('{"referencement":"12345","code":"one-time"}'));
     expect(wire.sent.map((s) => s.url)).toEqual([
@@ -286,16 +284,9 @@ describe('signInByQrCode', () => {
     ]);
     expect(wire.sent[2].body).toBe('code=one-time&grant_type=kivlabs_code');
     expect(getState().customerSite).toMatchObject({ name: 'Demo' });
-    const types = actions.map((a) => a.type);
-    expect(types).toEqual(
-      expect.arrayContaining([
-        'CUSTOMER_SITE_SELECTION_PENDING',
-        'CUSTOMER_SITE_SELECTION_FULFILLED',
-        'QRCODE_AUTHENTICATION_PENDING',
-        'QRCODE_AUTHENTICATION_FULFILLED',
-      ]),
-    );
-    expect(lastNavigation(actions)).toMatchObject({ routeName: 'Authenticated' });
+    // A loading dialog for the site, then one for the code.
+    expect(timeline((state) => state.ui.loading)).toEqual([true, false, true, false]);
+    expect(whereOf(getState())).toEqual(SIGNED_IN_AREA);
   });
 
   it.each([
@@ -326,14 +317,14 @@ describe('signInByQrCode', () => {
 
 describe('signInByCodeWithPKCE', () => {
   it('exchanges the code with its verifier', async () => {
-    const { dispatch, actions } = await onLoginScreen();
+    const { dispatch, getState, timeline } = await onLoginScreen();
     wire.answer(tokenOk, ok);
     await dispatch(signInByCodeWithPKCE('auth-code', 'the-verifier'));
     expect(wire.sent[0].body).toBe(
       'code=auth-code&code_verifier=the-verifier&grant_type=kivlabs_code',
     );
-    expect(actions.map((a) => a.type)).toContain('AUTH_CODE_AUTHENTICATION_FULFILLED');
-    expect(lastNavigation(actions)).toMatchObject({ routeName: 'Authenticated' });
+    expect(timeline((state) => state.ui.loading)).toEqual([true, false]);
+    expect(whereOf(getState())).toEqual(SIGNED_IN_AREA);
   });
 
   it('raises the alert when the exchange fails', async () => {
@@ -372,25 +363,39 @@ describe('after a sign-out', () => {
 });
 
 /** The road as types, navigation shown with its route. */
-function road(actions: { type: string; routeName?: unknown }[]) {
-  return actions
-    .filter((a) => !a.type.startsWith('Navigation/') || a.routeName === 'Authenticated')
-    .map((a) => (a.type.startsWith('Navigation/') ? `${a.type} ${String(a.routeName)}` : a.type));
-}
+
+// What the screens see along a sign-in: the session, the device registration, the
+// loading dialog and the screen shown.
+type Step = [boolean, string, boolean, string];
+const stepOf = (state: RootState): Step => [
+  !!state.authenticationTokens.accessToken,
+  state.requests.device.registerDevice.status,
+  state.ui.loading,
+  getActiveRoute(state.ui.nav)?.routeName ?? '',
+];
 
 describe('order of the sign-in steps', () => {
+  // The device is registered with the session in place, and the signed-in area opens
+  // only once both are done and the loading dialog is closed.
+  const signingIn: Step[] = [
+    [true, 'not_started', true, 'Login'],
+    [true, 'started', true, 'Login'],
+    [true, 'success', true, 'Login'],
+    [true, 'success', false, 'Login'],
+    [true, 'success', false, 'Home'],
+  ];
   it.each([
     [
       'password',
       async (dispatch: ReturnType<typeof testStore>['dispatch']) =>
         dispatch(signInByLogin('guest', 'secret')),
       [tokenOk, ok],
+      // No loading dialog on this road.
       [
-        'SET_OAUTH_TOKENS',
-        'REGISTER_DEVICE_REQUEST',
-        'REGISTER_DEVICE_SUCCESS',
-        'AUTHENTICATION_SUCCESS',
-        'Navigation/NAVIGATE Authenticated',
+        [true, 'not_started', false, 'Login'],
+        [true, 'started', false, 'Login'],
+        [true, 'success', false, 'Login'],
+        [true, 'success', false, 'Home'],
       ],
     ],
     [
@@ -398,15 +403,12 @@ describe('order of the sign-in steps', () => {
       async (dispatch: ReturnType<typeof testStore>['dispatch']) =>
         dispatch(signInByQrCode('{"referencement":"12345","code":"one-time"}')),
       [directoryOk, portalInfo({ name: 'Demo' }), tokenOk, ok],
+      // The site first, in a loading dialog of its own.
       [
-        'CUSTOMER_SITE_SELECTION_PENDING',
-        'CUSTOMER_SITE_SELECTION_FULFILLED',
-        'QRCODE_AUTHENTICATION_PENDING',
-        'SET_OAUTH_TOKENS',
-        'REGISTER_DEVICE_REQUEST',
-        'REGISTER_DEVICE_SUCCESS',
-        'QRCODE_AUTHENTICATION_FULFILLED',
-        'Navigation/NAVIGATE Authenticated',
+        [false, 'not_started', true, 'Login'],
+        [false, 'not_started', false, 'Login'],
+        [false, 'not_started', true, 'Login'],
+        ...signingIn,
       ],
     ],
     [
@@ -414,30 +416,30 @@ describe('order of the sign-in steps', () => {
       async (dispatch: ReturnType<typeof testStore>['dispatch']) =>
         dispatch(signInByCodeWithPKCE('auth-code', 'the-verifier')),
       [tokenOk, ok],
-      [
-        'AUTH_CODE_AUTHENTICATION_PENDING',
-        'SET_OAUTH_TOKENS',
-        'REGISTER_DEVICE_REQUEST',
-        'REGISTER_DEVICE_SUCCESS',
-        'AUTH_CODE_AUTHENTICATION_FULFILLED',
-        'Navigation/NAVIGATE Authenticated',
-      ],
+      [[false, 'not_started', true, 'Login'], ...signingIn],
     ],
   ] as const)('by %s runs its steps in order', async (_name, run, answers, expected) => {
-    const { dispatch, actions } = await onLoginScreen();
+    const { dispatch, timeline } = await onLoginScreen();
     wire.answer(...answers);
     await run(dispatch);
-    expect(road(actions)).toEqual(expected);
+    expect(timeline(stepOf)).toEqual(expected);
   });
 
   it('selects a site by code in one deferred action before opening the next screen', async () => {
-    const { dispatch, actions } = freshStore();
+    const { dispatch, timeline } = freshStore();
     wire.answer(directoryOk, portalInfo({ name: 'Demo' }));
     await dispatch(selectCustomerSite('12345'));
-    expect(actions.map((a) => a.type)).toEqual([
-      'CUSTOMER_SITE_SELECTION_PENDING',
-      'CUSTOMER_SITE_SELECTION_FULFILLED',
-      'Navigation/NAVIGATE',
+    // One loading dialog for the two lookups; the next screen opens on the site stored.
+    expect(
+      timeline((state) => [
+        state.ui.loading,
+        state.customerSite?.name ?? null,
+        getActiveRoute(state.ui.nav)?.routeName,
+      ]),
+    ).toEqual([
+      [true, null, 'Welcome'],
+      [false, 'Demo', 'Welcome'],
+      [false, 'Demo', 'Login'],
     ]);
   });
 
@@ -469,14 +471,14 @@ describe('order of the sign-in steps', () => {
   });
 
   it('shows only its own error box when the provider code exchange is refused', async () => {
-    const { dispatch, actions, getState, seen } = await onLoginScreen();
+    const { dispatch, timeline, getState, seen } = await onLoginScreen();
     wire.answer({ status: 400, body: {} });
     await dispatch(signInByCodeWithPKCE('auth-code', 'the-verifier'));
     expect(errorsShown(seen)).toEqual([SIGN_IN_FAILED]);
     expect(seen.some((state) => state.ui.alertNotification.active)).toBe(false);
     expect(getState().ui.loading).toBe(false);
     // The provider's page stays open: no navigation at all.
-    expect(lastNavigation(actions)).toBeUndefined();
+    expect(timeline(whereOf)).toEqual([['Authentication', 'Login']]);
   });
 });
 
@@ -503,15 +505,12 @@ describe('a registration answered with HTTP 401', () => {
   ] as const)(
     'ends the %s sign-in signed out on the site selector, with no failure alert',
     async (_name, run, answers) => {
-      const { dispatch, getState, actions } = await onLoginScreen();
+      const { dispatch, getState, timeline } = await onLoginScreen();
       wire.answer(...answers);
       await run(dispatch);
       const state = getState();
       expect(state.authenticationTokens).toEqual({});
-      expect(actions.map((a) => a.type)).not.toContain('AUTHENTICATION_SUCCESS');
-      expect(actions).not.toContainEqual(
-        expect.objectContaining({ type: 'Navigation/NAVIGATE', routeName: 'Authenticated' }),
-      );
+      expect(timeline(whereOf)).not.toContainEqual(SIGNED_IN_AREA);
       expect(state.ui.nav.routes[state.ui.nav.index].routeName).toBe('Authentication');
       expect(getActiveRoute(state.ui.nav)?.routeName).toBe('SiteSelector');
       expect(state.ui.snackNotification).toMatchObject({
@@ -540,15 +539,18 @@ describe('a registration step that throws nonetheless', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('takes the token back and fails the sign-in', async () => {
-    const { dispatch, getState, actions } = await onLoginScreen();
+    const { dispatch, getState, timeline } = await onLoginScreen();
     jest.spyOn(device, 'registerDevice').mockImplementation(() => () => {
       throw new Error('unexpected');
     });
     wire.answer(tokenOk);
     await dispatch(signInByLogin('guest', 'secret'));
-    const types = actions.map((a) => a.type);
-    expect(types.indexOf('RESET_OAUTH_TOKENS')).toBeGreaterThan(types.indexOf('SET_OAUTH_TOKENS'));
-    expect(types).not.toContain('AUTHENTICATION_SUCCESS');
+    // The token was held, then taken back; the signed-in area never opened.
+    expect(timeline((state) => state.authenticationTokens.accessToken ?? null)).toEqual([
+      'new-token',
+      null,
+    ]);
+    expect(timeline(whereOf)).not.toContainEqual(SIGNED_IN_AREA);
     expect(getState().authenticationTokens).toEqual({});
     expect(getState().ui.snackNotification).toMatchObject({
       message: 'Impossible de se connecter, veuillez ressayer ultérieurement.',

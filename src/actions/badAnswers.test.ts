@@ -51,7 +51,8 @@ describe('a site whose answers are not records', () => {
   ])(
     '%s: the unreachable message, no screen opened, the earlier site kept',
     async (_c, answers) => {
-      const { dispatch, getState, types } = testStore({ customerSite: earlierSite });
+      const { dispatch, getState, shown } = testStore({ customerSite: earlierSite });
+      const before = shown();
       wire.answer(...answers);
 
       await dispatch(selectCustomerSite('12345'));
@@ -61,7 +62,7 @@ describe('a site whose answers are not records', () => {
         type: 'error',
         message: SITE_UNREACHABLE,
       });
-      expect(types().filter((type) => type.startsWith('Navigation/'))).toEqual([]);
+      expect(shown()).toEqual(before);
       expect(getState().customerSite).toEqual(earlierSite);
       expect(privateApiClient().defaults.baseURL).toBe('http://old.test');
     },
@@ -70,7 +71,7 @@ describe('a site whose answers are not records', () => {
 
 describe('a token answer without a token', () => {
   it('is a failed sign-in: its message, no token, no device registration', async () => {
-    const { dispatch, getState, types } = testStore({ customerSite: earlierSite });
+    const { dispatch, getState, timeline } = testStore({ customerSite: earlierSite });
     wire.answer(tokenWithout);
 
     await dispatch(signInByLogin('ana', 'right-password'));
@@ -80,8 +81,8 @@ describe('a token answer without a token', () => {
       message: SIGN_IN_FAILED,
     });
     expect(paths()).toEqual(['/oauth/access_token/']);
-    expect(types()).not.toContain('SET_OAUTH_TOKENS');
-    expect(types()).not.toContain('RESET_OAUTH_TOKENS');
+    // Never held for a moment, so nothing to take back either.
+    expect(timeline((state) => state.authenticationTokens.accessToken ?? null)).toEqual([null]);
     expect(getState().authenticationTokens).toEqual({});
   });
 

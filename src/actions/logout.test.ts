@@ -46,8 +46,20 @@ function signedIn() {
   setPortalBaseUrl('http://portal.test');
   setPortalAccessToken('tok-1');
   harness.actions.length = 0;
+  harness.seen.length = 0;
   return harness;
 }
+
+function signedInOnHistory() {
+  const harness = signedIn();
+  harness.dispatch(navigate('Authenticated'));
+  const screenOf = () => getActiveRoute(harness.getState().ui.nav)?.routeName ?? '';
+  return { ...harness, screenOf, forget: () => void (harness.seen.length = 0) };
+}
+
+// Each snackbar record the screens were handed: an identical message counts again.
+const snacksShown = (seen: readonly RootState[]) =>
+  new Set(seen.map((state) => state.ui.snackNotification).filter((snack) => snack.active)).size;
 
 beforeEach(() => {
   wire.sent.length = 0;
@@ -78,23 +90,30 @@ describe('local sign-out', () => {
   });
 
   it('deletes the receipts photo cache and empties the tray, then goes to the site selector over the welcome screen', async () => {
-    const { dispatch, actions } = signedIn();
+    const { dispatch, timeline, forget, screenOf } = signedInOnHistory();
+    const emptiedWhen: string[] = [];
+    // What the screens showed when the phone was asked to empty its caches and tray.
+    deleteCacheMock.mockImplementation(async () => void emptiedWhen.push(screenOf()));
+    emptyTray.mockImplementation(async () => void emptiedWhen.push(screenOf()));
+    forget();
     await dispatch(logoutWithoutRevocation());
     expect(deleteCacheMock.mock.calls).toEqual([['tray-images'], ['pre-orders-tray-images']]);
     expect(emptyTray).toHaveBeenCalledTimes(1);
-    expect(actions).toEqual([
-      { type: 'LOGOUT_PENDING' },
-      { type: 'Navigation/NAVIGATE', routeName: 'Authentication' },
-      {
-        type: 'Navigation/RESET',
-        index: 1,
-        actions: [
-          { type: 'Navigation/NAVIGATE', routeName: 'Welcome' },
-          { type: 'Navigation/NAVIGATE', routeName: 'SiteSelector' },
-        ],
-      },
-      { type: 'RESET_OAUTH_TOKENS' },
-      { type: 'LOGOUT_FULFILLED' },
+    expect(emptiedWhen).toEqual(['Home', 'Home', 'Home']);
+    // The sign-in area is up before the session goes; the flag falls last; no message.
+    expect(
+      timeline((state) => [
+        state.ui.logoutInProgress,
+        getActiveRoute(state.ui.nav)?.routeName,
+        !!state.authenticationTokens.accessToken,
+        state.ui.snackNotification.active,
+      ]),
+    ).toEqual([
+      [true, 'Home', true, false],
+      [true, 'Welcome', true, false],
+      [true, 'SiteSelector', true, false],
+      [true, 'SiteSelector', false, false],
+      [false, 'SiteSelector', false, false],
     ]);
   });
 
@@ -102,24 +121,26 @@ describe('local sign-out', () => {
     ['there is no photo cache to delete', () => deleteCacheMock],
     ['the phone refuses to empty the tray', () => emptyTray],
   ])('completes when %s', async (_case, failing) => {
-    const { dispatch, getState, types } = signedIn();
+    const { dispatch, getState } = signedIn();
     failing().mockRejectedValue(new Error('refused'));
     await expect(dispatch(logoutWithoutRevocation('Bye'))).resolves.toBeUndefined();
     expect(getState().authenticationTokens).toEqual({});
-    expect(types()).toEqual(expect.arrayContaining(['RESET_OAUTH_TOKENS', 'SNACK_NOTIFY']));
+    expect(getState().ui.snackNotification).toMatchObject({ active: true, message: 'Bye' });
+    expect(getActiveRoute(getState().ui.nav)?.routeName).toBe('SiteSelector');
     expect(getState().ui.logoutInProgress).toBe(false);
   });
 
   it('runs once when two calls fail with HTTP 401 at the same moment', async () => {
-    const { dispatch, types, getState } = signedIn();
+    const { dispatch, timeline, seen, getState } = signedIn();
     const unauthorized = { name: 'ApiError', message: '401', response: { status: 401, data: {} } };
     const results = await Promise.all([
       forceLogoutIfNecessary(unauthorized, dispatch),
       forceLogoutIfNecessary(unauthorized, dispatch),
     ]);
     expect(results).toEqual([true, true]);
-    expect(types().filter((type) => type === 'LOGOUT_PENDING')).toHaveLength(1);
-    expect(types().filter((type) => type === 'SNACK_NOTIFY')).toHaveLength(1);
+    // One sign-out ran, with one message.
+    expect(timeline((state) => state.ui.logoutInProgress)).toEqual([true, false]);
+    expect(snacksShown(seen)).toBe(1);
     expect(getState().ui.snackNotification).toMatchObject({
       active: true,
       message: SIGNED_OUT,
@@ -129,11 +150,12 @@ describe('local sign-out', () => {
   });
 
   it('runs again for a 401 that comes after the first sign-out ended', async () => {
-    const { dispatch, types } = signedIn();
+    const { dispatch, timeline, seen } = signedIn();
     const unauthorized = { response: { status: 401, data: {} } };
     await forceLogoutIfNecessary(unauthorized, dispatch);
     await forceLogoutIfNecessary(unauthorized, dispatch);
-    expect(types().filter((type) => type === 'LOGOUT_PENDING')).toHaveLength(2);
+    expect(timeline((state) => state.ui.logoutInProgress)).toEqual([true, false, true, false]);
+    expect(snacksShown(seen)).toBe(2);
   });
 
   it.each([
@@ -150,10 +172,14 @@ describe('local sign-out', () => {
 
 describe('drawer sign-out', () => {
   it('signs out without a snackbar, then revokes with the former bearer', async () => {
-    const { dispatch, types } = signedIn();
+    const { dispatch, seen, getState } = signedIn();
     await expect(dispatch(logout())).resolves.toBeUndefined();
-    expect(types()).not.toContain('SNACK_NOTIFY');
-    expect(types().slice(-3)).toEqual(['LOGOUT_FULFILLED', 'REVOKE_REQUEST', 'REVOKE_SUCCESS']);
+    expect(snacksShown(seen)).toBe(0);
+    // The revocation starts once the guest is signed out on the phone.
+    const revoking = seen.find((state) => state.requests.device.revoke.status === 'started');
+    expect(revoking?.authenticationTokens).toEqual({});
+    expect(revoking?.ui.logoutInProgress).toBe(false);
+    expect(getState().requests.device.revoke.status).toBe('success');
     expect(wire.sent).toHaveLength(1);
     expect(wire.sent[0]).toMatchObject({
       method: 'POST',
@@ -170,19 +196,19 @@ describe('drawer sign-out', () => {
   });
 
   it('leaves the guest signed out when the revocation fails', async () => {
-    const { dispatch, getState, types } = signedIn();
+    const { dispatch, getState, seen } = signedIn();
     wire.answer({ status: 500, body: {} });
     const result = await dispatch(logout());
     expect(result).toMatchObject({ error: { response: { status: 500 } } });
-    expect(types()).toContain('REVOKE_FAILURE');
-    expect(types()).not.toContain('SNACK_NOTIFY');
+    expect(getState().requests.device.revoke.status).toBe('failure');
+    expect(snacksShown(seen)).toBe(0);
     expect(getState().authenticationTokens).toEqual({});
   });
 });
 
 describe('device registration', () => {
   it('sends the device record, with tokens null when none is known', async () => {
-    const { dispatch, types } = signedIn();
+    const { dispatch, timeline } = signedIn();
     await expect(dispatch(registerDevice(null))).resolves.toBeUndefined();
     expect(wire.sent[0].url).toBe('http://portal.test/private/api/devices/register?lang=fr-FR');
     expect(JSON.parse(String(wire.sent[0].body))).toEqual({
@@ -192,15 +218,21 @@ describe('device registration', () => {
       os: 'android',
       tokens: null,
     });
-    expect(types()).toEqual(['REGISTER_DEVICE_REQUEST', 'REGISTER_DEVICE_SUCCESS']);
+    expect(timeline((state) => state.requests.device.registerDevice.status)).toEqual([
+      'started',
+      'success',
+    ]);
   });
 
   it('records a failure other than 401 without signing out, and keeps no secret in it', async () => {
-    const { dispatch, getState, types } = signedIn();
+    const { dispatch, getState, timeline } = signedIn();
     wire.answer({ status: 500, body: { detail: 'boom' } });
     const result = await dispatch(registerDevice({ native: null, firebase: 'fcm' }));
     expect(result).toMatchObject({ error: { response: { status: 500 } } });
-    expect(types()).toEqual(['REGISTER_DEVICE_REQUEST', 'REGISTER_DEVICE_FAILURE']);
+    expect(timeline((state) => state.requests.device.registerDevice.status)).toEqual([
+      'started',
+      'failure',
+    ]);
     const stored = getState().requests.device.registerDevice;
     expect(stored.status).toBe('failure');
     expect(JSON.stringify(stored.error)).not.toContain('tok-1');
@@ -208,10 +240,12 @@ describe('device registration', () => {
   });
 
   it('signs out on 401 and resolves to nothing, without a failure action', async () => {
-    const { dispatch, getState, types } = signedIn();
+    const { dispatch, getState, timeline } = signedIn();
     wire.answer({ status: 401, body: {} });
     await expect(dispatch(registerDevice(null))).resolves.toBeUndefined();
-    expect(types()).not.toContain('REGISTER_DEVICE_FAILURE');
+    expect(timeline((state) => state.requests.device.registerDevice.status)).not.toContain(
+      'failure',
+    );
     expect(getState().authenticationTokens).toEqual({});
     expect(getState().ui.snackNotification).toMatchObject({ message: SIGNED_OUT });
   });

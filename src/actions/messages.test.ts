@@ -69,10 +69,12 @@ describe('getMessages', () => {
 
   it('signs out on HTTP 401 and resolves to nothing', async () => {
     wire.answer({ status: 401 });
-    const { dispatch, getState, types } = testStore(signedIn);
+    const { dispatch, getState, timeline } = testStore(signedIn);
     expect(await dispatch(getMessages())).toBeUndefined();
     expect(getState().authenticationTokens.accessToken).toBeUndefined();
-    expect(types()).not.toContain('GET_MESSAGES_FAILURE');
+    expect(timeline((state) => state.requests.messages.getMessages.status)).not.toContain(
+      'failure',
+    );
   });
 });
 

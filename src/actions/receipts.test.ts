@@ -99,7 +99,7 @@ describe('the list calls', () => {
       { status: 200, body: { items: [{ receipt_id: 9 }], total_pages: 2 } },
     ],
   ])('leaves the history as it was when %s', async (_name, failing) => {
-    const { dispatch, getState, types } = signedIn();
+    const { dispatch, getState, seen } = signedIn();
     const held = [receipt(1, '2024-03-01T12:00:00Z', { html: '<p>1</p>' })];
     dispatch({ type: 'RECEIVED_RECEIPTS', payload: page(held, 2) });
     const before = getState().receipts;
@@ -114,7 +114,8 @@ describe('the list calls', () => {
     expect(result?.error).toBeDefined();
     expect(getState().receipts).toBe(before);
     expect(getState().requests.receipts.getNewerReceipts.status).toBe('failure');
-    expect(types()).not.toContain('RECEIVED_NEWER_RECEIPTS');
+    // Not even for a moment: the screens never saw another history.
+    expect(seen.every((state) => state.receipts === before)).toBe(true);
   });
 
   it('signs out on a 401 and resolves to nothing', async () => {

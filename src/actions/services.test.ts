@@ -100,12 +100,16 @@ describe('categories and the booking token', () => {
   });
 
   it.each([
-    ['a refusal', { status: 500 }, 'GET_TOKEN_FAILURE'],
-    ['an answer without token', { status: 200, body: {} }, 'GET_TOKEN_FAILURE'],
-  ])('resolves a token fetch ending in %s to the error', async (_name, answer, type) => {
+    ['a refusal', { status: 500 }],
+    ['an answer without token', { status: 200, body: {} }],
+  ])('resolves a token fetch ending in %s to the error', async (_name, answer) => {
     wire.answer(answer);
-    const { dispatch, types } = testStore(signedIn);
-    expect((await dispatch(generateShortToken()))?.error).toBeDefined();
-    expect(types()).toContain(type);
+    const { dispatch, getState } = testStore(signedIn);
+    const result = await dispatch(generateShortToken());
+    expect(result?.error).toBeDefined();
+    expect(getState().requests.automaticAuthentification.generateShortToken).toEqual({
+      status: 'failure',
+      error: result?.error,
+    });
   });
 });

@@ -5,9 +5,30 @@ import promise from 'redux-promise-middleware';
 import { thunk } from 'redux-thunk';
 
 import { savePrivateConnection } from '../api/savePrivateConnection';
+import { getActiveRoute } from '../navigation/selectors';
 import rootReducer from '../reducers';
 import type { TestState } from '../store/testStore';
 import type { AppDispatch, RootState } from '../store/types';
+
+/**
+ * What the screens saw of `pick` over the states that reached the subscribers, one entry
+ * per change: a step undone within one notification (one batch) never shows.
+ */
+export function timelineOf<T>(seen: readonly RootState[], pick: (state: RootState) => T): T[] {
+  const changes: T[] = [];
+  for (const state of seen) {
+    const value = pick(state);
+    if (changes.length === 0 || JSON.stringify(changes.at(-1)) !== JSON.stringify(value)) {
+      changes.push(value);
+    }
+  }
+  return changes;
+}
+
+export function shownRoute(state: RootState) {
+  const route = getActiveRoute(state.ui.nav);
+  return route && { routeName: route.routeName, params: route.params };
+}
 
 export function testStore(preloaded?: TestState) {
   const actions: UnknownAction[] = [];
@@ -31,6 +52,8 @@ export function testStore(preloaded?: TestState) {
     dispatch: store.dispatch as AppDispatch,
     getState: store.getState as () => RootState,
     actions,
-    types: () => actions.map((a) => a.type),
+    timeline: <T>(pick: (state: RootState) => T) => timelineOf(seen, pick),
+    /** The screen shown, with what it was opened with. */
+    shown: () => shownRoute(store.getState() as RootState),
   };
 }

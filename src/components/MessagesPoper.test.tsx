@@ -1,6 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { navigate } from '../navigation/navigationActions';
+import { AUTHENTICATED_ROUTE } from '../navigation/routeNames';
+import { getSignedInStack } from '../navigation/selectors';
 import { renderWithStore } from '../screens/renderScreen';
 import { MessagesPoper } from './MessagesPoper';
 
@@ -41,25 +44,25 @@ describe('MessagesPoper', () => {
   });
 
   it('opens the single message above the list and the history', async () => {
-    const { dispatch, actions } = renderWithStore(<MessagesPoper />);
+    const { dispatch, getState } = renderWithStore(<MessagesPoper />);
+    dispatch(navigate(AUTHENTICATED_ROUTE));
     await act(async () => void dispatch(withImportants(['7'])));
     await press('Afficher le message');
-    expect(actions).toContainEqual({
-      type: 'Navigation/RESET',
-      index: 2,
-      actions: [
-        { type: 'Navigation/NAVIGATE', routeName: 'Home', params: { route: 'MyAccount' } },
-        { type: 'Navigation/NAVIGATE', routeName: 'MessagesList' },
-        { type: 'Navigation/NAVIGATE', routeName: 'Message', params: { messageId: '7' } },
-      ],
-    });
+    const stack = getSignedInStack(getState().ui.nav);
+    expect(stack?.routes.map((route) => [route.routeName, route.params])).toEqual([
+      ['Home', { route: 'MyAccount' }],
+      ['MessagesList', undefined],
+      ['Message', { messageId: '7' }],
+    ]);
+    expect(stack?.index).toBe(2);
   });
 
   it('opens the list for several, and announces a new one that comes later', async () => {
-    const { dispatch, actions } = renderWithStore(<MessagesPoper />);
+    const { dispatch, shown } = renderWithStore(<MessagesPoper />);
+    dispatch(navigate(AUTHENTICATED_ROUTE));
     await act(async () => void dispatch(withImportants([1, 2])));
     await press('Afficher les messages');
-    expect(actions).toContainEqual({ type: 'Navigation/NAVIGATE', routeName: 'MessagesList' });
+    expect(shown()?.routeName).toBe('MessagesList');
     await act(async () => void dispatch(withImportants([1, 2, 3])));
     expect(alert).toHaveBeenCalledTimes(2);
     expect(alert.mock.calls[1][0]).toBe('Nouveau message');

@@ -79,10 +79,11 @@ describe('DeepLinkProvider', () => {
   it('opens nothing while nobody is signed in', async () => {
     linking.getInitialURL.mockResolvedValueOnce(`${origin}/receipt/42`);
     const harness = testStore();
+    const before = harness.getState();
     await mount(harness);
     later(`${origin}/receipt/43`);
 
-    expect(harness.actions).toEqual([]);
+    expect(harness.getState()).toBe(before);
   });
 
   it('listens to "url" events until it unmounts', async () => {

@@ -12,8 +12,7 @@ export default function accountNotifications(
 ): AccountNotifications | null {
   if (endsSession(action)) return null;
   if (receivedAccountNotifications.match(action)) return action.payload;
-  if (isStepOf(NOTIFICATION_WRITES, action)) {
-    return { ...(state ?? {}), ...action.payload } as AccountNotifications;
-  }
+  // A write changes switches the guest has been shown: with none loaded there is nothing to change.
+  if (isStepOf(NOTIFICATION_WRITES, action)) return state && { ...state, ...action.payload };
   return state;
 }

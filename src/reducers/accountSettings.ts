@@ -34,11 +34,16 @@ export default function accountSettings(
   action: UnknownAction,
 ): AccountSettings | null {
   if (endsSession(action)) return null;
-  if (receivedAccountSettings.match(action) || SET_ACCOUNT_AUTO_RELOAD.step(action)) {
-    return applyInactiveRule({ ...(state ?? {}), ...action.payload } as AccountSettings);
+  if (receivedAccountSettings.match(action)) {
+    return applyInactiveRule({ ...(state ?? {}), ...action.payload });
+  }
+  // A write changes settings the guest has been shown: with none loaded there is nothing to change.
+  if (state === null) return state;
+  if (SET_ACCOUNT_AUTO_RELOAD.step(action)) {
+    return applyInactiveRule({ ...state, ...action.payload });
   }
   if (SET_ACCOUNT_RECEIPT_PRINTING.step(action) || SET_ACCOUNT_EMAIL.step(action)) {
-    return { ...(state ?? {}), ...action.payload } as AccountSettings;
+    return { ...state, ...action.payload };
   }
   return state;
 }

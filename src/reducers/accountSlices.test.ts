@@ -205,6 +205,17 @@ describe('accountNotifications', () => {
   });
 });
 
+// A write that lands with nothing loaded (the record was never read) must not make up a
+// record of one field, which the settings screens would then show as loaded.
+it.each<[string, typeof accountSettings | typeof accountNotifications, Record<string, unknown>]>([
+  ['SET_ACCOUNT_RECEIPT_PRINTING_REQUEST', accountSettings, { receiptPrinting: true }],
+  ['SET_ACCOUNT_EMAIL_FAILURE', accountSettings, { email: 'a@b.fr' }],
+  ['SET_ACCOUNT_AUTO_RELOAD_REQUEST', accountSettings, { autoReload: { active: false } }],
+  ['SET_ACCOUNT_NOTIFICATIONS_LOW_BALANCE_REQUEST', accountNotifications, { lowBalance: true }],
+])('%s with no record loaded leaves it missing', (type, reducer, payload) => {
+  expect(reducer(null, { type, payload })).toBeNull();
+});
+
 describe('pushTokens', () => {
   const stored = { native: null, firebase: 'fcm-1' };
 

@@ -6,7 +6,7 @@ import type {
   AccountSettings,
   PasswordSecurityPolicy,
 } from '../api/account';
-import type { CustomerSite } from '../api/customerSite';
+import type { PortalInformation } from '../api/customerSite';
 import type { PushTokens } from '../api/devices';
 import { payloadAction, requestTypes } from './actionCreator';
 
@@ -21,7 +21,7 @@ export const LOGOUT_FULFILLED = 'LOGOUT_FULFILLED';
 
 // Deferred requests: the promise middleware adds _PENDING, _FULFILLED and _REJECTED.
 export const CUSTOMER_SITE_SELECTION = 'CUSTOMER_SITE_SELECTION';
-export const customerSiteSelected = payloadAction<Partial<CustomerSite> | undefined>()(
+export const customerSiteSelected = payloadAction<PortalInformation>()(
   `${CUSTOMER_SITE_SELECTION}_FULFILLED`,
 );
 

@@ -14,10 +14,9 @@ export default function customerSite(
   action: UnknownAction,
 ): CustomerSiteState {
   if (!customerSiteSelected.match(action)) return state;
-  const payload = action.payload ?? {};
   return {
     quarzelAuthenticationActive: true,
-    ...payload,
-    url: withoutTrailingSlashes(String(payload.url ?? '')),
-  } as CustomerSite;
+    ...action.payload,
+    url: withoutTrailingSlashes(action.payload.url),
+  };
 }

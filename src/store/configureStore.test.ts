@@ -1,8 +1,10 @@
 import type { Reducer, UnknownAction } from 'redux';
 
+import { deferred } from '../actions/deferred';
 import { privateApiClient } from '../api/client';
 import rootReducer, { type RootState } from '../reducers';
 import { createAppStore } from './configureStore';
+import type { AppDispatch } from './types';
 import { createMemoryStorage } from './memoryStorage';
 import { createMemoryTokens, setSlices, startApp, whenRestored } from './testStore';
 
@@ -74,18 +76,21 @@ describe('the middleware chain', () => {
     expect(store.getState().ui.loading).toBe(false);
   });
 
-  it.each([
-    ['handled by its caller', { errorHandled: true }, false],
-    ['handled by nobody', undefined, true],
+  type Start = (dispatch: AppDispatch, job: () => Promise<unknown>) => Promise<unknown>;
+  it.each<[string, Start, boolean]>([
+    ['handled by its caller', (dispatch, job) => deferred(dispatch, 'JOB', job), false],
+    [
+      'handled by nobody',
+      (dispatch, job) => dispatch({ type: 'JOB', payload: job } as never) as Promise<unknown>,
+      true,
+    ],
   ])(
     'a failing job %s fails its dispatch; the alert box shows only then',
-    async (_name, meta, raised) => {
+    async (_name, start, raised) => {
       const { store } = recordingStore();
       const error = new Error('nope');
 
-      await expect(
-        store.dispatch({ type: 'JOB', payload: Promise.reject(error), meta } as never),
-      ).rejects.toBe(error);
+      await expect(start(store.dispatch, () => Promise.reject(error))).rejects.toBe(error);
       expect(store.getState().ui.alertNotification).toMatchObject({ active: raised });
       expect(store.getState().ui.loading).toBe(false);
     },

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
+import { registerDevice } from '../../actions/device';
 import { testStore } from '../../actions/testStore';
 import { theme } from '../../components/theme';
 import { navigate } from '../../navigation/navigationActions';
@@ -33,6 +34,8 @@ jest.mock('../../actions/device', () => ({
 }));
 
 const client = jest.mocked(pushClient);
+// The device's registration is faked: that it is handed the tokens is what counts here.
+const register = jest.mocked(registerDevice);
 const history = ['Home', { route: 'MyAccount' }];
 
 function signedInStore(pushTokens: { native: string | null; firebase: string | null } | null) {
@@ -113,12 +116,16 @@ describe('a tapped push', () => {
     const harness = signedInStore(null);
     await mount(harness);
 
+    const from = harness.seen.length;
     opened(harness, { data: { reloadAmount: '10', failed: 'true' } });
 
-    const types = harness.types();
-    const refused = types.indexOf('PAYMENT/REFUSED_FROM_NOTIFICATION');
-    expect(refused).toBeGreaterThan(-1);
-    expect(types.slice(refused + 1)).toContain('Navigation/RESET');
+    // The summary never shows without the refusal in place.
+    const onSummary = harness.seen
+      .slice(from)
+      .filter((state) => screens(state.ui.nav).at(-1)?.[0] === 'PaymentSummary')
+      .map((state) => state.payment.transaction?.status);
+    expect(onSummary.length).toBeGreaterThan(0);
+    expect(new Set(onSummary)).toEqual(new Set(['refused']));
   });
 
   it.each([
@@ -131,10 +138,12 @@ describe('a tapped push', () => {
     await mount(harness);
     const before = screens(harness.getState().ui.nav);
     const transaction = harness.getState().payment.transaction;
+    const from = harness.seen.length;
 
     expect(opened(harness, { data: { reloadAmount: '10', failed: 'true' } })).toEqual(before);
-    expect(harness.getState().payment.transaction).toBe(transaction);
-    expect(harness.types()).not.toContain('PAYMENT/REFUSED_FROM_NOTIFICATION');
+    expect(
+      harness.seen.slice(from).every((state) => state.payment.transaction === transaction),
+    ).toBe(true);
   });
 
   it('shows a refusal without id in place of a finished reload', async () => {
@@ -157,14 +166,14 @@ describe('a tapped push', () => {
   it('opens nothing while nobody is signed in, and still leaves the tray', async () => {
     const harness = testStore();
     await mount(harness);
-    const before = harness.actions.length;
+    const before = harness.getState();
 
     opened(harness, {
       notificationId: 'n2',
       data: { receiptId: '42', reloadAmount: '5', failed: 'true' },
     });
 
-    expect(harness.actions.slice(before)).toEqual([]);
+    expect(harness.getState()).toBe(before);
     expect(client.removeDelivered).toHaveBeenCalledWith('n2');
   });
 
@@ -187,13 +196,12 @@ describe('set-up', () => {
       name: 'Divers',
     });
     expect(harness.getState().pushTokens).toEqual({ native: null, firebase: 'fcm-1' });
-    expect(harness.types()).toContain('TEST/REGISTER');
+    expect(register.mock.calls).toEqual([[{ native: null, firebase: 'fcm-1' }]]);
   });
 
   it('does not register unchanged tokens, and registers a refreshed one', async () => {
-    const harness = signedInStore({ native: null, firebase: 'fcm-1' });
-    await mount(harness);
-    expect(harness.types()).not.toContain('TEST/REGISTER');
+    await mount(signedInStore({ native: null, firebase: 'fcm-1' }));
+    expect(register).not.toHaveBeenCalled();
 
     const refresh = client.onTokenRefresh.mock.calls[0][0];
     await act(async () => {
@@ -201,9 +209,7 @@ describe('set-up', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
 
-    expect(harness.actions.filter((action) => action.type === 'TEST/REGISTER')).toEqual([
-      { type: 'TEST/REGISTER', tokens: { native: null, firebase: 'fcm-2' } },
-    ]);
+    expect(register.mock.calls).toEqual([[{ native: null, firebase: 'fcm-2' }]]);
   });
 
   it('ends quietly when the permission cannot be asked for', async () => {

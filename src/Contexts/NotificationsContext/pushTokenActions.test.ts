@@ -83,10 +83,11 @@ describe('getPushToken', () => {
 
     expect(await harness.dispatch(getPushToken())).toEqual({ error: failure });
 
-    expect(harness.actions).toEqual([
-      { type: 'GET_PUSH_TOKENS_REQUEST' },
-      { type: 'GET_PUSH_TOKENS_FAILURE', error: failure },
+    expect(harness.timeline((state) => state.requests.device.getPushToken.status)).toEqual([
+      'started',
+      'failure',
     ]);
+    expect(harness.getState().requests.device.getPushToken.error).toBe(failure);
     expect(harness.getState().pushTokens).toEqual({ native: null, firebase: 'fcm-0' });
     expect(register).not.toHaveBeenCalled();
   });
@@ -120,19 +121,18 @@ describe('refreshPushToken', () => {
 
     await harness.dispatch(refreshPushToken(token));
 
-    expect(harness.actions).toEqual([
-      { type: 'REFRESHED_PUSH_TOKENS', payload: { native: null, firebase: token } },
-    ]);
+    expect(harness.getState().pushTokens).toEqual({ native: null, firebase: token });
     expect(register.mock.calls).toEqual(registers ? [[{ native: null, firebase: token }]] : []);
   });
 
   it('ends silently when the APNs token cannot be read', async () => {
     client.getApnsToken.mockRejectedValueOnce(new Error('no APNs'));
     const harness = store({ native: 'apns-0', firebase: null }, true);
+    const before = harness.getState();
 
     await expect(harness.dispatch(refreshPushToken(null))).resolves.toBeUndefined();
 
-    expect(harness.actions).toEqual([]);
+    expect(harness.getState()).toBe(before);
     expect(register).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,4 @@
 import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
-import type { UnknownAction } from 'redux';
 
 import { privateApiClient, setPortalAccessToken, setPortalBaseUrl } from '../../api/client';
 import { scriptedAdapter } from '../../api/testAdapter';
@@ -52,14 +51,7 @@ const signedIn = {
 
 let wire: ReturnType<typeof scriptedAdapter>;
 
-/** Batches opened up, so that the tests see every action that reached the reducers. */
-function flat(actions: UnknownAction[]): { type: string; payload?: unknown; error?: unknown }[] {
-  return actions.flatMap((action) =>
-    action.type === 'BATCHING_REDUCER.BATCH'
-      ? (action.payload as UnknownAction[])
-      : [action as { type: string; payload?: unknown; error?: unknown }],
-  );
-}
+const SIGNED_OUT = 'Vous avez été déconnecté de votre portail de restauration.';
 
 /** Holds the next portal answer until the test lets it through. */
 function holdNextAnswer(status: number, body: unknown = {}) {
@@ -119,12 +111,12 @@ describe('getAccount', () => {
 
   it('signs out on HTTP 401 without a failure action', async () => {
     wire.answer({ status: 401 });
-    const { dispatch, getState, types } = testStore(signedIn);
+    const { dispatch, getState, timeline } = testStore(signedIn);
 
     expect(await dispatch(getAccount())).toBeUndefined();
 
-    expect(types()).not.toContain('GET_ACCOUNT_FAILURE');
-    expect(types()).toContain('RESET_OAUTH_TOKENS');
+    expect(timeline((state) => state.requests.account.getAccount.status)).not.toContain('failure');
+    expect(getState().authenticationTokens.accessToken).toBeUndefined();
     expect(getState().ui.snackNotification).toMatchObject({
       active: true,
       message: 'Vous avez été déconnecté de votre portail de restauration.',
@@ -215,13 +207,12 @@ describe('optimistic writes', () => {
     expect(seen[0]).toEqual(row.shown);
     expect(row.read(store.getState)).toEqual(row.restored);
     expect(result).toMatchObject({ error: { response: { status: 500 } } });
-    const failure = store.actions.find((action) => String(action.type).endsWith('_FAILURE'));
-    expect(failure?.payload).toEqual(row.restorePayload);
+    expect(seen).toEqual([row.shown, row.restored]);
   });
 
   it('sends an inactive automatic reload as given, with its method id, and stores it cleared', async () => {
     wire.answer({ status: 204 }, { status: 200, body: onWire(settingsRecord()) });
-    const { dispatch, getState, actions } = testStore(signedIn);
+    const { dispatch, getState, seen } = testStore(signedIn);
     const autoReload = {
       active: false,
       amount: 20,
@@ -248,8 +239,12 @@ describe('optimistic writes', () => {
         payment_method_id: 7,
       },
     });
-    const request = actions.find((action) => action.type === 'SET_ACCOUNT_AUTO_RELOAD_REQUEST');
-    expect(request?.payload).toEqual({ autoReload });
+    // Shown cleared at once, while the portal takes it.
+    expect(seen[0].accountSettings?.autoReload).toMatchObject({
+      active: false,
+      amount: null,
+      paymentMethod: null,
+    });
     expect(wire.sent[1]).toMatchObject({ method: 'GET' });
     expect(getState().accountSettings?.autoReload).toMatchObject({
       active: false,
@@ -262,11 +257,12 @@ describe('optimistic writes', () => {
 describe('setPassword', () => {
   it('signs out with its message after a change', async () => {
     wire.answer({ status: 200, body: {} });
-    const { dispatch, getState, types } = testStore(signedIn);
+    const { dispatch, getState } = testStore(signedIn);
 
     await dispatch(setPassword({ current: 'a', newPassword: 'b' }));
 
-    expect(types().slice(-1)).toEqual(['SET_ACCOUNT_PASSWORD_SUCCESS']);
+    // Its success outlives the sign-out that it brings.
+    expect(getState().requests.account.setPassword.status).toBe('success');
     expect(getState().authenticationTokens).toEqual({});
     expect(getState().ui.snackNotification).toMatchObject({
       active: true,
@@ -276,12 +272,16 @@ describe('setPassword', () => {
 
   it('rethrows a refusal so the form can show it', async () => {
     wire.answer({ status: 400, body: { errors: [{ message: 'Trop court' }] } });
-    const { dispatch, types } = testStore(signedIn);
+    const { dispatch, getState } = testStore(signedIn);
 
     await expect(dispatch(setPassword({ current: 'a', newPassword: 'b' }))).rejects.toMatchObject({
       response: { status: 400 },
     });
-    expect(types()).toContain('SET_ACCOUNT_PASSWORD_FAILURE');
+    expect(getState().requests.account.setPassword).toMatchObject({
+      status: 'failure',
+      error: { response: { status: 400 } },
+    });
+    expect(getState().authenticationTokens.accessToken).toBe('token-1');
   });
 });
 
@@ -370,9 +370,18 @@ describe('the writes', () => {
     name: string;
     write: () => ReturnType<typeof setUpcomingReceipt>;
     call: [string, string, unknown];
-    prefix: string;
-    value: unknown;
-    restore: unknown;
+    value: Record<string, unknown>;
+    restore: Record<string, unknown>;
+  };
+  // The written fields as the settings screens read them (nothing loaded: null).
+  const shown = (row: Row) => (state: RootState) => {
+    const record = row.call[1].endsWith('notifications')
+      ? state.accountNotifications
+      : state.accountSettings;
+    if (!record) return null;
+    return Object.fromEntries(
+      Object.keys(row.value).map((key) => [key, (record as Record<string, unknown>)[key]]),
+    );
   };
   const notifications = '/private/api/account/notifications';
   const settings = '/private/api/account/settings';
@@ -381,7 +390,6 @@ describe('the writes', () => {
       name: 'setAccountEmail',
       write: () => setAccountEmail('new@site.fr'),
       call: ['PATCH', settings, { email: 'new@site.fr', email_modified: true }],
-      prefix: 'SET_ACCOUNT_EMAIL',
       value: { email: 'new@site.fr' },
       restore: { email: 'old@site.fr' },
     },
@@ -389,7 +397,6 @@ describe('the writes', () => {
       name: 'setReceiptPrinting',
       write: () => setReceiptPrinting(true),
       call: ['PATCH', settings, { receipt_printing: true }],
-      prefix: 'SET_ACCOUNT_RECEIPT_PRINTING',
       value: { receiptPrinting: true },
       restore: { receiptPrinting: false },
     },
@@ -397,7 +404,6 @@ describe('the writes', () => {
       name: 'setLowBalance',
       write: () => setLowBalance({ lowBalance: false }),
       call: ['PATCH', notifications, { low_balance: false }],
-      prefix: 'SET_ACCOUNT_NOTIFICATIONS_LOW_BALANCE',
       value: { lowBalance: false },
       restore: { lowBalance: true },
     },
@@ -405,7 +411,6 @@ describe('the writes', () => {
       name: 'setUpcomingReceipt',
       write: () => setUpcomingReceipt(true),
       call: ['PATCH', notifications, { upcoming_receipt: true }],
-      prefix: 'SET_ACCOUNT_NOTIFICATIONS_UPCOMING_RECEIPT',
       value: { upcomingReceipt: true },
       restore: { upcomingReceipt: false },
     },
@@ -413,7 +418,6 @@ describe('the writes', () => {
       name: 'setProcessedReload',
       write: () => setProcessedReload(false),
       call: ['PATCH', notifications, { processed_reload: false }],
-      prefix: 'SET_ACCOUNT_NOTIFICATIONS_PROCESSED_RELOAD',
       value: { processedReload: false },
       restore: { processedReload: true },
     },
@@ -421,7 +425,6 @@ describe('the writes', () => {
       name: 'setPreOrderCreation',
       write: () => setPreOrderCreation(true),
       call: ['PATCH', notifications, { pre_order_creation: true }],
-      prefix: 'SET_ACCOUNT_NOTIFICATIONS_PRE_ORDER_CREATION',
       value: { preOrderCreation: true },
       restore: { preOrderCreation: false },
     },
@@ -429,7 +432,6 @@ describe('the writes', () => {
       name: 'setNewMessages',
       write: () => setNewMessages(false),
       call: ['PATCH', notifications, { new_messages: false }],
-      prefix: 'SET_ACCOUNT_NOTIFICATIONS_NEW_MESSAGES',
       value: { newMessages: false },
       restore: { newMessages: true },
     },
@@ -437,15 +439,14 @@ describe('the writes', () => {
       name: 'setAutoReloadValidation',
       write: () => setAutoReloadValidation(true),
       call: ['PATCH', notifications, { auto_reload_validation: true }],
-      prefix: 'SET_ACCOUNT_NOTIFICATIONS_AUTO_RELOAD_VALIDATION',
       value: { autoReloadValidation: true },
       restore: { autoReloadValidation: false },
     },
   ];
 
-  it.each(rows)('$name: request and success carry the new value', async (row) => {
+  it.each(rows)('$name: the new value shows at once and stays', async (row) => {
     wire.answer({ status: 204 });
-    const { dispatch, actions } = testStore(signedIn);
+    const { dispatch, timeline } = testStore(signedIn);
 
     expect(await dispatch(row.write())).toBeUndefined();
 
@@ -454,34 +455,29 @@ describe('the writes', () => {
     expect(wire.sent[0].method).toBe(method);
     expect(new URL(wire.sent[0].url).pathname).toBe(`/site${path}`);
     expect(JSON.parse(String(wire.sent[0].body))).toEqual(body);
-    expect(flat(actions)).toEqual([
-      { type: `${row.prefix}_REQUEST`, payload: row.value },
-      { type: `${row.prefix}_SUCCESS`, payload: row.value },
-    ]);
+    expect(timeline(shown(row))).toEqual([row.value]);
   });
 
-  it.each(rows)('$name: refused, the failure carries the value to restore', async (row) => {
+  it.each(rows)('$name: refused, the value from before comes back', async (row) => {
     wire.answer({ status: 500 });
-    const { dispatch, actions } = testStore(signedIn);
+    const { dispatch, timeline } = testStore(signedIn);
 
     const result = await dispatch(row.write());
 
-    expect(flat(actions)).toEqual([
-      { type: `${row.prefix}_REQUEST`, payload: row.value },
-      { type: `${row.prefix}_FAILURE`, payload: row.restore, error: expect.any(Object) },
-    ]);
-    expect(result).toEqual({ error: actions[1].error });
-    expect(actions[1].error).toMatchObject({ response: { status: 500 } });
+    expect(timeline(shown(row))).toEqual([row.value, row.restore]);
+    expect(result).toMatchObject({ error: { response: { status: 500 } } });
   });
 
-  it.each(rows)('$name: a 401 signs out and leaves no failure', async (row) => {
+  it.each(rows)('$name: a 401 signs out and puts nothing back', async (row) => {
     wire.answer({ status: 401 });
-    const { dispatch, types } = testStore(signedIn);
+    const { dispatch, getState, timeline } = testStore(signedIn);
 
     expect(await dispatch(row.write())).toBeUndefined();
 
-    expect(types()).toContain('RESET_OAUTH_TOKENS');
-    expect(types()).not.toContain(`${row.prefix}_FAILURE`);
+    // Straight from the new value to the emptied session: no restore on the way.
+    expect(timeline(shown(row))).toEqual([row.value, null]);
+    expect(getState().authenticationTokens.accessToken).toBeUndefined();
+    expect(getState().ui.snackNotification).toMatchObject({ message: SIGNED_OUT });
   });
 });
 
@@ -507,40 +503,38 @@ describe('setAutoReload', () => {
       { status: 204 },
       { status: 200, body: onWire(settingsRecord({ autoReload: { ...next, amount: 31 } })) },
     );
-    const { dispatch, getState, actions } = testStore(withReload);
+    const { dispatch, getState, timeline } = testStore(withReload);
 
     const result = await dispatch(setAutoReload(next));
 
     expect(result).toBeUndefined();
     expect(JSON.parse(String(wire.sent[0].body)).auto_reload.payment_method_id).toBeNull();
-    expect(flat(actions).map((action) => action.type)).toEqual([
-      'SET_ACCOUNT_AUTO_RELOAD_REQUEST',
-      'SET_ACCOUNT_AUTO_RELOAD_SUCCESS',
-      'GET_ACCOUNT_SETTINGS_REQUEST',
-      'RECEIVED_ACCOUNT_SETTINGS',
-      'GET_ACCOUNT_SETTINGS_SUCCESS',
+    // The new value stays through the success; the read starts after it and brings the portal's.
+    expect(
+      timeline((state) => [
+        state.accountSettings?.autoReload.amount,
+        state.requests.account.setAutoReload.status,
+        state.requests.account.getAccountSettings.status,
+      ]),
+    ).toEqual([
+      [30, 'started', 'not_started'],
+      [30, 'success', 'not_started'],
+      [30, 'success', 'started'],
+      [31, 'success', 'success'],
     ]);
-    expect(flat(actions)[1].payload).toEqual({ autoReload: next });
     expect(new URL(wire.sent[1].url).pathname).toBe('/site/private/api/account/settings');
     expect(getState().accountSettings?.autoReload?.amount).toBe(31);
   });
 
   it('refused: puts the record from before back and reads nothing', async () => {
     wire.answer({ status: 500 });
-    const { dispatch, getState, actions } = testStore(withReload);
+    const { dispatch, getState, timeline } = testStore(withReload);
 
     const result = await dispatch(setAutoReload(next));
 
     expect(result).toMatchObject({ error: { response: { status: 500 } } });
     expect(wire.sent).toHaveLength(1);
-    expect(flat(actions)).toEqual([
-      { type: 'SET_ACCOUNT_AUTO_RELOAD_REQUEST', payload: { autoReload: next } },
-      {
-        type: 'SET_ACCOUNT_AUTO_RELOAD_FAILURE',
-        payload: { autoReload: before },
-        error: expect.any(Object),
-      },
-    ]);
+    expect(timeline((state) => state.accountSettings?.autoReload)).toEqual([next, before]);
     expect(getState().accountSettings?.autoReload).toEqual(before);
   });
 
@@ -554,14 +548,22 @@ describe('setAutoReload', () => {
 });
 
 describe('a session that ended while a call was out', () => {
-  it.each([
-    ['a read', () => getAccountSettings(), 'GET_ACCOUNT_SETTINGS'],
-    ['a write', () => setReceiptPrinting(true), 'SET_ACCOUNT_RECEIPT_PRINTING'],
+  it.each<[string, () => AppThunk<Promise<ApiResult>>, (state: RootState) => string]>([
+    [
+      'a read',
+      () => getAccountSettings(),
+      (state) => state.requests.account.getAccountSettings.status,
+    ],
+    [
+      'a write',
+      () => setReceiptPrinting(true),
+      (state) => state.requests.account.setReceiptPrinting.status,
+    ],
   ])(
     '%s answered 401 late signs nobody out again, and the next guest stays',
-    async (_name, operation, prefix) => {
+    async (_name, operation, status) => {
       const release = holdNextAnswer(401);
-      const { dispatch, getState, types } = testStore(signedIn);
+      const { dispatch, getState, timeline } = testStore(signedIn);
 
       const pending = dispatch(operation());
       await dispatch(logoutWithoutRevocation());
@@ -570,23 +572,30 @@ describe('a session that ended while a call was out', () => {
 
       expect(await pending).toBeUndefined();
       expect(getState().authenticationTokens.accessToken).toBe('token-2');
-      expect(types().filter((type) => type === 'RESET_OAUTH_TOKENS')).toHaveLength(1);
-      expect(types()).not.toContain(`${prefix}_FAILURE`);
+      expect(timeline((state) => state.authenticationTokens.accessToken)).toEqual([
+        'token-1',
+        undefined,
+        'token-2',
+      ]);
+      expect(timeline(status)).not.toContain('failure');
     },
   );
 
   it('a late 401 after a sign-out signs out no second time, without a failure action', async () => {
     const release = holdNextAnswer(401);
-    const { dispatch, getState, types } = testStore(signedIn);
+    const { dispatch, getState, timeline } = testStore(signedIn);
 
     const pending = dispatch(setReceiptPrinting(true));
     await dispatch(logoutWithoutRevocation());
+    const afterSignOut = getState();
     await release();
 
     expect(await pending).toBeUndefined();
-    expect(types().filter((type) => type === 'RESET_OAUTH_TOKENS')).toHaveLength(1);
-    expect(getState().ui.snackNotification).not.toMatchObject({ active: true });
-    expect(types()).not.toContain('SET_ACCOUNT_RECEIPT_PRINTING_FAILURE');
+    expect(getState()).toBe(afterSignOut);
+    expect(timeline((state) => state.ui.snackNotification.active)).toEqual([false]);
+    expect(timeline((state) => state.requests.account.setReceiptPrinting.status)).not.toContain(
+      'failure',
+    );
     expect(getState().accountSettings).toBeNull();
   });
 
@@ -606,28 +615,32 @@ describe('a session that ended while a call was out', () => {
 describe('setPassword after a sign-out', () => {
   it('a late success leaves the next guest signed in', async () => {
     const release = holdNextAnswer(200);
-    const { dispatch, getState, types } = testStore(signedIn);
+    const { dispatch, getState, timeline } = testStore(signedIn);
 
     const pending = dispatch(setPassword({ current: 'a', newPassword: 'b' }));
     await dispatch(logoutWithoutRevocation());
     dispatch({ type: 'SET_OAUTH_TOKENS', payload: { accessToken: 'token-2' } });
+    const beforeAnswer = getState();
     await release();
     await pending;
 
     expect(getState().authenticationTokens.accessToken).toBe('token-2');
-    expect(types()).not.toContain('SET_ACCOUNT_PASSWORD_SUCCESS');
+    expect(getState()).toBe(beforeAnswer);
+    expect(timeline((state) => state.requests.account.setPassword.status)).not.toContain('success');
   });
 
   it('a 401 signs out with its own message and does not throw', async () => {
     wire.answer({ status: 401 });
-    const { dispatch, getState, types } = testStore(signedIn);
+    const { dispatch, getState, timeline } = testStore(signedIn);
 
     await expect(
       dispatch(setPassword({ current: 'a', newPassword: 'b' })),
     ).resolves.toBeUndefined();
 
-    expect(types()).not.toContain('SET_ACCOUNT_PASSWORD_FAILURE');
-    expect(types()).not.toContain('SET_ACCOUNT_PASSWORD_SUCCESS');
+    const status = timeline((state) => state.requests.account.setPassword.status);
+    expect(status).not.toContain('failure');
+    expect(status).not.toContain('success');
+    expect(timeline((state) => state.ui.snackNotification.active)).toEqual([false, true]);
     expect(getState().ui.snackNotification).toMatchObject({
       message: 'Vous avez été déconnecté de votre portail de restauration.',
     });

@@ -7,14 +7,27 @@ import { outcomeOfFailure } from '../../api/paymentOutcome';
 import type { ScriptedAnswer } from '../../api/testAdapter';
 import { PaymentActionTypes as A } from '../../reducers/payment/actionTypes';
 import { savablePaymentState } from '../../reducers/payment/persistTransform';
-import { getSignedInStack } from '../../navigation/selectors';
-import { call, cardMethod, gateway, jsonBody, PORTAL, portal, signedIn } from './testHarness';
+import { getActiveRoute, getSignedInStack } from '../../navigation/selectors';
+import type { RootState } from '../../store/types';
+import {
+  call,
+  cardMethod,
+  gateway,
+  guestView,
+  momentOf,
+  jsonBody,
+  PORTAL,
+  portal,
+  signedIn,
+  SIGNED_OUT_VIEW,
+} from './testHarness';
 import { GatewayActions, atos, payconiq, payPlug, saferpay } from '.';
 
 jest.mock('../../utils/localization');
 jest.mock('../../platform/fileCache', () => ({ deleteCache: jest.fn(() => Promise.resolve()) }));
 
 const REDIRECT = `${PORTAL}/private/api/secure/redirect`;
+const screenOf = (state: RootState) => getActiveRoute(state.ui.nav)?.routeName;
 
 describe('gatewayStatus', () => {
   // Only 200 is paid and a stated refusal refused: anything that says nothing is pending.
@@ -77,24 +90,25 @@ describe('gateway starts', () => {
   });
 
   it.each([
-    ['monetico', A.MONETICO_INITIALIZE, 'PaymentMoneticoForm'],
-    ['nuVik', A.NU_VIK_INITIALIZE, 'NuVikForm'],
-    ['sips', A.SIPS_INITIALIZE, 'PaymentSipsForm'],
-    ['paybox', A.PAYBOX_INITIALIZE, 'PaymentPayboxForm'],
-    ['epayments', A.EPAYMENTS_INITIALIZE, 'PaymentEpaymentsForm'],
+    ['monetico', 'PaymentMoneticoForm'],
+    ['nuVik', 'NuVikForm'],
+    ['sips', 'PaymentSipsForm'],
+    ['paybox', 'PaymentPayboxForm'],
+    ['epayments', 'PaymentEpaymentsForm'],
   ] as const)(
     '%s keeps its return address and pushes its page, without a portal call',
-    async (group, type, route) => {
-      const { dispatch, flat, getState } = signedIn();
+    async (group, route) => {
+      const { dispatch, timeline, getState } = signedIn();
       await dispatch(
         GatewayActions[group].navigateToCreditCard({
           transactionId: 'T',
           redirectUrl: 'https://back',
         }),
       );
-      expect(flat()).toEqual([
-        { type, payload: { redirectUrl: 'https://back' } },
-        { type: 'Navigation/NAVIGATE', routeName: route },
+      // The page never shows without the address it returns to.
+      expect(timeline((state) => [state.payment[group], screenOf(state)])).toEqual([
+        [{ redirectUrl: 'https://back' }, 'Home'],
+        [{ redirectUrl: 'https://back' }, route],
       ]);
       expect(getState().payment[group]).toEqual({ redirectUrl: 'https://back' });
       expect(portal.sent).toEqual([]);
@@ -105,9 +119,13 @@ describe('gateway starts', () => {
     ['atos', () => atos.navigateToCreditCard(), 'PaymentCreditCard'],
     ['lyra', () => GatewayActions.lyra.navigateToCreditCard(), 'PaymentLyraForm'],
   ])('%s pushes its form screen', async (_group, start, route) => {
-    const { dispatch, flat } = signedIn();
+    const { dispatch, getState } = signedIn();
     await dispatch(start());
-    expect(flat()).toEqual([{ type: 'Navigation/NAVIGATE', routeName: route }]);
+    expect(getSignedInStack(getState().ui.nav)?.routes.map((r) => r.routeName)).toEqual([
+      'Home',
+      route,
+    ]);
+    expect(portal.sent).toEqual([]);
   });
 
   it.each([
@@ -115,7 +133,6 @@ describe('gateway starts', () => {
       'saferpay',
       saferpay,
       'POST /private/api/saferpay/initialize',
-      A.SAFERPAY_INITIALIZE,
       A.SAFERPAY_INITIALIZED,
       'PaymentSaferpayForm',
     ],
@@ -123,24 +140,26 @@ describe('gateway starts', () => {
       'payPlug',
       payPlug,
       'POST /private/api/payplug/create-payment',
-      A.PAYPLUG_INITIALIZE,
       A.PAYPLUG_INITIALIZED,
       'PaymentPayPlugForm',
     ],
   ] as const)(
     '%s fetches its page address before pushing its page',
-    async (member, group, path, clear, set, route) => {
-      const { dispatch, flat, getState } = signedIn();
+    async (member, group, path, set, route) => {
+      const { dispatch, timeline, forget, getState } = signedIn();
       dispatch({ type: set, payload: { formUrl: 'https://old', redirectUrl: 'x' } });
-      flat().length = 0;
+      forget();
       portal.answer({ status: 200, body: { form_url: 'https://gw.test/page/1' } });
       await dispatch(group.navigateToCreditCard({ transactionId: 'T-1', redirectUrl: REDIRECT }));
       expect(call(portal.sent[0])).toBe(path);
       expect(jsonBody(portal.sent[0])).toEqual({ transaction_id: 'T-1', redirect_url: REDIRECT });
-      expect(flat().slice(-3)).toEqual([
-        { type: clear },
-        { type: set, payload: { formUrl: 'https://gw.test/page/1', redirectUrl: REDIRECT } },
-        { type: 'Navigation/NAVIGATE', routeName: route },
+      // The earlier page's address goes first: the page shows only the one just asked for.
+      expect(
+        timeline((state) => [state.payment[member]?.formUrl ?? null, screenOf(state)]),
+      ).toEqual([
+        [null, 'Home'],
+        ['https://gw.test/page/1', 'Home'],
+        ['https://gw.test/page/1', route],
       ]);
       expect(getState().payment[member]).toEqual({
         formUrl: 'https://gw.test/page/1',
@@ -155,7 +174,7 @@ describe('gateway starts', () => {
   ] as const)(
     '%s rejects on a failed page call, leaving its record empty and its page closed',
     async (member, group) => {
-      const { dispatch, getState, types } = signedIn();
+      const { dispatch, getState, timeline } = signedIn();
       portal.answer({ status: 500, body: {} });
       await expect(
         dispatch(group.navigateToCreditCard({ transactionId: 'T', redirectUrl: REDIRECT })),
@@ -163,17 +182,18 @@ describe('gateway starts', () => {
         response: { status: 500 },
       });
       expect(getState().payment[member]).toBeNull();
-      expect(types()).not.toContain('Navigation/NAVIGATE');
+      expect(timeline(screenOf)).toEqual(['Home']);
     },
   );
 
   it('a start answered by 401 signs the guest out and resolves', async () => {
-    const { dispatch, getState } = signedIn();
+    const { dispatch, getState, view } = signedIn();
     portal.answer({ status: 401, body: {} });
     await expect(
       dispatch(saferpay.navigateToCreditCard({ transactionId: 'T', redirectUrl: REDIRECT })),
     ).resolves.toBeUndefined();
     expect(getState().account).toBeNull();
+    expect(view()).toEqual(SIGNED_OUT_VIEW);
   });
 
   it.each<[string, boolean, boolean]>([
@@ -190,7 +210,7 @@ describe('gateway starts', () => {
       const open = jest.spyOn(Linking, 'openURL');
       if (fails) open.mockRejectedValue(new Error('no app'));
       else open.mockResolvedValue(true);
-      const { dispatch, types, getState } = signedIn();
+      const { dispatch, view, getState } = signedIn();
       portal.answer({ status: 200, body: { deep_link: link } });
       await expect(
         dispatch(payconiq.navigateToCreditCard({ transactionId: 'T-3' })),
@@ -200,14 +220,8 @@ describe('gateway starts', () => {
       expect(open.mock.calls).toEqual(opened ? [[link]] : []);
       // A link it may not open, or one the phone cannot, is told to the guest.
       const told = !opened || fails;
-      expect(types()).toEqual(
-        told ? [A.PAYCONIQ_INITIALIZED, 'SNACK_NOTIFY'] : [A.PAYCONIQ_INITIALIZED],
-      );
-      if (told)
-        expect(getState().ui.snackNotification).toMatchObject({
-          type: 'error',
-          message: 'Rechargement indisponible.',
-        });
+      expect(view().snack).toBe(told ? 'Rechargement indisponible.' : null);
+      if (told) expect(getState().ui.snackNotification).toMatchObject({ type: 'error' });
       expect(getSignedInStack(getState().ui.nav)?.routes.map((r) => r.routeName)).toEqual(['Home']);
       open.mockRestore();
     },
@@ -225,7 +239,9 @@ describe('gateway result calls', () => {
     ['payPlug', 'authorized', '/private/api/payplug/authorized'],
     ['epayments', 'authorized', '/private/api/epayments/authorized'],
   ])('%s posts the transaction id to %s', async (group, member, path) => {
-    const { dispatch, types } = signedIn();
+    const { dispatch, moments, forget } = signedIn();
+    dispatch({ type: A.SAVED, payload: { id: 'T-9', amount: 8 } });
+    forget();
     portal.answer({ status: 202, body: {} });
     const operations = GatewayActions[group as keyof typeof GatewayActions] as unknown as Record<
       string,
@@ -235,7 +251,7 @@ describe('gateway result calls', () => {
     expect(portal.sent.map(call)).toEqual([`POST ${path}`]);
     expect(jsonBody(portal.sent[0])).toEqual({ transaction_id: 'T-9' });
     expect(portal.sent[0].url).toContain('lang=fr-FR');
-    expect(types()).toEqual([A.IN_PROGRESS]);
+    expect(moments()).toEqual([{ status: 'inProgress', signedIn: true }]);
   });
 });
 
@@ -261,7 +277,7 @@ describe('card gateway', () => {
       type: A.SAVED,
       payload: { id: 'T-5', externalReference: 'EXT-5', amount: 20 },
     });
-    harness.actions.length = 0;
+    harness.forget();
     return harness;
   }
 
@@ -271,7 +287,7 @@ describe('card gateway', () => {
     const text = JSON.stringify([
       saved,
       savablePaymentState(harness.getState().payment),
-      harness.flat(),
+      harness.actions,
     ]);
     expect(text).not.toMatch(/4970101234567890|"321"|merchant-secret-key|sceau|mac-1/);
   }
@@ -340,22 +356,25 @@ describe('card gateway', () => {
       'sceauMac',
       'retourAuto',
     ]);
-    expect(harness.types()).toEqual([A.IN_PROGRESS]);
+    expect(harness.moments()).toEqual([{ status: 'inProgress', signedIn: true }]);
   });
 
-  it.each<[string, ScriptedAnswer, string[], boolean]>([
-    ['500', { status: 500, body: {} }, [A.REFUSED], false],
-    ['400', { status: 400, body: { errors: [{ message: 'x' }] } }, [A.REFUSED], false],
-    ['401', { status: 401, body: {} }, ['LOGOUT_PENDING'], true],
+  const refused = { status: 'refused', signedIn: true };
+  const signedOut = { status: null, signedIn: false };
+  it.each<[string, ScriptedAnswer, object[]]>([
+    ['500', { status: 500, body: {} }, [refused]],
+    ['400', { status: 400, body: { errors: [{ message: 'x' }] } }, [refused]],
+    // Nothing was sent to the card gateway: the sign-out alone, no refusal.
+    ['401', { status: 401, body: {} }, [{ status: 'saved', signedIn: true }, signedOut]],
   ])(
     'a seal call answered by %s never reaches the card gateway',
-    async (_name, answer, first, signsOut) => {
+    async (_name, answer, moments) => {
       const harness = withSavedCardReload();
       portal.answer(answer);
       await expect(harness.dispatch(atos.process({ ...order, cb }))).resolves.toBeUndefined();
       expect(gateway.sent).toEqual([]);
-      expect(harness.types()[0]).toBe(first[0]);
-      expect(harness.getState().account === null).toBe(signsOut);
+      expect(harness.moments()).toEqual(moments);
+      expect(harness.getState().account === null).toBe(moments.includes(signedOut));
       expectNoSecrets(harness);
     },
   );
@@ -472,17 +491,20 @@ describe('card gateway', () => {
     await expect(harness.dispatch(atos.checkEnrollment(enrollment))).resolves.toEqual({
       status: 'failed',
     });
-    expect(harness.types()).toEqual(['SNACK_NOTIFY']);
+    expect(harness.timeline((state) => [momentOf(state), guestView(state).snack])).toEqual([
+      [{ status: 'saved', signedIn: true }, 'Rechargement indisponible.'],
+    ]);
     expect(harness.getState().account).not.toBeNull();
   });
 
   it('records no enrolment for a card not enrolled', async () => {
     const harness = withSavedCardReload();
+    const before = harness.getState();
     gateway.answer({ status: 200, body: { Enrole: false } });
     await expect(harness.dispatch(atos.checkEnrollment(enrollment))).resolves.toEqual({
       status: 'notEnrolled',
     });
-    expect(harness.types()).toEqual([]);
+    expect(harness.getState()).toEqual(before);
     expect(harness.getState().payment.secure).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import type { ScriptedAnswer } from '../../api/testAdapter';
 import { navigate } from '../../navigation/navigationActions';
 import { SETTINGS_ROUTE } from '../../navigation/routeNames';
-import { getSignedInStack } from '../../navigation/selectors';
+import { getActiveRoute, getSignedInStack } from '../../navigation/selectors';
 import { PaymentActionTypes as A } from '../../reducers/payment/actionTypes';
 import {
   call,
@@ -10,8 +10,9 @@ import {
   pageMethod,
   portal,
   signedIn,
+  guestView,
   SIGNED_OUT,
-  SIGN_OUT_TYPES,
+  SIGNED_OUT_VIEW,
 } from './testHarness';
 import {
   getPaymentMethods,
@@ -30,19 +31,18 @@ const earlierTransaction = { type: A.SAVED, payload: { id: 'OLD', amount: 3 } };
 
 describe('getPaymentMethods', () => {
   it('stores the list and resolves to it, with its request status', async () => {
-    const { dispatch, getState, types, actions } = signedIn();
+    const { dispatch, getState, timeline } = signedIn();
     portal.answer({ status: 200, body: { items: [cardMethod] } });
     await expect(dispatch(getPaymentMethods())).resolves.toEqual({ data: [cardMethod] });
-    expect(types()).toEqual([
-      'GET_PAYMENT_METHODS_REQUEST',
-      'RECEIVED_PAYMENT_METHODS',
-      'GET_PAYMENT_METHODS_SUCCESS',
-    ]);
-    // The list and its success reach the reducers in one dispatch.
-    expect(actions).toHaveLength(2);
-    expect(actions[1].payload).toEqual([
-      { type: 'RECEIVED_PAYMENT_METHODS', payload: [cardMethod] },
-      { type: 'GET_PAYMENT_METHODS_SUCCESS' },
+    // The list and its success reach the screens together: never a list still loading.
+    expect(
+      timeline((state) => [
+        state.ui.payment.methods.length,
+        state.requests.account.getPaymentMethods.status,
+      ]),
+    ).toEqual([
+      [0, 'started'],
+      [1, 'success'],
     ]);
     expect(getState().ui.payment.methods).toEqual([cardMethod]);
     expect(getState().requests.account.getPaymentMethods).toEqual({
@@ -70,7 +70,7 @@ describe('getPaymentMethods', () => {
   });
 
   it('keeps no merchant key or card data that a failed answer echoes in its error record', async () => {
-    const { dispatch, getState, flat } = signedIn();
+    const { dispatch, getState, actions } = signedIn();
     portal.answer({
       status: 500,
       body: {
@@ -81,27 +81,41 @@ describe('getPaymentMethods', () => {
     expect(result).toMatchObject({
       error: { response: { status: 500, data: { items: [{ id: 1 }] } } },
     });
-    const kept = JSON.stringify([result, flat(), getState().requests]);
+    // The actions too: whatever records them (a crash report, a debugger) must not see it.
+    const kept = JSON.stringify([result, actions, getState().requests]);
     expect(kept).not.toMatch(/echoed-key|4111222233334444/);
   });
 
-  it('signs the guest out on 401 and dispatches no failure', async () => {
-    const { dispatch, getState, types } = signedIn();
+  it('signs the guest out on 401 and records no failure', async () => {
+    const { dispatch, getState, timeline, view } = signedIn();
     portal.answer({ status: 401, body: {} });
     await expect(dispatch(getPaymentMethods())).resolves.toBeUndefined();
-    expect(types()).not.toContain('GET_PAYMENT_METHODS_FAILURE');
+    expect(timeline((state) => state.requests.account.getPaymentMethods.status)).toEqual([
+      'started',
+      'not_started',
+    ]);
+    expect(view()).toEqual(SIGNED_OUT_VIEW);
     expect(getState().account).toBeNull();
   });
 });
 
 describe('paymentInit', () => {
   it('opens the methods on the receipt history, then clears the reload, keeping the list', async () => {
-    const { dispatch, getState, flat } = signedIn();
+    const { dispatch, getState, timeline } = signedIn();
     dispatch(earlierTransaction);
     portal.answer({ status: 200, body: { items: [cardMethod, pageMethod] } });
     await expect(dispatch(paymentInit())).resolves.toBeUndefined();
-    const after = flat().map((action) => action.type);
-    expect(after.slice(-2)).toEqual(['Navigation/RESET', 'PAYMENT/INIT']);
+    // The earlier reload shows until the methods screen is up, then goes.
+    expect(
+      timeline((state) => [
+        state.ui.nav.routes.length && getSignedInStack(state.ui.nav)?.routes.at(-1)?.routeName,
+        state.payment.transaction?.status ?? null,
+      ]),
+    ).toEqual([
+      ['Home', 'saved'],
+      ['PaymentMethods', 'saved'],
+      ['PaymentMethods', null],
+    ]);
     const stack = getSignedInStack(getState().ui.nav);
     expect(stack?.index).toBe(1);
     expect(stack?.routes.map((route) => [route.routeName, route.params?.route])).toEqual([
@@ -125,13 +139,20 @@ describe('paymentInit', () => {
       const harness = signedIn({ onHistory });
       if (!onHistory) harness.dispatch(navigate(SETTINGS_ROUTE));
       harness.dispatch(earlierTransaction);
-      harness.actions.length = 0;
+      const shown = () =>
+        getSignedInStack(harness.getState().ui.nav)?.routes.map((route) => [
+          route.routeName,
+          route.params?.route,
+        ]);
+      const before = shown();
+      harness.forget();
       portal.answer(answer);
       await harness.dispatch(paymentInit());
-      const types = harness.types();
-      expect(types).not.toContain('PAYMENT/INIT');
-      expect(types.includes('Navigation/RESET')).toBe(resetsHistory);
-      expect(types.at(-1)).toBe('SNACK_NOTIFY');
+      // The reload was never cleared, not even for a moment.
+      expect(harness.moments()).toEqual([{ status: 'saved', signedIn: true }]);
+      // On the history the guest stays there; elsewhere the screen shown is left alone.
+      expect(shown()).toEqual(resetsHistory ? [['Home', 'MyAccount']] : before);
+      expect(before?.at(-1)?.[0]).toBe(onHistory ? 'Home' : 'Settings');
       expect(harness.getState().ui.snackNotification).toEqual({
         active: true,
         message: WARNING,
@@ -151,14 +172,15 @@ describe('paymentInit', () => {
   });
 
   it('on 401 only signs the guest out: no warning, no methods screen', async () => {
-    const { dispatch, getState, types } = signedIn();
+    const { dispatch, getState, timeline, view } = signedIn();
     portal.answer({ status: 401, body: {} });
     await dispatch(paymentInit());
-    expect(types()).toEqual(['GET_PAYMENT_METHODS_REQUEST', ...SIGN_OUT_TYPES]);
-    expect(getState().ui.snackNotification).toMatchObject({
-      message: SIGNED_OUT,
-      type: 'information',
-    });
+    expect(timeline((state) => getActiveRoute(state.ui.nav)?.routeName)).not.toContain(
+      'PaymentMethods',
+    );
+    expect(timeline((state) => guestView(state).snack)).toEqual([null, SIGNED_OUT]);
+    expect(view()).toEqual(SIGNED_OUT_VIEW);
+    expect(getState().ui.snackNotification).toMatchObject({ type: 'information' });
   });
 });
 
@@ -166,19 +188,23 @@ describe('paymentSave', () => {
   function withMethod() {
     const harness = signedIn();
     harness.dispatch(paymentSelectMethod(cardMethod));
-    harness.actions.length = 0;
+    harness.forget();
     return harness;
   }
 
   it('sends the amount and the method id, and stores the saved record', async () => {
-    const { dispatch, getState, types } = withMethod();
+    const { dispatch, getState, timeline } = withMethod();
     portal.answer({ status: 201, body: { id: 9, external_reference: 'E9', status: 'saved' } });
     await expect(dispatch(paymentSave({ amount: 12.5, paymentMethod: 11 }))).resolves.toEqual({
       id: 9,
       externalReference: 'E9',
       status: 'saved',
     });
-    expect(types()).toEqual(['PAYMENT/SELECT_AMOUNT', 'PAYMENT/SAVED']);
+    // The amount shows as chosen while the portal saves it.
+    expect(timeline((state) => state.payment.transaction)).toEqual([
+      { status: 'new', amount: 12.5 },
+      { status: 'saved', amount: 12.5, id: 9, externalReference: 'E9' },
+    ]);
     expect(call(portal.sent[0])).toBe('POST /private/api/payment');
     expect(jsonBody(portal.sent[0])).toEqual({ amount: 12.5, payment_method: 11 });
     expect(getState().payment.transaction).toEqual({
@@ -202,21 +228,25 @@ describe('paymentSave', () => {
     ['500', { status: 500, body: { errors: [{ message: 'hidden' }] } }, []],
     ['a time-out', { noAnswer: 'ECONNABORTED' }, []],
   ])('rejects after %s with the list of messages', async (_name, answer, messages) => {
-    const { dispatch, getState, types } = withMethod();
+    const { dispatch, getState, timeline } = withMethod();
     portal.answer(answer);
     await expect(dispatch(paymentSave({ amount: 500, paymentMethod: 11 }))).rejects.toEqual(
       messages,
     );
-    expect(types()).toEqual(['PAYMENT/SELECT_AMOUNT']);
+    expect(timeline((state) => state.payment.transaction)).toEqual([
+      { status: 'new', amount: 500 },
+    ]);
     expect(getState().payment.transaction).toEqual({ status: 'new', amount: 500 });
   });
 
   it('resolves to nothing on 401 after signing the guest out, with no error shown', async () => {
-    const { dispatch, getState, types } = withMethod();
+    const { dispatch, getState, timeline } = withMethod();
     portal.answer({ status: 401, body: { errors: [{ message: 'nope' }] } });
     await expect(dispatch(paymentSave({ amount: 5, paymentMethod: 11 }))).resolves.toBeUndefined();
     expect(getState().account).toBeNull();
-    expect(types().filter((type) => type === 'SNACK_NOTIFY')).toHaveLength(1);
+    // The sign-out's message is the only one the guest reads.
+    expect(timeline((state) => guestView(state).snack)).toEqual([null, SIGNED_OUT]);
+    expect(getState().ui.error.error).toBe(false);
     expect(getState().ui.snackNotification).toMatchObject({
       message: SIGNED_OUT,
       type: 'information',
@@ -233,17 +263,16 @@ describe('paymentReceiptId and paymentLoad', () => {
       payload: { date: 'd' },
       meta: { transactionId: 'T/1?x' },
     });
-    harness.actions.length = 0;
+    harness.forget();
     return harness;
   }
 
   it('merges the receipt id, the id escaped in the path', async () => {
-    const { dispatch, getState, types } = onTransaction();
+    const { dispatch, getState } = onTransaction();
     portal.answer({ status: 200, body: { receipt_id: 'R-1' } });
     await expect(dispatch(paymentReceiptId({ transactionId: 'T/1?x' }))).resolves.toEqual({
       receiptId: 'R-1',
     });
-    expect(types()).toEqual(['PAYMENT/GET_RECEIPT_ID', 'PAYMENT/RECEIVED_RECEIPT_ID']);
     expect(portal.sent[0].url).toBe(
       'http://portal.test/private/api/payment/T%2F1%3Fx/receipt-id?lang=fr-FR',
     );
@@ -251,43 +280,47 @@ describe('paymentReceiptId and paymentLoad', () => {
   });
 
   it('reports a failed poll by its failure action and resolves to nothing', async () => {
-    const { dispatch, flat, getState } = onTransaction();
+    const { dispatch, actions, getState } = onTransaction();
     portal.answer({ status: 404, body: {} });
     await expect(dispatch(paymentReceiptId({ transactionId: 'T' }))).resolves.toBeUndefined();
-    expect(flat().at(-1)).toMatchObject({
+    expect(actions.at(-1)).toMatchObject({
       type: 'PAYMENT/RECEIPT_ID_FAILURE',
       error: { response: { status: 404 } },
     });
-    expect(JSON.stringify(flat())).not.toMatch(/Bearer/);
+    expect(JSON.stringify(actions)).not.toMatch(/Bearer/);
     expect(getState().payment.transaction).toMatchObject({ status: 'processed' });
   });
 
   it('a failed poll keeps no card data of the answer in its failure action', async () => {
-    const { dispatch, flat } = onTransaction();
+    const { dispatch, actions } = onTransaction();
     portal.answer({ status: 502, body: { detail: 'x', card_number: '4111222233334444' } });
     await dispatch(paymentReceiptId({ transactionId: 'T' }));
-    expect(flat().at(-1)).toMatchObject({
+    expect(actions.at(-1)).toMatchObject({
       type: 'PAYMENT/RECEIPT_ID_FAILURE',
       error: { response: { status: 502, data: { detail: 'x' } } },
     });
-    expect(JSON.stringify(flat())).not.toMatch(/4111222233334444/);
+    expect(JSON.stringify(actions)).not.toMatch(/4111222233334444/);
   });
 
   it('a poll answered by 401 signs the guest out without a failure action', async () => {
-    const { dispatch, getState, types } = onTransaction();
+    const { dispatch, getState, actions, view } = onTransaction();
     portal.answer({ status: 401, body: {} });
     await expect(dispatch(paymentReceiptId({ transactionId: 'T' }))).resolves.toBeUndefined();
-    expect(types()).not.toContain('PAYMENT/RECEIPT_ID_FAILURE');
+    expect(actions.map((action) => action.type)).not.toContain('PAYMENT/RECEIPT_ID_FAILURE');
+    expect(view()).toEqual(SIGNED_OUT_VIEW);
     expect(getState().account).toBeNull();
     // The sign-out takes the reload with it.
     expect(getState().payment.transaction).toBeNull();
   });
 
   it('merges a reloaded record, its own status winning', async () => {
-    const { dispatch, getState, types } = onTransaction();
+    const { dispatch, getState, moments } = onTransaction();
     portal.answer({ status: 200, body: { id: 'T/1?x', status: 'refused', receipt_id: null } });
     await dispatch(paymentLoad({ transactionId: 'T/1?x' }));
-    expect(types()).toEqual(['PAYMENT/LOAD', 'PAYMENT/LOADED']);
+    expect(moments()).toEqual([
+      { status: 'processed', signedIn: true },
+      { status: 'refused', signedIn: true },
+    ]);
     expect(portal.sent[0].url).toBe('http://portal.test/private/api/payment/T%2F1%3Fx?lang=fr-FR');
     expect(getState().payment.transaction).toMatchObject({
       status: 'refused',

@@ -3,7 +3,7 @@
 import type { ScriptedAnswer } from '../../api/testAdapter';
 import { PaymentActionTypes as A } from '../../reducers/payment/actionTypes';
 import { AutoReloadValidationTypes as R } from '../../reducers/ui/autoReloadValidation';
-import type { AppDispatch, AppThunk } from '../../store/types';
+import type { AppDispatch, AppThunk, RootState } from '../../store/types';
 import { confirmAutoReloadValidation } from '../autoReloadValidation';
 import { call, cardMethod, gateway, portal, signedIn } from './testHarness';
 import { GatewayActions, atos, paymentLoad } from '.';
@@ -45,7 +45,7 @@ function onSavedReload() {
   harness.dispatch({ type: A.RECEIVED_PAYMENT_METHODS, payload: [cardMethod] });
   harness.dispatch({ type: A.SELECT_PAYMENT_METHOD, payload: { id: cardMethod.id } });
   harness.dispatch({ type: A.SAVED, payload: { id: ID, externalReference: 'EXT-5', amount: 20 } });
-  harness.actions.length = 0;
+  harness.forget();
   return harness;
 }
 
@@ -152,14 +152,24 @@ const kinds: Kind[] = [
   ),
 ];
 
-function expectKeptBeforeSignOut(harness: ReturnType<typeof signedIn>, kept: object) {
-  const at = harness
-    .flat()
-    .findIndex((action) => expect.objectContaining(kept).asymmetricMatch(action));
-  expect(at).toBeGreaterThanOrEqual(0);
-  expect(at).toBeLessThan(harness.types().indexOf('RESET_OAUTH_TOKENS'));
+/** What the screens showed of `pick` at the last moment the guest was still signed in. */
+function expectKeptBeforeSignOut<T>(
+  harness: ReturnType<typeof signedIn>,
+  pick: (state: RootState) => T,
+  kept: Partial<T>,
+) {
+  const last = harness.beforeSignOut();
+  expect(last).toBeDefined();
+  expect(pick(last!)).toMatchObject(kept);
   expect(harness.getState().account).toBeNull();
 }
+
+// The statuses the reload showed while the guest was signed in, past its saved state.
+const toldWhileSignedIn = (harness: ReturnType<typeof signedIn>) =>
+  harness
+    .moments()
+    .filter((moment) => moment.signedIn && moment.status !== 'saved')
+    .map((moment) => moment.status);
 
 const cases = resultRoads.flatMap((road) => kinds.map((kind) => ({ ...road, ...kind })));
 
@@ -188,13 +198,14 @@ describe.each(cases)('the $road road answered by $answer', (row) => {
     expect(sent).toHaveLength(expected.length);
 
     const told = row.told(row.source);
-    const type = { processed: A.PROCESSED, inProgress: A.IN_PROGRESS, refused: A.REFUSED }[told];
-    expect(harness.flat()).toContainEqual(
-      expect.objectContaining({ type, meta: { transactionId: ID } }),
-    );
+    // One outcome, never another one on the way.
+    expect(toldWhileSignedIn(harness)).toEqual([told]);
     if (signsOut) {
       // The outcome is kept first; then the guest is signed out.
-      expectKeptBeforeSignOut(harness, { type });
+      expectKeptBeforeSignOut(harness, (state) => state.payment.transaction, {
+        id: ID,
+        status: told,
+      });
     } else {
       expect(harness.getState().payment.transaction).toMatchObject({ id: ID, status: told });
       expect(harness.getState().account).not.toBeNull();
@@ -307,7 +318,7 @@ describe('the confirmation of an automatic reload', () => {
   function requested() {
     const harness = signedIn();
     harness.dispatch({ type: R.RECEIVED_STATUS, payload: { amount: 25, expired: false } });
-    harness.actions.length = 0;
+    harness.forget();
     return harness;
   }
 
@@ -363,7 +374,10 @@ describe('the confirmation of an automatic reload', () => {
     expect(portal.sent.map(call)).toEqual(calls);
     if (signsOut) {
       // Kept first (the sign-out then clears the screens' records).
-      expectKeptBeforeSignOut(harness, { type: R.CONFIRM_FAILURE, payload: { status } });
+      expectKeptBeforeSignOut(harness, (state) => state.ui.autoReloadValidation.result, {
+        loading: false,
+        status,
+      });
       return;
     }
     const result = harness.getState().ui.autoReloadValidation.result;
@@ -393,10 +407,11 @@ describe('the confirmation of an automatic reload', () => {
         detailsUnavailable: true,
       };
       if (signsOut) {
-        expectKeptBeforeSignOut(harness, {
-          type: R.RECEIVED_CONFIRMATION,
-          payload: expect.objectContaining(authorised),
-        });
+        expectKeptBeforeSignOut(
+          harness,
+          (state) => state.ui.autoReloadValidation.result,
+          authorised,
+        );
         return;
       }
       const result = harness.getState().ui.autoReloadValidation.result;

@@ -7,8 +7,7 @@ import {
   PORTAL,
   portal,
   signedIn,
-  SIGNED_OUT,
-  SIGN_OUT_TYPES,
+  SIGNED_OUT_VIEW,
 } from './testHarness';
 import { monetico, paymentInit, paymentSave, paymentSelectMethod } from '.';
 
@@ -27,18 +26,12 @@ const readAnswer: ScriptedAnswer = {
   body: { id: 'T-77', date: '2027-01-01T10:00:05Z', receipt_id: 'R-5', status: 'saved' },
 };
 
-const START = [
-  'GET_PAYMENT_METHODS_REQUEST',
-  'RECEIVED_PAYMENT_METHODS',
-  'GET_PAYMENT_METHODS_SUCCESS',
-  'Navigation/RESET',
-  'PAYMENT/INIT',
-  'PAYMENT/SELECT_PAYMENT_METHOD',
-  'PAYMENT/SELECT_AMOUNT',
-  'PAYMENT/SAVED',
-  'PAYMENT/MONETICO_INITIALIZE',
-  'Navigation/NAVIGATE',
-];
+// What the screens see of the reload before its result call: none, a method chosen, saved.
+const START = [null, 'new', 'saved'].map((status) => ({ status, signedIn: true }));
+const signedInWith = (status: string) => ({ status, signedIn: true });
+// The sign-out empties the reload together with the session.
+const SIGNED_OUT_MOMENT = { status: null, signedIn: false };
+const GATEWAY_PAGE = 'PaymentMoneticoForm';
 const START_CALLS = [
   'GET /private/api/payment-methods',
   'POST /private/api/payment',
@@ -78,25 +71,20 @@ const flush = async () => {
 describe('one reload from its start to the gateway result', () => {
   const READ = 'GET /private/api/payment/T-77';
   const readFails: ScriptedAnswer = { status: 500, body: {} };
-  it.each<[string, ScriptedAnswer, string, string, string[]]>([
-    ['202', { status: 202, body: {} }, 'PAYMENT/IN_PROGRESS', 'inProgress', []],
-    [
-      '400',
-      { status: 400, body: { errors: [{ message: 'x' }] } },
-      'PAYMENT/REFUSED',
-      'refused',
-      [],
-    ],
+  it.each<[string, string, ScriptedAnswer, string[]]>([
+    ['202', 'inProgress', { status: 202, body: {} }, []],
+    ['400', 'refused', { status: 400, body: { errors: [{ message: 'x' }] } }, []],
     // Nothing said of the payment: pending, and the portal's record is read.
-    ['201', { status: 201, body: {} }, 'PAYMENT/IN_PROGRESS', 'inProgress', [READ]],
-    ['204', { status: 204 }, 'PAYMENT/IN_PROGRESS', 'inProgress', [READ]],
-    ['500', { status: 500, body: {} }, 'PAYMENT/IN_PROGRESS', 'inProgress', [READ]],
-    ['a time-out', { noAnswer: 'ECONNABORTED' }, 'PAYMENT/IN_PROGRESS', 'inProgress', [READ]],
-    ['no network', { noAnswer: 'ERR_NETWORK' }, 'PAYMENT/IN_PROGRESS', 'inProgress', [READ]],
-  ])('a result call answered by %s gives %s', async (_name, result, last, status, after) => {
-    const { types, getState } = await reload(result, readFails);
+    ['201', 'inProgress', { status: 201, body: {} }, [READ]],
+    ['204', 'inProgress', { status: 204 }, [READ]],
+    ['500', 'inProgress', { status: 500, body: {} }, [READ]],
+    ['a time-out', 'inProgress', { noAnswer: 'ECONNABORTED' }, [READ]],
+    ['no network', 'inProgress', { noAnswer: 'ERR_NETWORK' }, [READ]],
+  ])('a result call answered by %s gives %s', async (_name, status, result, after) => {
+    const { moments, view, getState } = await reload(result, readFails);
     await flush();
-    expect(types().slice(0, START.length + 1)).toEqual([...START, last]);
+    expect(moments()).toEqual([...START, signedInWith(status)]);
+    expect(view().screen).toBe(GATEWAY_PAGE);
     expect(portal.sent.map(call)).toEqual([...START_CALLS, ...after]);
     expect(getState().payment.transaction).toEqual({
       status,
@@ -119,26 +107,25 @@ describe('one reload from its start to the gateway result', () => {
   });
 
   it("a result call answered by the portal's 401 keeps the reload pending, then signs out", async () => {
-    const { types, getState } = await reload({ status: 401, body: {} });
+    const { moments, view, getState } = await reload({ status: 401, body: {} });
     await flush();
-    expect(types().slice(START.length)).toEqual(['PAYMENT/IN_PROGRESS', ...SIGN_OUT_TYPES]);
+    // Pending is recorded while the guest is still signed in, before the sign-out clears it.
+    expect(moments()).toEqual([...START, signedInWith('inProgress'), SIGNED_OUT_MOMENT]);
+    expect(view()).toEqual(SIGNED_OUT_VIEW);
     expect(portal.sent.map(call)).toEqual(START_CALLS);
     expect(getState().account).toBeNull();
   });
 
   it('a result call answered by 200 reads the paid transaction and keeps its date and receipt', async () => {
-    const { types, getState, flat } = await reload({ status: 200, body: {} }, readAnswer);
-    expect(types()).toEqual([...START, 'PAYMENT/PROCESSED']);
+    const { moments, getState } = await reload({ status: 200, body: {} }, readAnswer);
+    // Paid straight from the result: the read's own "saved" never shows in between.
+    expect(moments()).toEqual([...START, signedInWith('processed')]);
     expect(portal.sent.map(call)).toEqual([...START_CALLS, 'GET /private/api/payment/T-77']);
-    expect(flat().at(-1)).toEqual({
-      type: 'PAYMENT/PROCESSED',
-      payload: { date: '2027-01-01T10:00:05Z', receiptId: 'R-5' },
-      meta: { transactionId: 'T-77' },
-    });
-    expect(getState().payment.transaction).toMatchObject({
+    expect(getState().payment.transaction).toEqual({
       status: 'processed',
       amount: 15,
       id: 'T-77',
+      externalReference: 'EXT-77',
       receiptId: 'R-5',
       date: '2027-01-01T10:00:05Z',
     });
@@ -163,20 +150,21 @@ describe('one reload from its start to the gateway result', () => {
   ])(
     'a paid reload stays paid when the read after it fails with %s',
     async (_name, readFailure) => {
-      const { types, getState } = await reload({ status: 200, body: {} }, readFailure);
-      expect(types()).toEqual([...START, 'PAYMENT/PROCESSED']);
+      const { moments, getState } = await reload({ status: 200, body: {} }, readFailure);
+      expect(moments()).toEqual([...START, signedInWith('processed')]);
       expect(getState().payment.transaction).toMatchObject({ status: 'processed', id: 'T-77' });
       expect(getState().account).not.toBeNull();
     },
   );
 
   it('a 401 to the read after a paid reload keeps it paid, then signs the guest out', async () => {
-    const { types, getState } = await reload({ status: 200, body: {} }, { status: 401, body: {} });
-    expect(types().slice(START.length)).toEqual(['PAYMENT/PROCESSED', ...SIGN_OUT_TYPES]);
+    const { moments, view, getState } = await reload(
+      { status: 200, body: {} },
+      { status: 401, body: {} },
+    );
+    expect(moments()).toEqual([...START, signedInWith('processed'), SIGNED_OUT_MOMENT]);
+    expect(view()).toEqual(SIGNED_OUT_VIEW);
     expect(getState().account).toBeNull();
-    expect(getState().ui.snackNotification).toMatchObject({
-      message: SIGNED_OUT,
-      type: 'information',
-    });
+    expect(getState().ui.snackNotification).toMatchObject({ type: 'information' });
   });
 });

@@ -1,7 +1,5 @@
 // Test helper: a signed-in guest on the receipt history, with the portal and the
 // card gateway scripted on the wire.
-import type { UnknownAction } from 'redux';
-
 import {
   externalApiClient,
   privateApiClient,
@@ -16,20 +14,41 @@ import { AUTHENTICATED_ROUTE } from '../../navigation/routeNames';
 import rootReducer from '../../reducers';
 import type { PaymentMethod } from '../../reducers/payment/types';
 import type { RootState } from '../../store/types';
-import { testStore } from '../testStore';
+import { shownRoute, testStore, timelineOf } from '../testStore';
 
 export const PORTAL = 'http://portal.test';
 export const SIGNED_OUT = 'Vous avez été déconnecté de votre portail de restauration.';
 
-/** What a forced sign-out dispatches, in order. */
-export const SIGN_OUT_TYPES = [
-  'LOGOUT_PENDING',
-  'Navigation/NAVIGATE',
-  'Navigation/RESET',
-  'RESET_OAUTH_TOKENS',
-  'SNACK_NOTIFY',
-  'LOGOUT_FULFILLED',
-];
+/** What the guest is left with: signed in or not, the screen shown, the snackbar's text. */
+export function guestView(state: RootState) {
+  const snack = state.ui.snackNotification;
+  return {
+    signedIn: !!state.authenticationTokens.accessToken,
+    screen: shownRoute(state)?.routeName,
+    snack: snack.active ? snack.message : null,
+    signingOut: state.ui.logoutInProgress,
+  };
+}
+
+/** The view after a sign-out forced by the portal's 401. */
+export const SIGNED_OUT_VIEW = {
+  signedIn: false,
+  screen: 'SiteSelector',
+  snack: SIGNED_OUT,
+  signingOut: false,
+};
+
+/** The reload's status and the session, as the screens saw them change. */
+export const momentOf = (state: RootState) => ({
+  status: state.payment.transaction?.status ?? null,
+  signedIn: !!state.authenticationTokens.accessToken,
+});
+
+/** The last state the screens saw with the guest signed in, when a sign-out came after it. */
+export function lastSignedInOf(seen: readonly RootState[]): RootState | undefined {
+  const out = seen.findIndex((state) => !state.authenticationTokens.accessToken);
+  return out > 0 ? seen[out - 1] : undefined;
+}
 
 export const portal = scriptedAdapter();
 export const gateway = scriptedAdapter();
@@ -68,23 +87,27 @@ function signedInState(): RootState {
   };
 }
 
-type BatchLike = UnknownAction & { payload: UnknownAction[] };
-const isBatch = (action: UnknownAction): action is BatchLike =>
-  action.type === 'BATCHING_REDUCER.BATCH' && Array.isArray(action.payload);
-
 export function signedIn({ onHistory = true }: { onHistory?: boolean } = {}) {
   const harness = testStore(signedInState());
   harness.dispatch(navigate(AUTHENTICATED_ROUTE));
   if (onHistory) harness.dispatch(navigateToHome());
   setPortalBaseUrl(PORTAL);
   setPortalAccessToken('tok-1');
-  harness.actions.length = 0;
-  portal.sent.length = 0;
-  gateway.sent.length = 0;
-  // Batches are flattened: what counts is the order in which the reducers see the actions.
-  const flat = () =>
-    harness.actions.flatMap((action) => (isBatch(action) ? action.payload : [action]));
-  return { ...harness, flat, types: () => flat().map((action) => action.type) };
+  const forget = () => {
+    harness.actions.length = 0;
+    harness.seen.length = 0;
+    portal.sent.length = 0;
+    gateway.sent.length = 0;
+  };
+  forget();
+  return {
+    ...harness,
+    view: () => guestView(harness.getState()),
+    moments: () => timelineOf(harness.seen, momentOf),
+    beforeSignOut: () => lastSignedInOf(harness.seen),
+    /** Starts the record of what was seen and sent afresh. */
+    forget,
+  };
 }
 
 /** "POST /private/api/payment" for one recorded request (query string left out). */

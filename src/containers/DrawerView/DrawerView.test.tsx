@@ -5,13 +5,9 @@ import { Provider } from 'react-redux';
 
 import { testStore } from '../../actions/testStore';
 import rootReducer from '../../reducers';
-import {
-  navigateToAvailableCategories,
-  navigateToHome,
-  navigateToMessagesList,
-  navigateToScanQrCode,
-} from '../../navigation/actions';
-import { navigate, openDrawer } from '../../navigation/navigationActions';
+import { navigate } from '../../navigation/navigationActions';
+import { AUTHENTICATED_ROUTE } from '../../navigation/routeNames';
+import { getDrawer, getSignedInStack } from '../../navigation/selectors';
 import DrawerView, { DrawerButton } from '.';
 import DrawerDivider from './DrawerDivider';
 import DrawerHeader from './DrawerHeader';
@@ -26,6 +22,11 @@ jest.mock('../../actions/logout', () => ({
 }));
 
 const noFeatures = { reload: false, personalizedMessages: false };
+// The signed-in area as it opens, with a receipt over it.
+const OVER_HISTORY = [
+  ['Home', undefined],
+  ['Receipt', { receiptId: 1 }],
+];
 const allFeatures = { reload: true, personalizedMessages: true };
 
 function show(account?: Record<string, unknown>, categories: unknown[] = []) {
@@ -169,29 +170,45 @@ describe('DrawerView entries', () => {
     ]);
   });
 
+  // From a receipt opened over the history, each entry lays the stack it names.
   it.each([
-    ['Historique tickets', navigateToHome()],
-    ['Services', navigateToAvailableCategories()],
-    ['Messages', navigateToMessagesList()],
-    ['Recharger', { type: 'TEST/PAYMENT_INIT' }],
-    ['Scanner un QR Code', navigateToScanQrCode()],
-    ['Paramètres', navigate('Settings')],
-    ['Notifications', navigate('Notifications')],
-    ['Se déconnecter', { type: 'TEST/LOGOUT' }],
-    ['À propos', navigate('About')],
-  ])('%s dispatches its action', (text, expected) => {
+    ['Historique tickets', [['Home', { route: 'MyAccount' }]]],
+    ['Services', [['Home', { route: 'Categories' }]]],
+    ['Messages', [...OVER_HISTORY, ['MessagesList', undefined]]],
+    ['Scanner un QR Code', [...OVER_HISTORY, ['QrCodeScanRoute', undefined]]],
+    ['Paramètres', [...OVER_HISTORY, ['Settings', undefined]]],
+    ['Notifications', [...OVER_HISTORY, ['Notifications', undefined]]],
+    ['À propos', [...OVER_HISTORY, ['About', undefined]]],
+  ])('%s opens its screen', (text, stack) => {
     const harness = show(fullAccount, categories);
-    const before = harness.actions.length;
+    harness.dispatch(navigate(AUTHENTICATED_ROUTE));
+    harness.dispatch(navigate('Receipt', { receiptId: 1 }));
 
     fireEvent.press(screen.getByText(text));
 
-    expect(harness.actions.slice(before)).toEqual([expected]);
+    expect(
+      getSignedInStack(harness.getState().ui.nav)?.routes.map((route) => [
+        route.routeName,
+        route.params,
+      ]),
+    ).toEqual(stack);
+  });
+
+  // The reload and the sign-out are faked above: handing them over is the entry's part.
+  it.each([
+    ['Recharger', { type: 'TEST/PAYMENT_INIT' }],
+    ['Se déconnecter', { type: 'TEST/LOGOUT' }],
+  ])('%s hands over to its operation', (text, expected) => {
+    const harness = show(fullAccount, categories);
+    fireEvent.press(screen.getByText(text));
+    expect(harness.actions.at(-1)).toEqual(expected);
   });
 
   it('the menu button opens the drawer', () => {
     const harness = show();
+    harness.dispatch(navigate(AUTHENTICATED_ROUTE));
     fireEvent.press(screen.getByLabelText('menu'));
-    expect(harness.actions.at(-1)).toEqual(openDrawer());
+    expect(getDrawer(harness.getState().ui.nav)).toMatchObject({ isDrawerOpen: true });
   });
 
   it('the badge and the dot go when the last unread message is read', () => {

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { StyleSheet } from 'react-native';
 
 import { testStore } from '../../actions/testStore';
 import { preOrder } from '../../api/testRecords';
 import { theme } from '../../components/theme';
 import { navigate } from '../../navigation/navigationActions';
+import { AUTHENTICATED_ROUTE } from '../../navigation/routeNames';
 import ReceiptListHeader from './ReceiptListHeader';
 
 jest.mock('../../actions/payment', () => ({
@@ -23,6 +23,8 @@ const base = {
 
 function show(account: Record<string, unknown>, trays = [] as ReturnType<typeof preOrder>[]) {
   const harness = testStore();
+  // On the receipt history, as the signed-in area opens.
+  harness.dispatch(navigate(AUTHENTICATED_ROUTE));
   harness.dispatch({ type: 'RECEIVED_ACCOUNT', payload: { ...base, ...account } });
   harness.dispatch({ type: 'RECEIVED_PRE_ORDERS', payload: { items: trays } });
   render(
@@ -63,17 +65,18 @@ describe('ReceiptListHeader', () => {
     show(account);
     expect(screen.queryByText("Le seuil d'alerte a été dépassé") !== null).toBe(line);
     expect(screen.queryByText('RECHARGER') !== null).toBe(line);
-    expect(StyleSheet.flatten(screen.getByText(/€/).props.style).color).toBe(colour);
+    expect(screen.getByText(/€/)).toHaveStyle({ color: colour });
   });
 
   it('shows the automatic reload line in place of the reload line, and opens its confirmation', () => {
-    const { actions } = show({ balance: 1, autoReloadValidationToken: 'tok-1' });
+    const { shown } = show({ balance: 1, autoReloadValidationToken: 'tok-1' });
     expect(screen.queryByText('RECHARGER')).toBeNull();
     expect(screen.getByText('Rechargement automatique')).toBeTruthy();
     fireEvent.press(screen.getByText('CONFIRMER'));
-    expect(actions.at(-1)).toEqual(
-      navigate('AutoReloadValidationForm', { validationToken: 'tok-1' }),
-    );
+    expect(shown()).toEqual({
+      routeName: 'AutoReloadValidationForm',
+      params: { validationToken: 'tok-1' },
+    });
   });
 
   it('keeps the reload button dimmed while the reload starts', () => {
@@ -83,22 +86,23 @@ describe('ReceiptListHeader', () => {
   });
 
   it('opens the oldest tray that waits for the guest from the tray line', () => {
-    const { actions } = show({ balance: 20 }, [
+    const { shown } = show({ balance: 20 }, [
       preOrder(3, '2024-03-14T12:00'),
       preOrder(2, '2024-03-13T12:00'),
       preOrder(1, '2024-03-12T12:00', { guestFeedback: true }),
       preOrder(0, '2024-03-11T12:00', { analyzed: false }),
     ]);
     fireEvent.press(screen.getByText('CONFIRMER'));
-    expect(actions.at(-1)).toEqual(
-      navigate('TrayvioValidationForm', { preOrderId: 2, analyzed: true }),
-    );
+    expect(shown()).toEqual({
+      routeName: 'TrayvioValidationForm',
+      params: { preOrderId: 2, analyzed: true },
+    });
   });
 
   it('names the holder and, with the visual code, opens the identification screen', () => {
-    const { actions } = show({ features: { visualCodeAuthentication: true } });
+    const { shown } = show({ features: { visualCodeAuthentication: true } });
     fireEvent.press(screen.getByText('Camille Martin'));
-    expect(actions.at(-1)).toEqual(navigate('VisualCodeAuthentication'));
+    expect(shown()).toEqual({ routeName: 'VisualCodeAuthentication', params: undefined });
   });
 
   it('stops without an account', () => {

@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { preOrder, receipt, wirePage, wireRecord } from '../../api/testRecords';
 import { navigate } from '../../navigation/navigationActions';
+import { AUTHENTICATED_ROUTE } from '../../navigation/routeNames';
 import ReceiptListView from '.';
 import { ACCOUNT, ACCOUNT_PATH, historyStore, LIST, renderIn, settle, TRAYS } from './testHarness';
 
@@ -71,20 +72,28 @@ describe('ReceiptListView rows', () => {
   });
 
   it.each([
-    ['a receipt', 'receipt-1', navigate('Receipt', { receiptId: 1 })],
-    ['its camera', 'tray-image-1', navigate('Receipt', { receiptId: 1, tabName: 'TrayImage' })],
+    ['a receipt', 'receipt-1', { routeName: 'Receipt', params: { receiptId: 1 } }],
+    [
+      'its camera',
+      'tray-image-1',
+      { routeName: 'Receipt', params: { receiptId: 1, tabName: 'TrayImage' } },
+    ],
     [
       'a tray',
       'pre-order-7',
-      navigate('TrayvioValidationForm', { preOrderId: 7, guestFeedback: null, analyzed: true }),
+      {
+        routeName: 'TrayvioValidationForm',
+        params: { preOrderId: 7, guestFeedback: null, analyzed: true },
+      },
     ],
-  ])('opens the screen of %s', async (_name, testID, action) => {
-    const { actions } = await show({
+  ])('opens the screen of %s', async (_name, testID, opened) => {
+    const { dispatch, shown } = await show({
       receipts: [receipt(1, '2024-03-14T12:00', { preorderAcquisition: true })],
       preOrders: [preOrder(7, '2024-03-14T13:00')],
     });
+    dispatch(navigate(AUTHENTICATED_ROUTE));
     fireEvent.press(screen.getByTestId(testID));
-    expect(actions[actions.length - 1]).toEqual(action);
+    expect(shown()).toEqual(opened);
   });
 });
 

@@ -141,7 +141,7 @@ function gatewayReturn(setBy: ActionCreator<string, GatewayReturn>) {
   };
 }
 
-const paymentReducer = combineReducers({
+const combined = combineReducers({
   transaction,
   method,
   secure,
@@ -152,7 +152,12 @@ const paymentReducer = combineReducers({
   paybox: gatewayReturn(returnAddressKept.paybox),
   payPlug: gatewayPage(A.PAYPLUG_INITIALIZE, gatewayPageReceived.payPlug),
   epayments: gatewayReturn(returnAddressKept.epayments),
-}) as (state: PaymentState | undefined, action: UnknownAction) => PaymentState;
+});
+
+// Typed by its slice's shape: the compiler checks that the parts above make up the state.
+function paymentReducer(state: PaymentState | undefined, action: UnknownAction): PaymentState {
+  return combined(state, action);
+}
 
 export { paymentReducer };
 export default paymentReducer;

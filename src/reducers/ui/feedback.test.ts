@@ -8,13 +8,28 @@ import {
   showError,
   snackNotify,
 } from '../../actions/feedback';
+import { deferred } from '../../actions/deferred';
 import { testStore } from '../../actions/testStore';
+import type { AppDispatch } from '../../store/types';
 import alertNotification from './alertNotification';
 import error from './error';
 import loading from './loading';
 import snackNotification from './snackNotification';
 
 const init = { type: '@@INIT' };
+
+// The mark that `deferred` puts on a job whose failure its caller deals with, as sent.
+function markOfDeferred(): Record<string, unknown> | undefined {
+  let sent: UnknownAction | undefined;
+  const record = (action: UnknownAction) => {
+    sent = action;
+    return Promise.resolve();
+  };
+  void deferred(record as unknown as AppDispatch, 'JOB', () => Promise.resolve());
+  return sent?.meta as Record<string, unknown> | undefined;
+}
+const HANDLED = markOfDeferred();
+
 const rejected = (meta?: Record<string, unknown>): UnknownAction => ({
   type: 'CUSTOMER_SITE_SELECTION_REJECTED',
   payload: Object.assign(new Error('Network Error'), { title: 'Site' }),
@@ -44,9 +59,9 @@ describe('loading', () => {
   it.each([
     [false, 'LOGOUT_PENDING', {}, true],
     [true, 'LOGOUT_FULFILLED', {}, false],
-    [true, 'CUSTOMER_SITE_SELECTION_REJECTED', { errorHandled: true }, false],
+    [true, 'CUSTOMER_SITE_SELECTION_REJECTED', HANDLED, false],
     [true, 'QRCODE_AUTHENTICATION_REJECTED', {}, false],
-    [false, 'AUTH_CODE_AUTHENTICATION_PENDING', { errorHandled: true }, true],
+    [false, 'AUTH_CODE_AUTHENTICATION_PENDING', HANDLED, true],
     [true, 'GET_ACCOUNT_FAILURE', {}, true],
     [true, 'GET_ACCOUNT_SUCCESS', {}, true],
     [false, 'GET_ACCOUNT_REQUEST', {}, false],
@@ -69,7 +84,8 @@ describe('error', () => {
       title: 'Site',
       message: 'Network Error',
     });
-    expect(error(initial, rejected({ errorHandled: true }))).toBe(initial);
+    expect(HANDLED).toBeDefined();
+    expect(error(initial, rejected(HANDLED))).toBe(initial);
   });
 
   it('shows and clears an explicit error', () => {
@@ -89,7 +105,7 @@ describe('alertNotification', () => {
       title: 'Site',
       message: 'Network Error',
     });
-    expect(alertNotification(initial, rejected({ errorHandled: true }))).toBe(initial);
+    expect(alertNotification(initial, rejected(HANDLED))).toBe(initial);
   });
 
   it('keeps a missing title missing and clears back to the start', () => {
@@ -120,21 +136,33 @@ describe('a deferred action through the store', () => {
   const cleared = { error: { error: false, title: null, message: null }, alert: false };
   const raised = { error: { error: true, title: null, message: 'Code expiré' }, alert: true };
 
-  it.each([
-    ['a handled rejection leaves the boxes alone', { errorHandled: true }, cleared],
-    ['an unhandled rejection raises them', undefined, raised],
-    ['errorHandled other than true does not count', { errorHandled: 'yes' }, raised],
-  ])('%s and clears the loading flag', async (_name, meta, expected) => {
+  type Start = (dispatch: AppDispatch, job: Promise<unknown>) => Promise<unknown>;
+  const TYPE = 'QRCODE_AUTHENTICATION';
+  const plain: Start = (dispatch, job) =>
+    dispatch({ type: TYPE, payload: job } as never) as unknown as Promise<unknown>;
+  it.each<[string, Start, typeof cleared | typeof raised]>([
+    [
+      'a job whose caller handles its failure leaves the boxes alone',
+      (dispatch, job) => deferred(dispatch, TYPE, () => job),
+      cleared,
+    ],
+    ['a job nobody handles raises them', plain, raised],
+    // Only the mark the caller's helper gives counts, not anything alike.
+    [
+      'a look-alike mark does not count',
+      (dispatch, job) =>
+        dispatch({
+          type: TYPE,
+          payload: job,
+          meta: { ...HANDLED, errorHandled: 'yes' },
+        } as never) as unknown as Promise<unknown>,
+      raised,
+    ],
+  ])('%s and clears the loading flag', async (_name, start, expected) => {
     const { dispatch, getState } = testStore();
     let fail!: (error: Error) => void;
     const job = new Promise((_resolve, reject) => (fail = reject));
-    const done = (
-      dispatch({
-        type: 'QRCODE_AUTHENTICATION',
-        payload: job,
-        meta,
-      } as never) as unknown as Promise<void>
-    ).catch(() => undefined);
+    const done = start(dispatch, job).catch(() => undefined);
     expect(getState().ui.loading).toBe(true);
 
     fail(new Error('Code expiré'));

@@ -31,26 +31,22 @@ const stackOf = (state: RootState) =>
 
 describe('CategoriesScreen', () => {
   it('shows categories as big tiles, and a tap opens the services of one', async () => {
-    const { actions } = openHome([FOOD, PRACTICAL]);
+    const { shown } = openHome([FOOD, PRACTICAL]);
     const tile = screen.getByRole('button', { name: 'Pratique' });
-    expect(tile.props.style).toMatchObject({ width: Dimensions.get('window').width / 2 - 30 });
+    expect(tile).toHaveStyle({ width: Dimensions.get('window').width / 2 - 30 });
     expect(screen.getByRole('button', { name: 'Restauration' })).toBeOnTheScreen();
     await act(async () => fireEvent.press(tile));
-    expect(actions).toContainEqual({
-      type: 'Navigation/NAVIGATE',
-      routeName: 'Services',
-      params: { category: PRACTICAL },
-    });
+    expect(shown()).toEqual({ routeName: 'Services', params: { category: PRACTICAL } });
   });
 
   it('draws the fifth category and the next ones as small tiles', () => {
     const five = [1, 2, 3, 4, 5].map((id) => category(id, `Catégorie ${id}`));
     openHome(five);
     const { width } = Dimensions.get('window');
-    expect(screen.getByRole('button', { name: 'Catégorie 4' }).props.style).toMatchObject({
+    expect(screen.getByRole('button', { name: 'Catégorie 4' })).toHaveStyle({
       width: width / 2 - 30,
     });
-    expect(screen.getByRole('button', { name: 'Catégorie 5' }).props.style).toMatchObject({
+    expect(screen.getByRole('button', { name: 'Catégorie 5' })).toHaveStyle({
       width: width / 3 - 30,
     });
   });
@@ -63,11 +59,11 @@ describe('CategoriesScreen', () => {
   });
 
   it('opens nothing when mounted again under the services, nor when a list arrives there', async () => {
-    const { getState, dispatch, types } = openHome([FOOD], true);
+    const { getState, dispatch, timeline } = openHome([FOOD], true);
     await act(async () => void dispatch({ type: 'RECEIVED_CATEGORIES', payload: [{ ...FOOD }] }));
     expect(stackOf(getState())).toEqual(['Home', 'Services']);
-    // The test's own three navigations, none of the grid's.
-    expect(types().filter((type) => type === 'Navigation/NAVIGATE')).toHaveLength(3);
+    // The services the test opened, never a second copy pushed by the grid.
+    expect(Math.max(...timeline((state) => stackOf(state).length))).toBe(2);
   });
 
   it('opens the single category of a list that arrives while it is in front', async () => {

@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { privateApiClient, setPortalBaseUrl } from '../../api/client';
 import { scriptedAdapter } from '../../api/testAdapter';
+import { navigate } from '../../navigation/navigationActions';
 import { renderScreen } from '../renderScreen';
 import ExternalAuthScreen from '.';
 
@@ -47,6 +48,10 @@ async function open() {
     params: { url: `${SITE}/idp/start` },
     state: { customerSite },
   });
+  // Where the sign-in form left the guest.
+  harness.dispatch(navigate('SiteSelector'));
+  harness.dispatch(navigate('Login'));
+  harness.dispatch(navigate('ExternalAuth', { url: `${SITE}/idp/start` }));
   await screen.findByText('web page');
   return harness;
 }
@@ -149,7 +154,7 @@ describe('outside identity provider screen', () => {
   });
 
   it('shows an error message as sent and goes back', async () => {
-    const { getState, actions } = await open();
+    const { getState, shown } = await open();
     await send('error:Accès refusé par le fournisseur', 'http://127.0.0.1:8090/cb');
     expect(getState().ui.snackNotification).toMatchObject({
       active: true,
@@ -157,11 +162,11 @@ describe('outside identity provider screen', () => {
       type: 'error',
       permanent: false,
     });
-    expect(actions).toContainEqual({ type: 'Navigation/BACK' });
+    expect(shown()?.routeName).toBe('Login');
   });
 
   it('stays open after a failed exchange, and a second token message uses the same verifier', async () => {
-    const { getState, actions } = await open();
+    const { getState, shown } = await open();
     wire.answer(
       { status: 400, body: { error_description: 'expired' } },
       { status: 200, body: { access_token: 'tok' } },
@@ -169,7 +174,7 @@ describe('outside identity provider screen', () => {
     );
     await send('token:first', callback());
     expect(getState().ui.error).toMatchObject({ error: true, title: 'Connexion impossible' });
-    expect(actions.filter((a) => a.type.startsWith('Navigation/'))).toEqual([]);
+    expect(shown()?.routeName).toBe('ExternalAuth');
 
     await send('token:second', callback());
     const [first, second] = wire.sent.map((s) => new URLSearchParams(String(s.body)));
@@ -179,9 +184,10 @@ describe('outside identity provider screen', () => {
   });
 
   it('ignores any other message', async () => {
-    const { actions } = await open();
+    const { getState } = await open();
+    const before = getState();
     await send('hello', 'http://127.0.0.1:8090/cb');
     expect(wire.sent).toHaveLength(0);
-    expect(actions).toEqual([]);
+    expect(getState()).toBe(before);
   });
 });

@@ -58,24 +58,22 @@ describe('login screen', () => {
   });
 
   it('opens a provider page under the portal address', async () => {
-    const { actions } = renderScreen(LoginScreen, {
+    const { shown } = renderScreen(LoginScreen, {
       state: { customerSite: site({ externalAuthentications: two }) },
     });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Google' })));
-    expect(actions).toContainEqual({
-      type: 'Navigation/NAVIGATE',
+    expect(shown()).toEqual({
       routeName: 'ExternalAuth',
       params: { url: 'http://p.test/portals/demo/sso/google' },
     });
   });
 
   it('opens the help on the sign-in credentials', async () => {
-    const { actions } = renderScreen(LoginScreen, { state: { customerSite: site({}) } });
+    const { shown } = renderScreen(LoginScreen, { state: { customerSite: site({}) } });
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'Où trouver mes identifiants ?' })),
     );
-    expect(actions).toContainEqual({
-      type: 'Navigation/NAVIGATE',
+    expect(shown()).toEqual({
       routeName: 'Help',
       params: { title: 'Où trouver mes identifiants ?', content: identifiantHelp() },
     });

@@ -83,13 +83,13 @@ describe('MessageScreen', () => {
 
   it('shows nothing until the fetch of a missing message ends, then that it no longer exists', async () => {
     wire.answer({ status: 200, body: { items: onWire(MESSAGES) } });
-    const { actions } = open('42', []);
+    const { shown } = open('42', []);
     expect(screen.toJSON()).toBeNull();
     await act(async () => jest.runOnlyPendingTimers());
     expect(await screen.findByText("Ce message n'existe plus.")).toBeOnTheScreen();
-    expect(actions.filter((a) => a.type === 'GET_MESSAGES_REQUEST')).toHaveLength(1);
+    expect(wire.sent.filter((s) => s.method === 'GET')).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retour' })));
-    expect(actions).toContainEqual({ type: 'Navigation/BACK' });
+    expect(shown()?.routeName).toBe('Home');
   });
 
   it('fetches a message opened before any fetch and shows it', async () => {

@@ -45,13 +45,9 @@ describe('MessagesListScreen', () => {
 
   it('opens a message, and shows it read in the list without a new fetch', async () => {
     wire.answer({ status: 200, body: { items: ITEMS } });
-    const { actions, dispatch } = open();
+    const { shown, dispatch } = open();
     await act(async () => fireEvent.press(await screen.findByText('Travaux')));
-    expect(actions).toContainEqual({
-      type: 'Navigation/NAVIGATE',
-      routeName: 'Message',
-      params: { messageId: 2 },
-    });
+    expect(shown()).toEqual({ routeName: 'Message', params: { messageId: 2 } });
     await act(
       async () => void dispatch({ type: 'MARK_AS_READ_MESSAGE', payload: { messageId: '2' } }),
     );

@@ -72,11 +72,12 @@ beforeEach(() => {
 
 describe('connection QR-code screen', () => {
   it('signs in with a connection code and opens the signed-in area', async () => {
-    const { getState, actions } = await openScanner();
+    const { getState, shown } = await openScanner();
     await scan(VALID);
     await waitFor(() => expect(getState().authenticationTokens.accessToken).toBe('tok'));
     expect(wire.sent[0].url).toBe('http://127.0.0.1:8090/directory/api/mobile/12345');
-    expect(actions).toContainEqual({ type: 'Navigation/NAVIGATE', routeName: 'Authenticated' });
+    // The signed-in area opens on the receipt history.
+    expect(shown()?.routeName).toBe('Home');
   });
 
   it.each([
@@ -148,13 +149,12 @@ describe('connection QR-code screen', () => {
   });
 
   it('titles the scanner and opens the QR-code help', async () => {
-    const { actions } = await openScanner();
+    const { shown } = await openScanner();
     expect(screen.getByText('Scanner mon QR code')).toBeOnTheScreen();
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'Où trouver mon QR code ?' })),
     );
-    expect(actions).toContainEqual({
-      type: 'Navigation/NAVIGATE',
+    expect(shown()).toEqual({
       routeName: 'Help',
       params: { title: 'Où trouver mon QR code ?', content: qrcodeHelp() },
     });
@@ -162,7 +162,10 @@ describe('connection QR-code screen', () => {
 
   it('asks for the camera with its explanation, and RETOUR leaves a refused gate', async () => {
     (checkPermission as jest.Mock).mockResolvedValueOnce('denied');
-    const { actions } = renderScreen(QrCodeConnectionScreen);
+    const { dispatch, shown } = renderScreen(QrCodeConnectionScreen);
+    // As the site selector opens it.
+    dispatch(navigate('SiteSelector'));
+    dispatch(navigate('QrCodeConnection'));
     const back = await screen.findByRole('button', { name: 'RETOUR' });
     expect(requestPermission).toHaveBeenCalledWith('camera', {
       title: 'Permission caméra',
@@ -176,7 +179,7 @@ describe('connection QR-code screen', () => {
     await act(async () => {
       fireEvent.press(back);
     });
-    expect(actions).toContainEqual({ type: 'Navigation/BACK' });
+    expect(shown()?.routeName).toBe('SiteSelector');
   });
 
   it.each([

@@ -122,13 +122,13 @@ describe('QrCodeScanScreen', () => {
 
   it('explains a refused camera and goes back with RETOUR', async () => {
     (checkPermission as jest.Mock).mockResolvedValueOnce('denied');
-    const { actions } = renderShownScreen(QrCodeScanScreen, 'QrCodeScanRoute');
+    const { shown } = renderShownScreen(QrCodeScanScreen, 'QrCodeScanRoute');
     const back = await screen.findByRole('button', { name: 'RETOUR' });
     expect(
       screen.getByText("Vous n'avez pas autorisé Quarzel à accéder à la caméra."),
     ).toBeOnTheScreen();
     expect(screen.queryByText('camera')).toBeNull();
     await act(async () => fireEvent.press(back));
-    expect(actions).toContainEqual({ type: 'Navigation/BACK' });
+    expect(shown()?.routeName).toBe('Home');
   });
 });

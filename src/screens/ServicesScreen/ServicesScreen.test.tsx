@@ -4,7 +4,9 @@ import { Dimensions, Linking } from 'react-native';
 import { privateApiClient, setPortalAccessToken } from '../../api/client';
 import { scriptedAdapter } from '../../api/testAdapter';
 import type { Service, ServiceCategory } from '../../reducers/ui/categories';
+import { getSignedInStack } from '../../navigation/selectors';
 import type { TestState } from '../../store/testStore';
+import type { RootState } from '../../store/types';
 import { renderShownScreen } from '../renderScreen';
 import ServicesScreen from '.';
 
@@ -65,10 +67,16 @@ function open(
   });
 }
 
+// The signed-in stack, each route with the parameters other than the category shown.
+const stackShown = (state: RootState) =>
+  getSignedInStack(state.ui.nav)?.routes.map((route) => [
+    route.routeName,
+    route.routeName === 'Services' ? undefined : route.params,
+  ]);
+
 const tap = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const tileWidth = (name: string) =>
-  (screen.getByRole('button', { name }).props.style as { width: number }).width;
+const tile = (name: string) => screen.getByRole('button', { name });
 
 beforeEach(() => {
   wire.sent.length = 0;
@@ -96,8 +104,8 @@ describe('ServicesScreen', () => {
     open([RELOAD, MENU, HISTORY, SCAN, FRONT], { reload: false, reservation: true });
     const { width } = Dimensions.get('window');
     for (const name of ['Menu', 'Historique', 'Scanner'])
-      expect(tileWidth(name)).toBe(width / 2 - 30);
-    expect(tileWidth('Espace')).toBe(width / 3 - 30);
+      expect(tile(name)).toHaveStyle({ width: width / 2 - 30 });
+    expect(tile('Espace')).toHaveStyle({ width: width / 3 - 30 });
   });
 
   it('opens an outside link, and nothing that is not a web page', async () => {
@@ -142,22 +150,28 @@ describe('ServicesScreen', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
+  it('starts a reload from its service', async () => {
+    const { actions } = open([RELOAD]);
+    await tap('Recharger');
+    // The reload's start is faked above: handing it over is what this screen does.
+    expect(actions).toContainEqual({ type: 'TEST/PAYMENT_INIT' });
+  });
+
   it.each`
-    name            | services     | action
-    ${'Recharger'}  | ${[RELOAD]}  | ${{ type: 'TEST/PAYMENT_INIT' }}
-    ${'Historique'} | ${[HISTORY]} | ${{ type: 'Navigation/RESET', index: 0, actions: [{ type: 'Navigation/NAVIGATE', routeName: 'Home', params: { route: 'MyAccount' } }] }}
-    ${'Scanner'}    | ${[SCAN]}    | ${{ type: 'Navigation/NAVIGATE', routeName: 'QrCodeScanRoute' }}
-  `('runs the app feature of $name', async ({ name, services, action }) => {
-    const { actions } = open(services);
+    name            | services     | stack
+    ${'Historique'} | ${[HISTORY]} | ${[['Home', { route: 'MyAccount' }]]}
+    ${'Scanner'}    | ${[SCAN]}    | ${[['Home', undefined], ['Services', undefined], ['QrCodeScanRoute', undefined]]}
+  `('runs the app feature of $name', async ({ name, services, stack }) => {
+    const { getState } = open(services);
     await tap(name);
-    expect(actions).toContainEqual(action);
+    expect(stackShown(getState())).toEqual(stack);
   });
 
   it('does nothing for a type it does not know', async () => {
-    const { actions } = open([UNKNOWN]);
-    const before = actions.length;
+    const { getState } = open([UNKNOWN]);
+    const before = getState();
     await tap('Autre');
-    expect(actions).toHaveLength(before);
+    expect(getState()).toBe(before);
     expect(openURL).not.toHaveBeenCalled();
   });
 

@@ -106,7 +106,7 @@ describe('site selector', () => {
   });
 
   it('shows its texts and opens the QR-code screen', async () => {
-    const { actions } = renderScreen(SiteSelectorScreen);
+    const { shown } = renderScreen(SiteSelectorScreen);
     for (const text of [
       'Identifier mon site de restauration',
       '5 CHIFFRES',
@@ -119,7 +119,7 @@ describe('site selector', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: /IDENTIFICATION RAPIDE/ }));
     });
-    expect(actions).toEqual([{ type: 'Navigation/NAVIGATE', routeName: 'QrCodeConnection' }]);
+    expect(shown()).toEqual({ routeName: 'QrCodeConnection', params: undefined });
   });
 
   it('opens the terms of use in the system browser', () => {
@@ -139,10 +139,9 @@ describe('site selector', () => {
   });
 
   it('opens the help with the site-code text', async () => {
-    const { actions } = renderScreen(SiteSelectorScreen);
+    const { shown } = renderScreen(SiteSelectorScreen);
     await act(async () => fireEvent.press(screen.getByText('Où trouver mon code QUARZEL ?')));
-    expect(actions).toContainEqual({
-      type: 'Navigation/NAVIGATE',
+    expect(shown()).toEqual({
       routeName: 'Help',
       params: {
         title: 'Où trouver mon code QUARZEL ?',

@@ -52,9 +52,9 @@ describe('password change screen', () => {
   });
 
   it('sends the two passwords, not the confirmation, and leaves for the sign-in without an error', async () => {
-    const { getState, types } = open({ status: 200, body: {} });
+    const { getState } = open({ status: 200, body: {} });
     await submit();
-    await waitFor(() => expect(types()).toContain('SET_ACCOUNT_PASSWORD_SUCCESS'));
+    await waitFor(() => expect(getState().requests.account.setPassword.status).toBe('success'));
     const post = wire.sent.find((r) => r.method === 'POST')!;
     expect(JSON.parse(post.body as string)).toEqual({ current: CURRENT, new_password: NEXT });
     expect(getState().account).toBeNull();
@@ -81,9 +81,7 @@ describe('password change screen', () => {
   ])('after %s, keeps no password in any action, state or error', async (_name, answer, snack) => {
     const { getState, actions } = open(answer);
     await submit();
-    await waitFor(() =>
-      expect(actions.map((a) => a.type)).toContain('SET_ACCOUNT_PASSWORD_FAILURE'),
-    );
+    await waitFor(() => expect(getState().requests.account.setPassword.status).toBe('failure'));
     const recorded = JSON.stringify({ actions, state: getState() });
     expect(recorded).not.toContain(CURRENT);
     expect(recorded).not.toContain(NEXT);
