@@ -3,8 +3,9 @@
 // level-1 heading. A fault reads as its role, its name and the controls around it.
 import type { Locator, Page } from '@playwright/test';
 
-import { a11yFaults, describeFaults } from './support/a11yTree';
 import {
+  a11yFaults,
+  describeFaults,
   expect,
   GOOD_CARD,
   SEEDED_RECEIPTS,
