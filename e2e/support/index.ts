@@ -67,5 +67,6 @@ export {
   useTestCamera,
   type QrSymbol,
 } from './camera';
+export { a11yFaults, describeFaults, type A11yFault } from './a11yTree';
 export { returnToForeground } from './appState';
 export { SCREEN_COLUMN_WIDTH, screenWidth } from './layout';

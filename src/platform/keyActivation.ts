@@ -4,3 +4,6 @@ import type { TextProps } from 'react-native';
 export function enterPresses(_onPress: () => void): Partial<TextProps> {
   return {};
 }
+
+/** A phone's "next" key always moves on; only the last field's key sends the form. */
+export const enterSubmitsValidForm = false;

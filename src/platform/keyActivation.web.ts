@@ -14,3 +14,6 @@ export function enterPresses(onPress: () => void): Partial<TextProps> {
   // react-native-web hands key events to the element; the phones' types know none.
   return props as unknown as Partial<TextProps>;
 }
+
+/** Enter sends a form that can be sent from any of its fields, as the browser's own forms do. */
+export const enterSubmitsValidForm = true;

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { signInByLogin } from '../../actions/authentication';
 import { providerPageUrl } from '../../actions/signInRules';
@@ -12,6 +12,7 @@ import {
   ScreenBackButton,
   TextSeparator,
 } from '../../components';
+import { returnKeys, useFieldInputs } from '../../components/returnKeys';
 import { HelpButton } from '../../containers/HelpButton';
 import { identifiantHelp } from '../../help/texts';
 import { navigateToExternalAuth } from '../../navigation/actions';
@@ -32,7 +33,7 @@ export default function LoginScreen(_props: ScreenProps<'Login'>) {
     identifier: false,
     password: false,
   });
-  const passwordField = useRef<TextInput>(null);
+  const fields = useFieldInputs();
 
   const ownSignIn = site?.quarzelAuthenticationActive === true;
   const providers = (site?.externalAuthentications ?? []).flatMap((provider) => {
@@ -74,47 +75,50 @@ export default function LoginScreen(_props: ScreenProps<'Login'>) {
         {ownSignIn ? (
           // The button and the return key share one run, so either shows the indicator.
           <ActionProcessor action={submit}>
-            {({ processing, action }) => (
-              <>
-                <FloatingLabelInput
-                  label={t`Identifiant`}
-                  value={values.identifier}
-                  onChangeText={change('identifier')}
-                  onBlur={touch('identifier')}
-                  error={required('identifier')}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  autoComplete="username"
-                  returnKeyType="next"
-                  submitBehavior="submit"
-                  onSubmitEditing={() => passwordField.current?.focus()}
-                />
-                <FloatingLabelInput
-                  ref={passwordField}
-                  label={t`Mot de passe`}
-                  value={values.password}
-                  onChangeText={change('password')}
-                  onBlur={touch('password')}
-                  error={required('password')}
-                  secureTextEntry
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  autoComplete="current-password"
-                  returnKeyType="go"
-                  onSubmitEditing={() => {
-                    if (!processing) void action();
-                  }}
-                />
-                <BaseButton
-                  big
-                  showProcessing
-                  title={t`SE CONNECTER`}
-                  disabled={invalid}
-                  processing={processing}
-                  onPress={action}
-                />
-              </>
-            )}
+            {({ processing, action }) => {
+              // As the button does, with the alert on a value left empty.
+              const keys = returnKeys(fields, 2, {
+                isValid: () => !invalid,
+                submit: action,
+                lastKey: 'go',
+                lastSubmitsInvalid: true,
+              });
+              return (
+                <>
+                  <FloatingLabelInput
+                    {...keys(0)}
+                    label={t`Identifiant`}
+                    value={values.identifier}
+                    onChangeText={change('identifier')}
+                    onBlur={touch('identifier')}
+                    error={required('identifier')}
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    autoComplete="username"
+                  />
+                  <FloatingLabelInput
+                    {...keys(1)}
+                    label={t`Mot de passe`}
+                    value={values.password}
+                    onChangeText={change('password')}
+                    onBlur={touch('password')}
+                    error={required('password')}
+                    secureTextEntry
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    autoComplete="current-password"
+                  />
+                  <BaseButton
+                    big
+                    showProcessing
+                    title={t`SE CONNECTER`}
+                    disabled={invalid}
+                    processing={processing}
+                    onPress={action}
+                  />
+                </>
+              );
+            }}
           </ActionProcessor>
         ) : null}
         {providers.length > 0 && ownSignIn ? (

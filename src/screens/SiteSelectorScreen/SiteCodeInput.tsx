@@ -1,8 +1,9 @@
-import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isSiteCode } from '../../utils/siteCode';
 import { theme } from '../../components';
+import type { ReturnKeyProps } from '../../components/returnKeys';
 import { t } from '../../translations';
 
 export const SITE_CODE_LENGTH = 5;
@@ -15,22 +16,34 @@ export function readSiteCode(text: string): { code: string; valid: boolean } {
 type Props = {
   value: string;
   onChange: (code: string, valid: boolean) => void;
-  // The keyboard's return key.
-  onSubmit?: () => void;
+  /** The keyboard's return key, from the form kit. */
+  returnKey?: ReturnKeyProps;
 };
 
-/** Five round cells of one digit each, over one number input. */
-export function SiteCodeInput({ value, onChange, onSubmit }: Props) {
-  const input = useRef<TextInput>(null);
+/**
+ * Five round cells of one digit each, under one number input that covers them and takes
+ * every tap: one field for the keyboard and screen readers. The input itself is invisible,
+ * so the cell being typed shows the focus, with a caret while it is empty.
+ */
+export function SiteCodeInput({ value, onChange, returnKey }: Props) {
+  const [focused, setFocused] = useState(false);
+  const typed = Math.min(value.length, SITE_CODE_LENGTH - 1);
   return (
-    <Pressable style={styles.row} onPress={() => input.current?.focus()}>
+    <View style={styles.row}>
       {Array.from({ length: SITE_CODE_LENGTH }, (_, i) => (
-        <View key={i} style={[styles.cell, i === value.length && styles.next]}>
-          <Text style={styles.digit}>{value[i] ?? ''}</Text>
+        <View
+          key={i}
+          testID="site-code-cell"
+          style={[styles.cell, focused && i === typed && styles.typed]}
+        >
+          {focused && i === value.length ? (
+            <View style={styles.caret} />
+          ) : (
+            <Text style={styles.digit}>{value[i] ?? ''}</Text>
+          )}
         </View>
       ))}
       <TextInput
-        ref={input}
         accessibilityLabel={t`Identifier mon site de restauration`}
         style={styles.input}
         value={value}
@@ -40,12 +53,13 @@ export function SiteCodeInput({ value, onChange, onSubmit }: Props) {
         }}
         keyboardType="number-pad"
         inputMode="numeric"
-        returnKeyType="next"
-        onSubmitEditing={onSubmit}
+        {...returnKey}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         caretHidden
         autoComplete="off"
       />
-    </Pressable>
+    </View>
   );
 }
 
@@ -64,7 +78,8 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: theme.palette.background.light,
   },
-  next: { borderColor: theme.palette.secondary.main },
+  typed: { borderColor: theme.palette.secondary.main, borderWidth: 4 },
+  caret: { width: 2, height: 26, backgroundColor: theme.palette.primary.main },
   digit: { fontSize: 22, fontWeight: 'bold', color: theme.palette.primary.main },
   input: {
     position: 'absolute',

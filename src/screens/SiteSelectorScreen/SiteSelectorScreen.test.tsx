@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { directoryApiClient, privateApiClient } from '../../api/client';
 import { scriptedAdapter } from '../../api/testAdapter';
+import { theme } from '../../components';
 import { renderScreen } from '../renderScreen';
 import SiteSelectorScreen from '.';
 import { readSiteCode } from './SiteCodeInput';
@@ -136,6 +137,28 @@ describe('site selector', () => {
     fireEvent.changeText(screen.getByLabelText('Identifier mon site de restauration'), '90817');
     for (const digit of ['9', '0', '8', '1', '7'])
       expect(screen.getByText(digit)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['', 0],
+    ['12', 2],
+    ['12345', 4],
+  ])('rings the cell being typed while the field has focus (%p typed)', (typed, ringed) => {
+    renderScreen(SiteSelectorScreen);
+    const entry = screen.getByLabelText('Identifier mon site de restauration');
+    fireEvent.changeText(entry, typed);
+    const borders = () =>
+      screen
+        .getAllByTestId('site-code-cell')
+        .map((cell) => StyleSheet.flatten(cell.props.style).borderColor);
+    const plain = theme.palette.background.light;
+    expect(borders()).toEqual(Array(5).fill(plain));
+    fireEvent(entry, 'focus');
+    expect(borders()).toEqual(
+      Array.from({ length: 5 }, (_, i) => (i === ringed ? theme.palette.secondary.main : plain)),
+    );
+    fireEvent(entry, 'blur');
+    expect(borders()).toEqual(Array(5).fill(plain));
   });
 
   it('opens the help with the site-code text', async () => {

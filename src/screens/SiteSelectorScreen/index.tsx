@@ -11,6 +11,7 @@ import {
   ScreenBackButton,
   TextSeparator,
 } from '../../components';
+import { returnKeys, useFieldInputs } from '../../components/returnKeys';
 import { HelpButton } from '../../containers/HelpButton';
 import { codeQuarzelHelp } from '../../help/texts';
 import type { ScreenProps } from '../../navigation/NavigationContext';
@@ -25,6 +26,7 @@ import { SiteCodeInput } from './SiteCodeInput';
 export default function SiteSelectorScreen(_props: ScreenProps<'SiteSelector'>) {
   const dispatch = useAppDispatch();
   const [entry, setEntry] = useState({ code: '', valid: false });
+  const fields = useFieldInputs();
   return (
     <AuthenticationContainer>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -40,9 +42,11 @@ export default function SiteSelectorScreen(_props: ScreenProps<'SiteSelector'>) 
               <SiteCodeInput
                 value={entry.code}
                 onChange={(code, valid) => setEntry({ code, valid })}
-                onSubmit={() => {
-                  if (entry.valid && !processing) void action();
-                }}
+                returnKey={returnKeys(fields, 1, {
+                  isValid: () => entry.valid,
+                  submit: action,
+                  lastKey: 'next',
+                })(0)}
               />
               <BaseButton
                 big

@@ -32,7 +32,9 @@ export default function WelcomeScreen(_props: ScreenProps<'Welcome'>) {
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
-        <Text style={styles.welcome}>{t`Bienvenue !`}</Text>
+        <Text style={styles.welcome} accessibilityRole="header">
+          {t`Bienvenue !`}
+        </Text>
         <View style={styles.spacer} />
         <Button
           big

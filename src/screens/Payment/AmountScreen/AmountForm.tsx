@@ -1,4 +1,5 @@
 import { useFormLibrary } from '../../../components/formLibrary';
+import { libraryFormValid, useReturnKeys } from '../../../components/returnKeys';
 import { t } from '../../../translations';
 import { amountParse } from '../../../utils/formats';
 import { LockButton } from '../LockButton';
@@ -14,7 +15,7 @@ type Props = {
 
 export function AmountForm({ minAmount, maxAmount, onAmount }: Props) {
   const { Controller, useForm } = useFormLibrary();
-  const { control, handleSubmit, formState } = useForm<{ amount: string }>({
+  const { control, handleSubmit, formState, trigger } = useForm<{ amount: string }>({
     mode: 'onChange',
     defaultValues: { amount: '' },
   });
@@ -23,6 +24,11 @@ export function AmountForm({ minAmount, maxAmount, onAmount }: Props) {
     if (parsed !== null) await onAmount(parsed);
   });
   const disabled = formState.isSubmitting || !formState.isValid;
+  const keys = useReturnKeys(1, {
+    isValid: libraryFormValid({ formState, trigger }),
+    submit,
+    lastKey: 'next',
+  });
 
   return (
     <PaymentSection title={t`Autre montant`}>
@@ -35,15 +41,11 @@ export function AmountForm({ minAmount, maxAmount, onAmount }: Props) {
         }}
         render={({ field, fieldState }) => (
           <DecimalInput
-            ref={field.ref}
+            {...keys(0, field.ref)}
             label={t`Montant`}
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
-            returnKeyType="next"
-            onSubmitEditing={() => {
-              if (!disabled) void submit();
-            }}
             error={fieldState.isTouched || fieldState.isDirty ? fieldState.error?.message : null}
           />
         )}

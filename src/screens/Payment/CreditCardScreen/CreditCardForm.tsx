@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Amount } from '../../../components/Amount';
 import { useFormLibrary } from '../../../components/formLibrary';
+import { libraryFormValid, useReturnKeys } from '../../../components/returnKeys';
 import { t } from '../../../translations';
 import { LockButton } from '../LockButton';
 import { cvvError, expiryError, numberError } from './cardChecks';
@@ -31,8 +32,6 @@ export function CreditCardForm({ amount, onCard }: Props) {
   });
   const [cvvLength, setCvvLength] = useState<number | undefined>(undefined);
   const [cvvHelp, setCvvHelp] = useState(false);
-  const expiryField = useRef<TextInput>(null);
-  const cvvField = useRef<TextInput>(null);
 
   const submit = handleSubmit(async ({ number, expiry, cvv }) => {
     if (!number || !expiry?.match || expiry.year === undefined) return;
@@ -41,6 +40,12 @@ export function CreditCardForm({ amount, onCard }: Props) {
       expirationDate: { month: expiry.month, year: expiry.year },
       cvv: cvvLength === 0 ? '' : cvv,
     });
+  });
+  const disabled = formState.isSubmitting || !formState.isValid;
+  // The button is disabled while the card is incomplete: its return key then sends nothing.
+  const keys = useReturnKeys(3, {
+    isValid: libraryFormValid({ formState, trigger }),
+    submit,
   });
   const amountFormated = Amount({ amount });
   const shown = (touched: boolean, dirty: boolean, message?: string) =>
@@ -54,10 +59,8 @@ export function CreditCardForm({ amount, onCard }: Props) {
         rules={{ validate: (value) => numberError(value) ?? true }}
         render={({ field, fieldState }) => (
           <NumberInput
-            ref={field.ref}
+            {...keys(0, field.ref)}
             autoFocus
-            returnKeyType="next"
-            onSubmitEditing={() => expiryField.current?.focus()}
             onValue={field.onChange}
             onBlur={field.onBlur}
             onBrand={(brand: CardType | undefined) => {
@@ -75,9 +78,7 @@ export function CreditCardForm({ amount, onCard }: Props) {
           rules={{ validate: (value) => expiryError(value) ?? true }}
           render={({ field, fieldState }) => (
             <ExpirationDateInput
-              ref={expiryField}
-              returnKeyType="next"
-              onSubmitEditing={() => cvvField.current?.focus()}
+              {...keys(1)}
               onValue={field.onChange}
               onBlur={field.onBlur}
               fieldStyle={styles.expiry}
@@ -91,7 +92,7 @@ export function CreditCardForm({ amount, onCard }: Props) {
           rules={{ validate: (value) => cvvError(value, cvvLength) ?? true }}
           render={({ field, fieldState }) => (
             <CvvInput
-              ref={cvvField}
+              {...keys(2)}
               cvvLength={cvvLength}
               value={cvvLength === 0 ? '' : field.value}
               onChangeText={field.onChange}
@@ -104,11 +105,7 @@ export function CreditCardForm({ amount, onCard }: Props) {
         />
       </View>
       {cvvHelp ? <CvvInfos onClose={() => setCvvHelp(false)} /> : null}
-      <LockButton
-        title={t`RECHARGER ${amountFormated}`}
-        disabled={formState.isSubmitting || !formState.isValid}
-        onPress={submit}
-      />
+      <LockButton title={t`RECHARGER ${amountFormated}`} disabled={disabled} onPress={submit} />
     </View>
   );
 }

@@ -109,6 +109,36 @@ describe('card screen', () => {
     expect(screen.getByLabelText('Numéro carte')).toHaveProp('value', '');
   });
 
+  it.each([
+    [
+      'a complete card',
+      '123',
+      ['https://cards.test/api/enrolement', 'https://cards.test/api'],
+      ['Home', 'PaymentSummary'],
+    ],
+    ['nothing while the security code is too short', '12', [], ['Home']],
+  ])(
+    "sends %s from the security code's return key, as its button would",
+    async (_card, cvv, sent, routes) => {
+      gateway.answer({ status: 200, body: { Enrole: false } }, { status: 200, body: {} });
+      const harness = openCardForm(cardMethod);
+      fireEvent.changeText(screen.getByLabelText('Numéro carte'), '4970101234567893');
+      fireEvent.changeText(screen.getByLabelText('MM/AA'), '1240');
+      fireEvent.changeText(screen.getByLabelText('Code sécurité'), cvv);
+      const button = screen.getByRole('button', { name: /RECHARGER/ });
+      // The button is enabled exactly when the card can be sent.
+      await waitFor(() =>
+        sent.length > 0 ? expect(button).toBeEnabled() : expect(button).toBeDisabled(),
+      );
+      expect(screen.getByLabelText('Code sécurité')).toHaveProp('returnKeyType', 'done');
+      await act(async () => {
+        fireEvent(screen.getByLabelText('Code sécurité'), 'submitEditing');
+      });
+      await waitFor(() => expect(routeNames(harness)).toEqual(routes));
+      expect(gateway.sent.map((request) => request.url)).toEqual(sent);
+    },
+  );
+
   it.each(['abc', '12a', '1 3'])('refuses the security code %p', async (cvv) => {
     openCardForm({ ...cardMethod, secureEnrollment: false });
     fireEvent.changeText(screen.getByLabelText('Numéro carte'), '4970101234567893');

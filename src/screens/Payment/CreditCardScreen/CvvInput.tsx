@@ -22,7 +22,6 @@ export const CvvInput = forwardRef<TextInput, Props>(function CvvInput(
       keyboardType="number-pad"
       inputMode="numeric"
       autoComplete="cc-csc"
-      returnKeyType="done"
       maxLength={cvvLength}
       editable={cvvLength !== 0}
       accessory={

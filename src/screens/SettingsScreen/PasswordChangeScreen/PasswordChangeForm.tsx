@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Button, FloatingLabelInput, theme } from '../../../components';
 import { useFormLibrary } from '../../../components/formLibrary';
+import { libraryFormValid, useReturnKeys } from '../../../components/returnKeys';
 import { t } from '../../../translations';
 import { hasRules, type Policy } from '../../../utils/password';
 import { DisconnectWarning } from './DisconnectWarning';
@@ -35,29 +36,29 @@ export function PasswordChangeForm({ passwordSecurityPolicy, username, onSubmit 
     },
     [username, passwordSecurityPolicy],
   );
-  const {
-    control,
-    handleSubmit,
-    setFocus,
-    formState: { errors, touchedFields, isSubmitted, isSubmitting, isValid },
-  } = useForm<PasswordValues>({ mode: 'all', defaultValues: EMPTY, resolver });
+  const { control, handleSubmit, trigger, formState } = useForm<PasswordValues>({
+    mode: 'all',
+    defaultValues: EMPTY,
+    resolver,
+  });
+  const { errors, touchedFields, isSubmitted, isSubmitting, isValid } = formState;
   const submit = handleSubmit(({ current, newPassword }) => onSubmit({ current, newPassword }));
+  // The last field's key sends even an incomplete form, which then shows every field's error.
+  const keys = useReturnKeys(FIELDS.length, {
+    isValid: libraryFormValid({ formState, trigger }),
+    submit,
+    lastSubmitsInvalid: true,
+  });
   const shownError = (name: keyof PasswordValues) =>
     touchedFields[name] || isSubmitted ? errors[name]?.message : undefined;
 
-  const field = (
-    name: keyof PasswordValues,
-    label: string,
-    onSubmitEditing: () => void,
-    last = false,
-    accessory?: ReactNode,
-  ) => (
+  const field = (name: keyof PasswordValues, label: string, accessory?: ReactNode) => (
     <Controller
       control={control}
       name={name}
       render={({ field: { ref, value, onChange, onBlur } }) => (
         <FloatingLabelInput
-          ref={ref}
+          {...keys(FIELDS.indexOf(name), ref)}
           label={label}
           value={value}
           onChangeText={onChange}
@@ -66,9 +67,6 @@ export function PasswordChangeForm({ passwordSecurityPolicy, username, onSubmit 
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}
-          returnKeyType={last ? 'done' : 'next'}
-          submitBehavior={last ? 'blurAndSubmit' : 'submit'}
-          onSubmitEditing={onSubmitEditing}
           tone="dark"
           accessory={accessory}
         />
@@ -78,12 +76,10 @@ export function PasswordChangeForm({ passwordSecurityPolicy, username, onSubmit 
 
   return (
     <View>
-      {field('current', t`Actuel`, () => setFocus('newPassword'))}
+      {field('current', t`Actuel`)}
       {field(
         'newPassword',
         t`Nouveau`,
-        () => setFocus('confirm'),
-        false,
         hasRules(passwordSecurityPolicy) ? (
           <TouchableOpacity
             accessibilityRole="button"
@@ -95,7 +91,7 @@ export function PasswordChangeForm({ passwordSecurityPolicy, username, onSubmit 
           </TouchableOpacity>
         ) : undefined,
       )}
-      {field('confirm', t`Confirmation`, () => void submit(), true)}
+      {field('confirm', t`Confirmation`)}
       {policyVisible ? (
         <PasswordSecurityPolicyPanel
           policy={passwordSecurityPolicy}
