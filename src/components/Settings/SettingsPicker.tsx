@@ -40,6 +40,7 @@ export function SettingsPicker<T extends PickerValue>(props: Props<T>) {
   } = props;
   const [pickerValue, setPickerValue] = useState<T | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
+  const wheel = useRef<Picker<T>>(null);
 
   // Each drawing by the screen (new props; not this row's own state changes)
   // brings the wheel back to the row's value; the very first one does not.
@@ -82,12 +83,14 @@ export function SettingsPicker<T extends PickerValue>(props: Props<T>) {
         positiveButtonTitle={positiveButtonTitle}
         onRequestClose={() => setPickerOpen(false)}
         onRequestValidate={validate}
+        initialFocus={wheel}
       >
         {dialogDescription === '' ? null : (
           <Text style={styles.description}>{dialogDescription}</Text>
         )}
         {pickerValue === null ? null : (
           <Picker
+            ref={wheel}
             accessibilityLabel={title}
             selectedValue={pickerValue}
             // The index, not the value: the browser's list hands values back as text.

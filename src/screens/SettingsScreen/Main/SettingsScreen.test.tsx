@@ -189,10 +189,10 @@ describe('settings screen', () => {
     'tells the guest about %s of the receipt-printing save',
     async (_name, answer, snack, alert) => {
       const { getState } = open({ features: EVERY });
-      const toggle = await screen.findByRole('switch');
+      const toggle = await screen.findByRole('switch', { name: 'Impression ticket' });
       wire.answer(answer, settingsAnswer());
       await act(async () => {
-        fireEvent(toggle, 'valueChange', true);
+        fireEvent.press(toggle);
       });
       await waitFor(() =>
         expect(
@@ -221,7 +221,7 @@ describe('NFC badge row', () => {
     await screen.findByText('Identification par NFC');
     // The first account load turns the badge on; here the slice starts empty.
     expect(screen.queryByText('Activer le NFC sur votre appareil')).toBeNull();
-    fireEvent(screen.getAllByRole('switch')[1], 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: 'Identification par NFC' }));
     expect(getState().nfcCard).toMatchObject({ enabled: true });
     expect(
       screen.getByText(
