@@ -16,6 +16,8 @@ const LOCALES = [
     autoReload: 'Rechargement automatique',
     amount: 'Montant du rechargement',
     threshold: 'Seuil de déclenchement',
+    lowBalance: 'Dépassement solde',
+    newReceipt: 'Nouveau ticket',
   },
   {
     locale: 'en-GB',
@@ -25,6 +27,8 @@ const LOCALES = [
     autoReload: 'Automatic top-up',
     amount: 'Top-up amount',
     threshold: 'Trigger threshold',
+    lowBalance: 'Low balance',
+    newReceipt: 'New receipt',
   },
 ];
 type Texts = (typeof LOCALES)[number];
@@ -38,11 +42,14 @@ async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Ta
   await expect(target, `reached by ${key}`).toBeFocused();
 }
 
-/** Signed in on Home, then the settings screen through the drawer, by the keyboard. */
-async function openSettings(
-  openApp: (options: { locale: string; storage: Record<string, string> }) => Promise<Page>,
+type OpenApp = (options: { locale: string; storage: Record<string, string> }) => Promise<Page>;
+
+/** Signed in on Home, then a drawer entry (the settings screen), by the keyboard. */
+async function openFromDrawer(
+  openApp: OpenApp,
   baseURL: string,
   texts: Texts,
+  name = texts.settings,
 ): Promise<Page> {
   const page = await openApp({
     locale: texts.locale,
@@ -51,11 +58,11 @@ async function openSettings(
   await expect(page.getByTestId('receipt-list')).toBeVisible();
   await tabTo(page, page.getByRole('button', { name: /menu/i }));
   await page.keyboard.press('Enter');
-  const entry = page.getByRole('button', { name: texts.settings, exact: true });
+  const entry = page.getByRole('button', { name, exact: true });
   await expect.poll(async () => (await entry.boundingBox())?.x).toBe(0);
   await tabTo(page, entry);
   await page.keyboard.press('Enter');
-  await expect(rowButton(page, texts.email)).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name })).toBeVisible();
   return page;
 }
 
@@ -131,7 +138,7 @@ for (const texts of LOCALES) {
       sandbox,
       baseURL,
     }) => {
-      const page = await openSettings(openApp, baseURL!, texts);
+      const page = await openFromDrawer(openApp, baseURL!, texts);
       await tabTo(page, rowButton(page, texts.autoReload));
       await page.keyboard.press('Enter');
       const mainSwitch = page.getByRole('switch', { name: texts.autoReload });
@@ -211,7 +218,7 @@ for (const texts of LOCALES) {
       sandbox,
       baseURL,
     }) => {
-      const page = await openSettings(openApp, baseURL!, texts);
+      const page = await openFromDrawer(openApp, baseURL!, texts);
       expect(await accessibilityFaults(page)).toEqual([]);
       const email = rowButton(page, texts.email);
       const field = page.getByRole('textbox', { name: texts.email });
@@ -260,6 +267,17 @@ for (const texts of LOCALES) {
       await expect(printing).toBeFocused();
       await expect(printing).toBeInViewport();
       expect(pageErrors(page)).toEqual([]);
+    });
+
+    test('the notification rows are named switches, none inside another', async ({
+      openApp,
+      baseURL,
+    }) => {
+      const page = await openFromDrawer(openApp, baseURL!, texts, 'Notifications');
+      await expect(page.getByRole('switch', { name: texts.newReceipt })).toBeVisible();
+      // The browser blocks notifications: the rows stay disabled, and still read out.
+      await expect(page.getByRole('switch', { name: texts.lowBalance })).toBeDisabled();
+      expect(await accessibilityFaults(page)).toEqual([]);
     });
   });
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { privateApiClient, setPortalBaseUrl } from '../../../api/client';
@@ -71,6 +71,25 @@ describe('settings screen', () => {
       'http://p.test/portals/demo/private/api/account/settings?lang=fr-FR',
       'http://p.test/portals/demo/private/api/payment-methods?lang=fr-FR',
     ]);
+  });
+
+  it('reads every row as one named control, none inside another', async () => {
+    nfc.isSupported.mockImplementation(async () => true);
+    nfc.isEnabled.mockImplementation(async () => true);
+    open({ features: EVERY });
+    const printing = await screen.findByRole('switch', { name: 'Impression ticket' });
+    expect(printing).not.toBeChecked();
+    expect(await screen.findByRole('switch', { name: 'Identification par NFC' })).toBeOnTheScreen();
+    const controls = screen.getAllByRole(/^(button|switch|adjustable|link)$/);
+    expect(controls.length).toBeGreaterThanOrEqual(5);
+    for (const control of controls) {
+      expect(control).toHaveAccessibleName();
+      const inside = within(control)
+        .queryAllByRole(/^(button|switch|adjustable|link)$/)
+        .filter((element) => element !== control)
+        .map((element) => element.props.accessibilityRole);
+      expect(inside).toEqual([]);
+    }
   });
 
   it('shows nothing under the banner when a load fails', async () => {
