@@ -16,6 +16,7 @@ const LOCALES = [
     autoReload: 'Rechargement automatique',
     amount: 'Montant du rechargement',
     threshold: 'Seuil de déclenchement',
+    method: 'Méthode de paiement',
     lowBalance: 'Dépassement solde',
     newReceipt: 'Nouveau ticket',
   },
@@ -27,6 +28,7 @@ const LOCALES = [
     autoReload: 'Automatic top-up',
     amount: 'Top-up amount',
     threshold: 'Trigger threshold',
+    method: 'Payment method',
     lowBalance: 'Low balance',
     newReceipt: 'New receipt',
   },
@@ -209,6 +211,24 @@ for (const texts of LOCALES) {
       const [patch] = await sandbox.waitForRequests(SETTINGS_PATH, { method: 'PATCH' });
       expect(patch.body).toMatchObject({
         auto_reload: { active: true, amount: 11, trigger_threshold: 10 },
+      });
+
+      // The method's list opens focused too; an arrow takes the next method, Enter confirms.
+      await tabTo(page, rowButton(page, texts.method));
+      await page.keyboard.press('Enter');
+      const methods = page.getByRole('combobox', { name: texts.method });
+      await expect(methods).toBeFocused();
+      const chosen = methods.locator('option:checked');
+      await expect(chosen).toHaveText('Carte bancaire');
+      await page.keyboard.press('ArrowDown');
+      await expect(chosen).not.toHaveText('Carte bancaire');
+      const chosenId = Number(await chosen.getAttribute('value'));
+      await page.keyboard.press('Enter');
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(rowButton(page, texts.method)).toBeFocused();
+      await sandbox.waitForRequests(SETTINGS_PATH, { method: 'PATCH', count: 2 });
+      expect((await patches(sandbox))[1].body).toMatchObject({
+        auto_reload: { amount: 11, trigger_threshold: 10, payment_method_id: chosenId },
       });
       expect(pageErrors(page)).toEqual([]);
     });

@@ -98,8 +98,9 @@ describe('SettingsText', () => {
     );
     fireEvent.press(screen.getByText('Adresse'));
     expect(screen.getByText('Saisissez')).toBeOnTheScreen();
-    const field = screen.getByLabelText('Adresse');
-    expect(field.props.value).toBe('a@b.fr');
+    // The dialog and its field are both named by the row's title.
+    const field = screen.getByDisplayValue('a@b.fr');
+    expect(field).toHaveAccessibleName('Adresse');
     fireEvent.changeText(field, 'draft');
     fireEvent.press(screen.getByText('Annuler'));
     expect(screen.queryByLabelText('Adresse')).toBeNull();
@@ -107,10 +108,15 @@ describe('SettingsText', () => {
     // A new value of the row does not reset the field.
     view.rerender(<SettingsText title="Adresse" value="other@b.fr" onSaveValue={onSaveValue} />);
     fireEvent.press(screen.getByText('Adresse'));
-    expect(screen.getByLabelText('Adresse').props.value).toBe('draft');
-    fireEvent(screen.getByLabelText('Adresse'), 'submitEditing');
+    fireEvent(screen.getByDisplayValue('draft'), 'submitEditing');
     expect(onSaveValue).toHaveBeenCalledWith('draft');
     expect(screen.queryByLabelText('Adresse')).toBeNull();
+
+    // Escape (a hardware keyboard) cancels, with nothing saved.
+    fireEvent.press(screen.getByText('Adresse'));
+    fireEvent(screen.getByDisplayValue('draft'), 'keyPress', { nativeEvent: { key: 'Escape' } });
+    expect(screen.queryByLabelText('Adresse')).toBeNull();
+    expect(onSaveValue).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -43,6 +43,7 @@ export function SettingsDialog({
         <View
           role="dialog"
           aria-modal
+          aria-label={title}
           style={[dialogStyles.box, styles.box]}
           // The modal takes Escape only once it has faded in; the focus is in the box at once.
           {...keyPresses({ Escape: onRequestClose })}

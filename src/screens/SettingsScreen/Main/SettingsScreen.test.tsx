@@ -178,7 +178,7 @@ describe('settings screen', () => {
       methodsAnswer('card'),
     );
     fireEvent.press(await screen.findByText('Adresse email'));
-    fireEvent.changeText(screen.getByLabelText('Adresse email'), '');
+    fireEvent.changeText(screen.getByDisplayValue('guest@site.fr'), '');
     fireEvent.press(screen.getByText('Valider'));
     expect(getState().ui.alertNotification).toMatchObject({
       active: true,
