@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Picker } from '@react-native-picker/picker';
+import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { Platform, Switch, Text } from 'react-native';
 
@@ -97,8 +98,9 @@ describe('SettingsText', () => {
     );
     fireEvent.press(screen.getByText('Adresse'));
     expect(screen.getByText('Saisissez')).toBeOnTheScreen();
-    const field = screen.getByLabelText('Adresse');
-    expect(field.props.value).toBe('a@b.fr');
+    // The dialog and its field are both named by the row's title.
+    const field = screen.getByDisplayValue('a@b.fr');
+    expect(field).toHaveAccessibleName('Adresse');
     fireEvent.changeText(field, 'draft');
     fireEvent.press(screen.getByText('Annuler'));
     expect(screen.queryByLabelText('Adresse')).toBeNull();
@@ -106,22 +108,46 @@ describe('SettingsText', () => {
     // A new value of the row does not reset the field.
     view.rerender(<SettingsText title="Adresse" value="other@b.fr" onSaveValue={onSaveValue} />);
     fireEvent.press(screen.getByText('Adresse'));
-    expect(screen.getByLabelText('Adresse').props.value).toBe('draft');
-    fireEvent(screen.getByLabelText('Adresse'), 'submitEditing');
+    fireEvent(screen.getByDisplayValue('draft'), 'submitEditing');
     expect(onSaveValue).toHaveBeenCalledWith('draft');
     expect(screen.queryByLabelText('Adresse')).toBeNull();
+
+    // Escape (a hardware keyboard) cancels, with nothing saved.
+    fireEvent.press(screen.getByText('Adresse'));
+    fireEvent(screen.getByDisplayValue('draft'), 'keyPress', { nativeEvent: { key: 'Escape' } });
+    expect(screen.queryByLabelText('Adresse')).toBeNull();
+    expect(onSaveValue).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('SettingsSwitch', () => {
-  it('a tap on the row saves the opposite value and the switch waits for the caller', () => {
+  it('the row is the one switch, named by its title; a tap anywhere on it asks for the opposite', async () => {
+    const user = userEvent.setup();
     const onSaveValue = jest.fn();
-    render(<SettingsSwitch title="Print" value={false} onSaveValue={onSaveValue} />);
-    fireEvent.press(screen.getByText('Print'));
+    const row = (value: boolean) => (
+      <SettingsSwitch
+        title="Print"
+        description="On paper"
+        value={value}
+        onSaveValue={onSaveValue}
+      />
+    );
+    const view = render(row(false));
+    const toggle = screen.getByRole('switch', { name: 'Print' });
+    expect(toggle).not.toBeChecked();
+    expect(toggle).toHaveProp('accessibilityHint', 'On paper');
+    // The drawn switch is no second control: neither read out nor touched.
+    expect(screen.getAllByRole('switch')).toEqual([toggle]);
+    expect(screen.queryByRole('button')).toBeNull();
+
+    await user.press(screen.getByText('On paper'));
     expect(onSaveValue).toHaveBeenLastCalledWith(true);
-    expect(screen.getByRole('switch')).toHaveProp('value', false);
-    fireEvent(screen.getByRole('switch'), 'valueChange', true);
-    expect(onSaveValue).toHaveBeenLastCalledWith(true);
+    // It shows what the caller passes back, nothing of its own.
+    expect(screen.getByRole('switch', { name: 'Print' })).not.toBeChecked();
+    view.rerender(row(true));
+    expect(screen.getByRole('switch', { name: 'Print' })).toBeChecked();
+    await user.press(screen.getByRole('switch', { name: 'Print' }));
+    expect(onSaveValue).toHaveBeenLastCalledWith(false);
   });
 
   it('with onPress, a tap on the title calls onPress; disabled, nothing reacts', async () => {
@@ -210,20 +236,43 @@ describe('SettingsSlider', () => {
     />
   );
 
+  const adjustable = () => screen.getByRole('adjustable', { name: 'Montant' });
+  const current = () => adjustable().props['aria-valuenow'];
+
   it('starts at the minimum without a value and clamps "-" and "+" to the range', () => {
     const onSaveValue = jest.fn();
     render(slider(null, onSaveValue));
     fireEvent.press(screen.getByText('Montant'));
-    const current = () => screen.getByLabelText('Montant').props.value;
-    expect(current()).toBe(10);
+    expect(adjustable()).toHaveAccessibilityValue({ min: 10, max: 20, now: 10, text: '10 €' });
     fireEvent.press(screen.getByText('-'));
     expect(current()).toBe(10);
     for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByText('+'));
     expect(current()).toBe(20);
-    fireEvent(screen.getByLabelText('Montant'), 'valueChange', 3);
+    // The drawn slider, moved by a finger, is clamped the same way.
+    fireEvent(screen.UNSAFE_getByType(Slider), 'valueChange', 3);
     expect(current()).toBe(10);
     fireEvent.press(screen.getByText('Valider'));
     expect(onSaveValue).toHaveBeenCalledWith(10);
+  });
+
+  it("a screen reader's increment and decrement move it by its step, within the range", () => {
+    const onSaveValue = jest.fn();
+    render(slider(15, onSaveValue));
+    fireEvent.press(screen.getByText('Montant'));
+    expect(adjustable().props.accessibilityActions).toEqual(
+      expect.arrayContaining([{ name: 'increment' }, { name: 'decrement' }]),
+    );
+    const act = (actionName: string) =>
+      fireEvent(adjustable(), 'accessibilityAction', { nativeEvent: { actionName } });
+    act('increment');
+    expect(adjustable()).toHaveAccessibilityValue({ now: 20, text: '20 €' });
+    act('increment');
+    expect(current()).toBe(20);
+    for (let i = 0; i < 3; i += 1) act('decrement');
+    expect(current()).toBe(10);
+    act('increment');
+    fireEvent.press(screen.getByText('Valider'));
+    expect(onSaveValue).toHaveBeenCalledWith(15);
   });
 
   it('keeps a cancelled position, not the row value, for the next opening', () => {
@@ -233,7 +282,7 @@ describe('SettingsSlider', () => {
     fireEvent.press(screen.getByText('Annuler'));
     view.rerender(slider(10));
     fireEvent.press(screen.getByText('Montant'));
-    expect(screen.getByLabelText('Montant').props.value).toBe(20);
+    expect(current()).toBe(20);
   });
 });
 

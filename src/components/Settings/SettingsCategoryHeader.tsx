@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { subheading } from '../../platform/headingLevel';
 import { theme } from '../theme';
 
 type Props = {
@@ -28,7 +29,13 @@ export function SettingsCategoryHeader({
 }: Props) {
   return (
     <View {...containerProps} style={[styles.container, containerStyle]}>
-      <Text accessibilityRole="header" {...titleProps} style={[styles.title, titleStyle]}>
+      {/* A section of the screen, under its title; read as written, not letter by letter. */}
+      <Text
+        accessibilityLabel={title}
+        {...subheading()}
+        {...titleProps}
+        style={[styles.title, titleStyle]}
+      >
         {title.toUpperCase()}
       </Text>
     </View>

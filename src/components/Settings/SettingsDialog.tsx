@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useFocusOnOpen, type Focusable } from '../../platform/dialogFocus';
+import { keyPresses } from '../../platform/keyPresses';
 import { dialogStyles } from '../dialogStyles';
 import { theme } from '../theme';
 import { defaultNegativeTitle, defaultPositiveTitle } from './dialogTitles';
@@ -13,10 +15,16 @@ type Props = {
   positiveButtonTitle?: () => string;
   onRequestClose: () => void;
   onRequestValidate: () => void;
+  /** The dialog's value (its field, slider or wheel), which takes the focus as it opens. */
+  initialFocus?: RefObject<Focusable | null>;
   children?: ReactNode;
 };
 
-/** The modal frame of the settings dialogs: title, content, then the two buttons. */
+/**
+ * The modal frame of the settings dialogs: title, content, then the two buttons. It is drawn
+ * only while open: the modal's focus trap then goes with it at once and gives the focus back to
+ * the row that opened it, also when another dialog (an alert) opens in its place.
+ */
 export function SettingsDialog({
   open,
   title,
@@ -24,12 +32,22 @@ export function SettingsDialog({
   positiveButtonTitle = defaultPositiveTitle,
   onRequestClose,
   onRequestValidate,
+  initialFocus,
   children,
 }: Props) {
+  useFocusOnOpen(open, initialFocus);
+  if (!open) return null;
   return (
-    <Modal transparent animationType="fade" visible={open} onRequestClose={onRequestClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
       <View style={dialogStyles.backdrop}>
-        <View role="dialog" aria-modal style={[dialogStyles.box, styles.box]}>
+        <View
+          role="dialog"
+          aria-modal
+          aria-label={title}
+          style={[dialogStyles.box, styles.box]}
+          // The modal takes Escape only once it has faded in; the focus is in the box at once.
+          {...keyPresses({ Escape: onRequestClose })}
+        >
           <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
             <Text style={styles.title}>{title}</Text>
             {children}

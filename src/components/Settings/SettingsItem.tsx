@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../theme';
@@ -13,6 +13,8 @@ export type SettingsItemProps = CommonItemProps & {
   onTitlePress?: () => void;
   right?: ReactNode;
   rightContainerStyle?: StyleProp<ViewStyle>;
+  /** With `onPress`: the row is a switch in this position, named by its title. */
+  switchChecked?: boolean;
 };
 
 /** The base of every settings row: the title block, then the element at its right end. */
@@ -27,7 +29,9 @@ export function SettingsItem({
   onTitlePress,
   right,
   rightContainerStyle,
+  switchChecked,
 }: SettingsItemProps) {
+  const descriptionId = useId();
   const row = (
     <View style={[styles.row, containerStyle]}>
       <SettingsItemTitle
@@ -35,6 +39,7 @@ export function SettingsItem({
         titleStyle={titleStyle}
         description={description}
         descriptionStyle={descriptionStyle}
+        descriptionId={descriptionId}
         onPress={onTitlePress}
         disabled={disabled}
       />
@@ -52,7 +57,15 @@ export function SettingsItem({
     </View>
   );
   return (
-    <TouchableWhenPressable onPress={onPress} disabled={disabled}>
+    <TouchableWhenPressable
+      onPress={onPress}
+      disabled={disabled}
+      switchRole={
+        switchChecked === undefined
+          ? undefined
+          : { checked: switchChecked, label: title, description, descriptionId }
+      }
+    >
       {row}
     </TouchableWhenPressable>
   );

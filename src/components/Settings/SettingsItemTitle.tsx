@@ -9,6 +9,8 @@ type Props = {
   titleStyle?: StyleProp<TextStyle>;
   description?: string | null;
   descriptionStyle?: StyleProp<TextStyle>;
+  /** The description's id, by which a row that is a switch points at it. */
+  descriptionId?: string;
   onPress?: () => void;
   disabled?: boolean;
 };
@@ -18,6 +20,7 @@ export function SettingsItemTitle({
   titleStyle,
   description = null,
   descriptionStyle,
+  descriptionId,
   onPress,
   disabled = false,
 }: Props) {
@@ -26,7 +29,9 @@ export function SettingsItemTitle({
     <View style={[styles.block, { opacity }]}>
       <Text style={[styles.title, titleStyle]}>{title}</Text>
       {description === null || description === undefined ? null : (
-        <Text style={[styles.description, descriptionStyle]}>{description}</Text>
+        <Text nativeID={descriptionId} style={[styles.description, descriptionStyle]}>
+          {description}
+        </Text>
       )}
     </View>
   );

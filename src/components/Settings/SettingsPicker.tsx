@@ -1,7 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { keyPresses } from '../../platform/keyPresses';
 import { theme } from '../theme';
 import {
   extractCommonsItemProps,
@@ -40,6 +41,7 @@ export function SettingsPicker<T extends PickerValue>(props: Props<T>) {
   } = props;
   const [pickerValue, setPickerValue] = useState<T | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
+  const wheel = useRef<Picker<T>>(null);
 
   // Each drawing by the screen (new props; not this row's own state changes)
   // brings the wheel back to the row's value; the very first one does not.
@@ -82,24 +84,29 @@ export function SettingsPicker<T extends PickerValue>(props: Props<T>) {
         positiveButtonTitle={positiveButtonTitle}
         onRequestClose={() => setPickerOpen(false)}
         onRequestValidate={validate}
+        initialFocus={wheel}
       >
         {dialogDescription === '' ? null : (
           <Text style={styles.description}>{dialogDescription}</Text>
         )}
         {pickerValue === null ? null : (
-          <Picker
-            accessibilityLabel={title}
-            selectedValue={pickerValue}
-            // The index, not the value: the browser's list hands values back as text.
-            onValueChange={(_chosen, index) => {
-              const entry = possibleValues[index];
-              if (entry) setPickerValue(entry.value);
-            }}
-          >
-            {possibleValues.map((entry) => (
-              <Picker.Item key={String(entry.value)} label={entry.label} value={entry.value} />
-            ))}
-          </Picker>
+          // Enter on the closed list confirms, as the positive button does.
+          <View {...keyPresses({ Enter: validate })}>
+            <Picker
+              ref={wheel}
+              accessibilityLabel={title}
+              selectedValue={pickerValue}
+              // The index, not the value: the browser's list hands values back as text.
+              onValueChange={(_chosen, index) => {
+                const entry = possibleValues[index];
+                if (entry) setPickerValue(entry.value);
+              }}
+            >
+              {possibleValues.map((entry) => (
+                <Picker.Item key={String(entry.value)} label={entry.label} value={entry.value} />
+              ))}
+            </Picker>
+          </View>
         )}
       </SettingsDialog>
     </>

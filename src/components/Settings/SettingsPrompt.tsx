@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, type KeyboardTypeOptions } from 'react-native';
 
+import { fieldFocusesItself } from '../../platform/dialogFocus';
 import { theme } from '../theme';
 import { SettingsDialog } from './SettingsDialog';
 
@@ -29,6 +30,7 @@ export function SettingsPrompt({
   onValidate,
 }: Props) {
   const [text, setText] = useState(value ?? '');
+  const field = useRef<TextInput>(null);
   const validate = () => {
     onValidate(text);
     onCloseRequest();
@@ -41,16 +43,22 @@ export function SettingsPrompt({
       positiveButtonTitle={positiveButtonTitle}
       onRequestClose={onCloseRequest}
       onRequestValidate={validate}
+      initialFocus={field}
     >
       {description === '' ? null : <Text style={styles.description}>{description}</Text>}
       <TextInput
+        ref={field}
         accessibilityLabel={title}
-        autoFocus
+        autoFocus={fieldFocusesItself}
         value={text}
         onChangeText={setText}
         keyboardType={inputType}
         returnKeyType="done"
         onSubmitEditing={validate}
+        // The browser's field keeps its keys to itself: Escape would not reach the dialog.
+        onKeyPress={({ nativeEvent }) => {
+          if (nativeEvent.key === 'Escape') onCloseRequest();
+        }}
         autoCapitalize="none"
         autoCorrect={false}
         style={styles.input}

@@ -1,5 +1,4 @@
-import Slider from '@react-native-community/slider';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../theme';
@@ -12,6 +11,7 @@ import {
 import { SettingsDialog } from './SettingsDialog';
 import { SettingsDialogButton } from './SettingsDialogButton';
 import { SettingsItem } from './SettingsItem';
+import { SliderControl } from './SliderControl';
 import { ValueText } from './ValueText';
 
 type Props = CommonItemProps &
@@ -48,6 +48,7 @@ export function SettingsSlider(props: Props) {
   // Taken once: later values of the row do not move the slider.
   const [sliderValue, setSliderValue] = useState(() => value ?? minimumValue);
   const [sliderOpen, setSliderOpen] = useState(false);
+  const slider = useRef<View>(null);
   const change = (next: number) => setSliderValue(clampValue(next, minimumValue, maximumValue));
   const validate = () => {
     setSliderOpen(false);
@@ -73,6 +74,7 @@ export function SettingsSlider(props: Props) {
         positiveButtonTitle={positiveButtonTitle}
         onRequestClose={() => setSliderOpen(false)}
         onRequestValidate={validate}
+        initialFocus={slider}
       >
         {dialogDescription === null || dialogDescription === undefined ? null : (
           <Text style={styles.description}>{dialogDescription}</Text>
@@ -84,15 +86,16 @@ export function SettingsSlider(props: Props) {
           </Text>
           <Text style={styles.bound}>{valueDisplay(maximumValue)}</Text>
         </View>
-        <Slider
-          accessibilityLabel={title}
+        <SliderControl
+          focusRef={slider}
+          label={title}
           minimumValue={minimumValue}
           maximumValue={maximumValue}
           step={valueStep}
           value={sliderValue}
-          onValueChange={change}
-          minimumTrackTintColor={theme.palette.secondary.main}
-          thumbTintColor={theme.palette.secondary.main}
+          valueText={valueDisplay(sliderValue)}
+          onChange={change}
+          onSubmit={validate}
         />
         <View style={styles.steps}>
           <SettingsDialogButton title="-" onPress={() => change(sliderValue - valueStep)} />

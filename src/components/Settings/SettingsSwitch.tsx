@@ -1,5 +1,6 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
+import { Decoration } from '../../platform/decoration';
 import { theme } from '../theme';
 import { extractCommonsItemProps, type CommonItemProps } from './itemProps';
 import { SettingsItem } from './SettingsItem';
@@ -36,6 +37,7 @@ export function SettingsSwitch(props: Props) {
     />
   );
   if (onPress) {
+    // Two controls side by side: the title opens its own prompt, the switch flips.
     return (
       <SettingsItem
         {...common}
@@ -49,7 +51,15 @@ export function SettingsSwitch(props: Props) {
       />
     );
   }
-  return <SettingsItem {...common} onPress={() => onSaveValue(!value)} right={toggle} />;
+  // The row is the one switch: a screen reader or the keyboard finds no second control in it.
+  return (
+    <SettingsItem
+      {...common}
+      onPress={() => onSaveValue(!value)}
+      switchChecked={value}
+      right={<Decoration>{toggle}</Decoration>}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

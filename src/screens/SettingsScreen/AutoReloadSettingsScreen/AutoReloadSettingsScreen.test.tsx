@@ -108,15 +108,15 @@ describe('automatic reload settings', () => {
     await act(async () => patches[1].release());
   });
 
-  it('sends one write for a value reported twice (a web click reaches the switch and its row)', async () => {
+  it('sends one write for two quick presses of the switch', async () => {
     const patches = heldPortal();
     const { dispatch, getState } = open();
     act(() => {
       dispatch({ type: 'RECEIVED_PAYMENT_METHODS', payload: [card] });
     });
     await act(async () => {
-      fireEvent(screen.getByRole('switch'), 'valueChange', false);
-      fireEvent(screen.getByRole('switch'), 'valueChange', false);
+      fireEvent.press(screen.getByRole('switch', { name: 'Rechargement automatique' }));
+      fireEvent.press(screen.getByRole('switch', { name: 'Rechargement automatique' }));
     });
     await waitFor(() => expect(patches).toHaveLength(1));
     await act(async () => patches[0].release());
@@ -153,14 +153,14 @@ describe('automatic reload settings', () => {
         dispatch({ type: 'RECEIVED_PAYMENT_METHODS', payload: [card] });
       });
       await act(async () => {
-        fireEvent(screen.getByRole('switch'), 'valueChange', true);
+        fireEvent.press(screen.getByRole('switch', { name: 'Rechargement automatique' }));
       });
       await waitFor(() =>
         expect(getState().ui.alertNotification).toMatchObject({ active: true, message: text }),
       );
       expect(wire.sent.map((r) => r.method)).toEqual(['PATCH']);
       expect(getState().accountSettings?.autoReload.active).toBe(false);
-      expect(screen.getByRole('switch').props.value).toBe(false);
+      expect(screen.getByRole('switch', { name: 'Rechargement automatique' })).not.toBeChecked();
       expect(screen.queryByText('Le rechargement automatique est actif.')).toBeNull();
     },
   );

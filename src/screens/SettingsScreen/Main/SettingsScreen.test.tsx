@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { privateApiClient, setPortalBaseUrl } from '../../../api/client';
@@ -71,6 +71,25 @@ describe('settings screen', () => {
       'http://p.test/portals/demo/private/api/account/settings?lang=fr-FR',
       'http://p.test/portals/demo/private/api/payment-methods?lang=fr-FR',
     ]);
+  });
+
+  it('reads every row as one named control, none inside another', async () => {
+    nfc.isSupported.mockImplementation(async () => true);
+    nfc.isEnabled.mockImplementation(async () => true);
+    open({ features: EVERY });
+    const printing = await screen.findByRole('switch', { name: 'Impression ticket' });
+    expect(printing).not.toBeChecked();
+    expect(await screen.findByRole('switch', { name: 'Identification par NFC' })).toBeOnTheScreen();
+    const controls = screen.getAllByRole(/^(button|switch|adjustable|link)$/);
+    expect(controls.length).toBeGreaterThanOrEqual(5);
+    for (const control of controls) {
+      expect(control).toHaveAccessibleName();
+      const inside = within(control)
+        .queryAllByRole(/^(button|switch|adjustable|link)$/)
+        .filter((element) => element !== control)
+        .map((element) => element.props.accessibilityRole);
+      expect(inside).toEqual([]);
+    }
   });
 
   it('shows nothing under the banner when a load fails', async () => {
@@ -159,7 +178,7 @@ describe('settings screen', () => {
       methodsAnswer('card'),
     );
     fireEvent.press(await screen.findByText('Adresse email'));
-    fireEvent.changeText(screen.getByLabelText('Adresse email'), '');
+    fireEvent.changeText(screen.getByDisplayValue('guest@site.fr'), '');
     fireEvent.press(screen.getByText('Valider'));
     expect(getState().ui.alertNotification).toMatchObject({
       active: true,
@@ -189,10 +208,10 @@ describe('settings screen', () => {
     'tells the guest about %s of the receipt-printing save',
     async (_name, answer, snack, alert) => {
       const { getState } = open({ features: EVERY });
-      const toggle = await screen.findByRole('switch');
+      const toggle = await screen.findByRole('switch', { name: 'Impression ticket' });
       wire.answer(answer, settingsAnswer());
       await act(async () => {
-        fireEvent(toggle, 'valueChange', true);
+        fireEvent.press(toggle);
       });
       await waitFor(() =>
         expect(
@@ -221,7 +240,7 @@ describe('NFC badge row', () => {
     await screen.findByText('Identification par NFC');
     // The first account load turns the badge on; here the slice starts empty.
     expect(screen.queryByText('Activer le NFC sur votre appareil')).toBeNull();
-    fireEvent(screen.getAllByRole('switch')[1], 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: 'Identification par NFC' }));
     expect(getState().nfcCard).toMatchObject({ enabled: true });
     expect(
       screen.getByText(
