@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dialogStyles } from '../styles/dialogStyles';
 import { theme } from '../styles/theme';
 import type { AlertButton, AlertOptions, AlertPlatform } from './alertTypes';
+import { headingProps } from './screenFocus';
 
 export * from './alertTypes';
 
@@ -66,7 +67,7 @@ export function AlertHost() {
           aria-labelledby={`alert-title-${box.id}`}
           style={[dialogStyles.box, styles.box]}
         >
-          <Text role="heading" nativeID={`alert-title-${box.id}`} style={styles.title}>
+          <Text {...headingProps(2)} nativeID={`alert-title-${box.id}`} style={styles.title}>
             {box.title}
           </Text>
           {box.message ? <Text style={styles.message}>{box.message}</Text> : null}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { theme } from '../theme';
+import { headingProps } from '../../platform/screenFocus';
 
 type Props = {
   title: string;
@@ -28,7 +29,7 @@ export function SettingsCategoryHeader({
 }: Props) {
   return (
     <View {...containerProps} style={[styles.container, containerStyle]}>
-      <Text accessibilityRole="header" {...titleProps} style={[styles.title, titleStyle]}>
+      <Text {...headingProps(2)} {...titleProps} style={[styles.title, titleStyle]}>
         {title.toUpperCase()}
       </Text>
     </View>

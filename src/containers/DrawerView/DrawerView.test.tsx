@@ -188,9 +188,9 @@ describe('DrawerView entries', () => {
     expect(harness.actions.slice(before)).toEqual([expected]);
   });
 
-  it('the menu button opens the drawer', () => {
+  it('the menu button, named after what it opens, opens the drawer', () => {
     const harness = show();
-    fireEvent.press(screen.getByLabelText('menu'));
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(harness.actions.at(-1)).toEqual(openDrawer());
   });
 

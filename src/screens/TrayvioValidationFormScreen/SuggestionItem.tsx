@@ -32,32 +32,48 @@ export default function SuggestionItem({
     : zoomable && !zoomed
       ? onZoom
       : undefined;
+  // The zoom button lies over the header's row, not inside its button: one control each.
+  const zoomButton = hasContent && zoomable && !zoomed;
+  const resetButton = zoomable && zoomed;
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        disabled={!onHeader}
-        onPress={onHeader}
-        style={styles.header}
-      >
-        <Text style={[styles.label, unknown && styles.unknown]}>{label}</Text>
-        {hasContent && zoomable && !zoomed ? (
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={hasContent ? { expanded: open } : undefined}
+          disabled={!onHeader}
+          onPress={onHeader}
+          style={styles.header}
+        >
+          <Text style={[styles.label, unknown && styles.unknown]}>{label}</Text>
+          {!hasContent && zoomable && !zoomed ? (
+            <MaterialCommunityIcons name="magnify" size={30} color={theme.palette.gray.dark} />
+          ) : null}
+          {zoomButton || resetButton ? <View style={styles.iconPlace} /> : null}
+          {hasContent ? (
+            <MaterialCommunityIcons
+              name={open ? 'chevron-up' : 'chevron-down'}
+              size={20}
+              color={theme.palette.gray.dark}
+            />
+          ) : null}
+        </Pressable>
+        {zoomButton ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t`Zoomer sur le produit`}
             onPress={onZoom}
+            style={[styles.icon, hasContent && styles.beforeChevron]}
           >
             <MaterialCommunityIcons name="magnify" size={30} color={theme.palette.gray.dark} />
           </Pressable>
         ) : null}
-        {!hasContent && zoomable && !zoomed ? (
-          <MaterialCommunityIcons name="magnify" size={30} color={theme.palette.gray.dark} />
-        ) : null}
-        {zoomable && zoomed ? (
+        {resetButton ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t`Voir tout le plateau`}
             onPress={onResetZoom}
+            style={[styles.icon, hasContent && styles.beforeChevron]}
           >
             <MaterialCommunityIcons
               name="magnify-minus-outline"
@@ -66,21 +82,31 @@ export default function SuggestionItem({
             />
           </Pressable>
         ) : null}
-        {hasContent ? (
-          <MaterialCommunityIcons
-            name={open ? 'chevron-up' : 'chevron-down'}
-            size={20}
-            color={theme.palette.gray.dark}
-          />
-        ) : null}
-      </Pressable>
+      </View>
       {hasContent && open ? <View style={styles.content}>{children}</View> : null}
     </View>
   );
 }
 
+const PADDING = 12;
+const ICON = 30;
+const CHEVRON = 20;
+
 const styles = StyleSheet.create({
-  header: { height: 45, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  row: { height: 45 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: PADDING,
+  },
+  iconPlace: { width: ICON },
+  icon: { position: 'absolute', top: (45 - ICON) / 2, right: PADDING, width: ICON, height: ICON },
+  beforeChevron: { right: PADDING + CHEVRON },
   label: { flex: 1, fontSize: 13, color: theme.palette.gray.dark },
   unknown: { color: theme.palette.gray.main, fontStyle: 'italic' },
   content: { paddingHorizontal: 24, paddingBottom: 8 },

@@ -1,0 +1,330 @@
+// Where the keyboard lands on each new screen, and what a screen reader finds there: the
+// title takes the focus, each screen has one level-1 heading, the closed drawer is out of
+// the tree, and every control has a name without icon-font characters.
+import type { Page } from '@playwright/test';
+
+import {
+  expect,
+  openReload,
+  PORTAL_API,
+  RELOAD_TEXTS,
+  SEEDED_RECEIPTS,
+  seedStorage,
+  signedInStorage,
+  test,
+  visibleButton,
+  type ReloadLocale,
+} from './support';
+
+type ScreenTexts = {
+  history: string;
+  settings: string;
+  messages: string;
+  message: string;
+  receipt: string;
+  methods: string;
+  amount: string;
+  tray: string;
+  confirmTray: string;
+  back: string;
+  siteCode: string;
+  // The closed drawer's seven entries, top to bottom.
+  drawer: readonly string[];
+};
+
+const TEXTS: Record<ReloadLocale, ScreenTexts> = {
+  'fr-FR': {
+    history: 'Historique tickets',
+    settings: 'Paramètres',
+    messages: 'Messages',
+    message: 'Message',
+    receipt: 'Ticket',
+    methods: 'Méthodes de paiement',
+    amount: 'Montant',
+    tray: 'Plateau à confirmer',
+    confirmTray: 'CONFIRMER',
+    back: 'Retour',
+    siteCode: 'Identifier mon site de restauration',
+    drawer: [
+      'Historique tickets',
+      'Messages',
+      'Recharger',
+      'Paramètres',
+      'Notifications',
+      'Se déconnecter',
+      'À propos',
+    ],
+  },
+  'en-GB': {
+    history: 'Receipt history',
+    settings: 'Settings',
+    messages: 'Messages',
+    message: 'Message',
+    receipt: 'Ticket',
+    methods: 'Payment methods',
+    amount: 'Amount',
+    tray: 'Tray to confirm',
+    confirmTray: 'CONFIRM',
+    back: 'Back',
+    siteCode: 'Identify my restaurant',
+    drawer: [
+      'Receipt history',
+      'Messages',
+      'Top up',
+      'Settings',
+      'Notifications',
+      'Sign out',
+      'About',
+    ],
+  },
+};
+
+const LOCALES = Object.keys(TEXTS) as ReloadLocale[];
+
+const RECEIPTS = `${PORTAL_API}/receipts`;
+const TRAYS = `${PORTAL_API}/pre-orders`;
+
+// Names the app gives in French in every language: no catalogue holds them.
+const MENU = 'Menu';
+const ZOOM = 'Zoomer sur le produit';
+
+type Focused = { tag: string; level: string | null; name: string; visible: boolean } | null;
+
+/** The focused element: its tag, heading level, name (label or read text) and visibility. */
+const focused = (page: Page): Promise<Focused> =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (!(active instanceof HTMLElement) || active === document.body) return null;
+    // The text a screen reader reads: hidden glyphs left out.
+    const read = (node: Node): string => {
+      if (node instanceof HTMLElement && node.getAttribute('aria-hidden') === 'true') return '';
+      if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
+      return Array.from(node.childNodes).map(read).join('');
+    };
+    return {
+      tag: active.tagName,
+      level: active.getAttribute('aria-level'),
+      name: (active.getAttribute('aria-label') ?? read(active)).trim(),
+      visible: active.checkVisibility(),
+    };
+  });
+
+/** Whether a control's name is `text`, or `text` followed by a badge ("Messages 2"). */
+const namedAs = (name: string | undefined, text: string) =>
+  name === text || Boolean(name?.startsWith(`${text} `));
+
+/** Presses Tab until the focus is on the control named `name`. */
+async function tabTo(page: Page, name: string) {
+  for (let i = 0; i < 60; i += 1) {
+    await page.keyboard.press('Tab');
+    if (namedAs((await focused(page))?.name, name)) return;
+  }
+  throw new Error(`Tab never reached "${name}"`);
+}
+
+/** The keyboard is on the shown screen's title, its one level-1 heading. */
+async function expectOnTitle(page: Page, title: string) {
+  await expect.poll(() => focused(page)).toMatchObject({ tag: 'H1', level: '1', name: title });
+}
+
+async function openHome(page: Page, baseURL: string | undefined) {
+  await seedStorage(page, signedInStorage(baseURL ?? '', 'camille.martin'));
+  await page.goto('/');
+  await expect(page.getByTestId('receipt-list')).toBeVisible();
+}
+
+type AxNode = { role: string; name: string; level?: number };
+
+/** The accessibility tree of the page as Chromium hands it to a screen reader. */
+async function accessibilityTree(page: Page): Promise<AxNode[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  return nodes
+    .filter((node) => !node.ignored)
+    .map((node) => {
+      const level = node.properties?.find((p) => p.name === 'level')?.value.value as
+        | number
+        | undefined;
+      return { role: String(node.role?.value ?? ''), name: String(node.name?.value ?? ''), level };
+    });
+}
+
+const CONTROLS = new Set([
+  'button',
+  'link',
+  'tab',
+  'checkbox',
+  'switch',
+  'slider',
+  'textbox',
+  'combobox',
+  'menuitem',
+  'radio',
+]);
+// The icon fonts draw their glyphs as private-use characters.
+const PRIVATE_USE = /[\uE000-\uF8FF]|[\u{F0000}-\u{10FFFD}]/u;
+
+/** What a screen reader finds on the screen whose title is `title`. */
+async function expectReadable(page: Page, title: string, drawer: readonly string[]) {
+  await expect
+    .poll(async () =>
+      (await accessibilityTree(page))
+        .filter((node) => node.role === 'heading' && node.level === 1)
+        .map((node) => node.name),
+    )
+    .toEqual([title]);
+  const nodes = await accessibilityTree(page);
+  const describe = (node: AxNode) => `${node.role} "${node.name}"`;
+  expect(nodes.filter((n) => CONTROLS.has(n.role) && n.name.trim() === '').map(describe)).toEqual(
+    [],
+  );
+  expect(nodes.filter((n) => PRIVATE_USE.test(n.name)).map(describe)).toEqual([]);
+  // The closed drawer's entries are not read on the screen.
+  expect(
+    nodes
+      .filter((n) => n.role === 'button' && drawer.some((entry) => namedAs(n.name, entry)))
+      .map(describe),
+  ).toEqual([]);
+  return nodes;
+}
+
+for (const locale of LOCALES) {
+  const texts = TEXTS[locale];
+
+  test.describe(`screen changes by keyboard (${locale})`, () => {
+    test.use({ locale });
+
+    test('each screen the keyboard opens takes the focus on its title', async ({
+      page,
+      baseURL,
+    }) => {
+      test.setTimeout(90_000);
+      await openHome(page, baseURL);
+      // The first screen keeps the browser's own start.
+      expect(await focused(page)).toBeNull();
+
+      // Each step: Tab to a control, Enter, and the screen it opens has the focus on its title.
+      const open = async (control: string, title: string) => {
+        await tabTo(page, control);
+        await page.keyboard.press('Enter');
+        await expectOnTitle(page, title);
+      };
+      const fromDrawer = async (entry: string, title: string) => {
+        await tabTo(page, MENU);
+        await page.keyboard.press('Enter');
+        await open(entry, title);
+      };
+
+      await fromDrawer(texts.settings, texts.settings);
+      // Home has no title on this site: its heading is read, not shown.
+      await open(texts.back, texts.history);
+      const box = await page.getByRole('heading', { level: 1, name: texts.history }).boundingBox();
+      expect(box && box.width * box.height).toBeLessThanOrEqual(1);
+
+      await fromDrawer(texts.messages, texts.messages);
+      await page.getByRole('button', { name: /Nouveau menu/ }).focus();
+      await page.keyboard.press('Enter');
+      await expectOnTitle(page, texts.message);
+      await open(texts.back, texts.messages);
+      await open(texts.back, texts.history);
+
+      await page.getByTestId(`receipt-${SEEDED_RECEIPTS.latestLunch}`).focus();
+      await page.keyboard.press('Enter');
+      await expectOnTitle(page, texts.receipt);
+      await open(texts.back, texts.history);
+
+      await open(texts.confirmTray, texts.tray);
+      await open(texts.back, texts.history);
+
+      // Escape closes the drawer without a change of screen: the menu button has the focus back.
+      await tabTo(page, MENU);
+      await page.keyboard.press('Enter');
+      await tabTo(page, RELOAD_TEXTS[locale].reload);
+      await page.keyboard.press('Escape');
+      await expect.poll(async () => (await focused(page))?.name).toBe(MENU);
+
+      await page.keyboard.press('Enter');
+      await tabTo(page, texts.drawer[5]);
+      await page.keyboard.press('Enter');
+      // Signed out: the sign-in screen has no header, its first control takes the focus.
+      const first = page.getByLabel(texts.siteCode);
+      await expect(first).toBeVisible();
+      await expect.poll(() => focused(page)).toMatchObject({ visible: true });
+      expect(await first.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+    });
+  });
+
+  test.describe(`what a screen reader finds (${locale})`, () => {
+    test.use({ locale });
+
+    test('Home: its one heading, the named menu button, the closed drawer left out', async ({
+      page,
+      baseURL,
+      sandbox,
+    }) => {
+      // An empty history: the rows and their day headings are the history's own concern.
+      for (const path of [RECEIPTS, `${TRAYS}/trayvio`])
+        await sandbox.next({ method: 'GET', path, status: 200, body: [], times: 5 });
+      await seedStorage(page, signedInStorage(baseURL ?? '', 'camille.martin'));
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: MENU })).toBeVisible();
+      const home = await expectReadable(page, texts.history, texts.drawer);
+      expect(home).toContainEqual({ role: 'button', name: MENU, level: undefined });
+    });
+
+    test('one level-1 heading per screen, named controls, no closed drawer', async ({
+      page,
+      baseURL,
+    }) => {
+      test.setTimeout(90_000);
+      await openHome(page, baseURL);
+
+      // The open drawer's seven entries are there to be read.
+      await page.getByRole('button', { name: MENU }).click();
+      await expect
+        .poll(async () =>
+          (await accessibilityTree(page))
+            .filter((n) => n.role === 'button')
+            .flatMap((n) => texts.drawer.filter((entry) => namedAs(n.name, entry)))
+            .sort(),
+        )
+        .toEqual([...texts.drawer].sort());
+      await page.getByRole('button', { name: texts.settings, exact: true }).click();
+      const settings = await expectReadable(page, texts.settings, texts.drawer);
+      // The settings' sections are headings under the title.
+      expect(settings.filter((n) => n.role === 'heading' && n.level === 2).length).toBeGreaterThan(
+        0,
+      );
+      await visibleButton(page, texts.back).click();
+
+      await page.getByTestId(`receipt-${SEEDED_RECEIPTS.latestLunch}`).click();
+      await expectReadable(page, texts.receipt, texts.drawer);
+      await visibleButton(page, texts.back).click();
+
+      await page.getByRole('button', { name: texts.confirmTray, exact: true }).click();
+      await expect(visibleButton(page, ZOOM).first()).toBeVisible();
+      await expectReadable(page, texts.tray, texts.drawer);
+      // A product's zoom is a control of its own, beside the row that folds it.
+      await visibleButton(page, ZOOM).first().click();
+      await expect(visibleButton(page, 'Voir tout le plateau')).toBeVisible();
+      await visibleButton(page, texts.back).click();
+
+      await page.getByRole('button', { name: MENU }).click();
+      await page.getByRole('button', { name: texts.messages, exact: true }).click();
+      await expect(page.getByRole('button', { name: /Nouveau menu/ })).toBeVisible();
+      await expectReadable(page, texts.messages, texts.drawer);
+      await page.getByRole('button', { name: /Nouveau menu/ }).click();
+      const message = await expectReadable(page, texts.message, texts.drawer);
+      // The message's own title is a heading below the screen's.
+      expect(message).toContainEqual({ role: 'heading', name: 'Nouveau menu', level: 2 });
+      await visibleButton(page, texts.back).click();
+      await visibleButton(page, texts.back).click();
+
+      await openReload(page, 'Carte bancaire', locale);
+      await expectReadable(page, texts.amount, texts.drawer);
+      await visibleButton(page, texts.back).click();
+      await expectReadable(page, texts.methods, texts.drawer);
+    });
+  });
+}
