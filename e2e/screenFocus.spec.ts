@@ -95,16 +95,16 @@ const focused = (page: Page): Promise<Focused> =>
   page.evaluate(() => {
     const active = document.activeElement;
     if (!(active instanceof HTMLElement) || active === document.body) return null;
-    // The text a screen reader reads: hidden glyphs left out.
+    // The text a screen reader reads: hidden glyphs left out, one text after another.
     const read = (node: Node): string => {
       if (node instanceof HTMLElement && node.getAttribute('aria-hidden') === 'true') return '';
       if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
-      return Array.from(node.childNodes).map(read).join('');
+      return Array.from(node.childNodes).map(read).join(' ');
     };
     return {
       tag: active.tagName,
       level: active.getAttribute('aria-level'),
-      name: (active.getAttribute('aria-label') ?? read(active)).trim(),
+      name: (active.getAttribute('aria-label') ?? read(active)).replace(/\s+/g, ' ').trim(),
       visible: active.checkVisibility(),
     };
   });
@@ -113,10 +113,10 @@ const focused = (page: Page): Promise<Focused> =>
 const namedAs = (name: string | undefined, text: string) =>
   name === text || Boolean(name?.startsWith(`${text} `));
 
-/** Presses Tab until the focus is on the control named `name`. */
-async function tabTo(page: Page, name: string) {
+/** Presses Tab (or Shift+Tab, going back) until the focus is on the control named `name`. */
+async function tabTo(page: Page, name: string, key: 'Tab' | 'Shift+Tab' = 'Tab') {
   for (let i = 0; i < 60; i += 1) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
     if (namedAs((await focused(page))?.name, name)) return;
   }
   throw new Error(`Tab never reached "${name}"`);
@@ -211,7 +211,8 @@ for (const locale of LOCALES) {
         await expectOnTitle(page, title);
       };
       const fromDrawer = async (entry: string, title: string) => {
-        await tabTo(page, MENU);
+        // From Home's title the menu button is the control before it.
+        await tabTo(page, MENU, (await focused(page))?.tag === 'H1' ? 'Shift+Tab' : 'Tab');
         await page.keyboard.press('Enter');
         await open(entry, title);
       };
@@ -238,7 +239,7 @@ for (const locale of LOCALES) {
       await open(texts.back, texts.history);
 
       // Escape closes the drawer without a change of screen: the menu button has the focus back.
-      await tabTo(page, MENU);
+      await tabTo(page, MENU, 'Shift+Tab');
       await page.keyboard.press('Enter');
       await tabTo(page, RELOAD_TEXTS[locale].reload);
       await page.keyboard.press('Escape');
@@ -291,11 +292,15 @@ for (const locale of LOCALES) {
         )
         .toEqual([...texts.drawer].sort());
       await page.getByRole('button', { name: texts.settings, exact: true }).click();
-      const settings = await expectReadable(page, texts.settings, texts.drawer);
+      await expectReadable(page, texts.settings, texts.drawer);
       // The settings' sections are headings under the title.
-      expect(settings.filter((n) => n.role === 'heading' && n.level === 2).length).toBeGreaterThan(
-        0,
-      );
+      await expect
+        .poll(
+          async () =>
+            (await accessibilityTree(page)).filter((n) => n.role === 'heading' && n.level === 2)
+              .length,
+        )
+        .toBeGreaterThan(0);
       await visibleButton(page, texts.back).click();
 
       await page.getByTestId(`receipt-${SEEDED_RECEIPTS.latestLunch}`).click();
