@@ -86,6 +86,8 @@ const TRAYS = `${PORTAL_API}/pre-orders`;
 
 // Names the app gives in French in every language: no catalogue holds them.
 const MENU = 'Menu';
+const ZOOM = 'Zoomer sur le produit';
+const WHOLE_TRAY = 'Voir tout le plateau';
 
 type Focused = { tag: string; level: string | null; name: string; visible: boolean } | null;
 
@@ -111,6 +113,10 @@ const focused = (page: Page): Promise<Focused> =>
 /** Whether a control's name is `text`, or `text` followed by a badge ("Messages 2"). */
 const namedAs = (name: string | undefined, text: string) =>
   name === text || Boolean(name?.startsWith(`${text} `));
+
+/** The open drawer's entry named `name`, with or without its badge. */
+const drawerEntry = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name}( \\d+)?$`) }).filter({ visible: true });
 
 /** Presses Tab (or Shift+Tab, going back) until the focus is on the control named `name`. */
 async function tabTo(page: Page, name: string, key: 'Tab' | 'Shift+Tab' = 'Tab') {
@@ -272,13 +278,11 @@ for (const locale of LOCALES) {
       expect(home).toContainEqual({ role: 'button', name: MENU, level: undefined });
     });
 
-    test('one level-1 heading per screen, named controls, no closed drawer', async ({
+    test('the open drawer is read; Settings has one title and its sections below it', async ({
       page,
       baseURL,
     }) => {
-      test.setTimeout(90_000);
       await openHome(page, baseURL);
-
       // The open drawer's seven entries are there to be read.
       await page.getByRole('button', { name: MENU }).click();
       await expect
@@ -289,7 +293,7 @@ for (const locale of LOCALES) {
             .sort(),
         )
         .toEqual([...texts.drawer].sort());
-      await page.getByRole('button', { name: texts.settings, exact: true }).click();
+      await drawerEntry(page, texts.settings).click();
       await expectReadable(page, texts.settings, texts.drawer);
       // The settings' sections are headings under the title.
       await expect
@@ -299,32 +303,85 @@ for (const locale of LOCALES) {
               .length,
         )
         .toBeGreaterThan(0);
-      await visibleButton(page, texts.back).click();
+    });
 
+    test('a receipt has one title', async ({ page, baseURL }) => {
+      await openHome(page, baseURL);
       await page.getByTestId(`receipt-${SEEDED_RECEIPTS.latestLunch}`).click();
       await expectReadable(page, texts.receipt, texts.drawer);
-      await visibleButton(page, texts.back).click();
+    });
 
-      await page.getByRole('button', { name: texts.confirmTray, exact: true }).click();
-      await expect(page.getByText('Steak haché').filter({ visible: true }).first()).toBeVisible();
+    test('the tray validation: a combo line zooms by keyboard, the focus follows', async ({
+      page,
+      baseURL,
+    }) => {
+      await openHome(page, baseURL);
+      await visibleButton(page, texts.confirmTray).click();
+      // The seeded tray's steak is a component of its combo: the line itself zooms.
+      const steak = visibleButton(page, '- Steak haché');
+      await expect(steak).toBeVisible();
       await expectReadable(page, texts.tray, texts.drawer);
-      // Zoomed on a product, the way back to the whole tray is a named button.
-      await page.getByText('Steak haché').filter({ visible: true }).first().click();
-      await expect(visibleButton(page, 'Voir tout le plateau')).toBeVisible();
+      await steak.focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(async () => (await focused(page))?.name).toBe(WHOLE_TRAY);
       await expectReadable(page, texts.tray, texts.drawer);
-      await visibleButton(page, texts.back).click();
+      await page.keyboard.press('Enter');
+      await expect(visibleButton(page, WHOLE_TRAY)).toHaveCount(0);
+      await expect.poll(async () => (await focused(page))?.name).toBe('- Steak haché');
+    });
 
+    test('the tray validation: a product with trimmings has its own named zoom button', async ({
+      page,
+      baseURL,
+    }) => {
+      // The same tray without its combo: the steak is a row of its own, over its trimmings.
+      await page.route(/\/private\/api\/pre-orders\/([^/?]+\/)?trayvio(\?|$)/, async (route) => {
+        const response = await route.fetch();
+        const answer = (await response.json()) as { items?: object[] };
+        const noCombo = (tray: object) => ({ ...tray, combo_suggestions: [] });
+        const json = answer.items
+          ? { ...answer, items: answer.items.map(noCombo) }
+          : noCombo(answer);
+        await route.fulfill({ response, json });
+      });
+      await openHome(page, baseURL);
+      await visibleButton(page, texts.confirmTray).click();
+      const steak = visibleButton(page, 'Steak haché');
+      await expect(steak).toHaveAttribute('aria-expanded', 'true');
+      await expectReadable(page, texts.tray, texts.drawer);
+      // The zoom button is the tab stop right after the row it zooms.
+      await steak.focus();
+      await page.keyboard.press('Tab');
+      await expect.poll(async () => (await focused(page))?.name).toBe(ZOOM);
+      await page.keyboard.press('Enter');
+      await expect.poll(async () => (await focused(page))?.name).toBe(WHOLE_TRAY);
+      await expectReadable(page, texts.tray, texts.drawer);
+      await page.keyboard.press('Enter');
+      await expect.poll(async () => (await focused(page))?.name).toBe(ZOOM);
+      // The row's own button folds its trimmings; it zooms nothing.
+      await steak.press('Enter');
+      await expect(steak).toHaveAttribute('aria-expanded', 'false');
+      await expect(visibleButton(page, WHOLE_TRAY)).toHaveCount(0);
+    });
+
+    test('the messages and a message: one title each, the message title ranks below', async ({
+      page,
+      baseURL,
+    }) => {
+      await openHome(page, baseURL);
       await page.getByRole('button', { name: MENU }).click();
-      await page.getByRole('button', { name: texts.messages, exact: true }).click();
-      await expect(page.getByRole('button', { name: /Nouveau menu/ })).toBeVisible();
+      await drawerEntry(page, texts.messages).click();
+      const news = page.getByRole('button', { name: /Nouveau menu/ });
+      await expect(news).toBeVisible();
       await expectReadable(page, texts.messages, texts.drawer);
-      await page.getByRole('button', { name: /Nouveau menu/ }).click();
+      await news.click();
+      await expect(page.getByRole('heading', { name: 'Nouveau menu' })).toBeVisible();
       const message = await expectReadable(page, texts.message, texts.drawer);
-      // The message's own title is a heading below the screen's.
       expect(message).toContainEqual({ role: 'heading', name: 'Nouveau menu', level: 2 });
-      await visibleButton(page, texts.back).click();
-      await visibleButton(page, texts.back).click();
+    });
 
+    test('the reload screens: one title each', async ({ page, baseURL }) => {
+      await openHome(page, baseURL);
       await openReload(page, 'Carte bancaire', locale);
       await expectReadable(page, texts.amount, texts.drawer);
       await visibleButton(page, texts.back).click();

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../components/theme';
 import { t } from '../../translations';
+import ResetZoomButton from './ResetZoomButton';
+import { useZoomFocus } from './useZoomFocus';
 
 type Props = {
   label: string;
@@ -26,6 +28,7 @@ export default function SuggestionItem({
   children,
 }: Props) {
   const [open, setOpen] = useState(true);
+  const { zoomControl, resetControl, pressed } = useZoomFocus(zoomed);
   const hasContent = children !== undefined && children !== null && children !== false;
   const onHeader = hasContent
     ? () => setOpen((was) => !was)
@@ -39,10 +42,11 @@ export default function SuggestionItem({
     <View>
       <View style={styles.row}>
         <Pressable
+          ref={hasContent ? undefined : zoomControl}
           accessibilityRole="button"
-          accessibilityState={hasContent ? { expanded: open } : undefined}
+          aria-expanded={hasContent ? open : undefined}
           disabled={!onHeader}
-          onPress={onHeader}
+          onPress={hasContent ? onHeader : pressed(onHeader, true)}
           style={styles.header}
         >
           <Text style={[styles.label, unknown && styles.unknown]}>{label}</Text>
@@ -60,27 +64,22 @@ export default function SuggestionItem({
         </Pressable>
         {zoomButton ? (
           <Pressable
+            ref={zoomControl}
             accessibilityRole="button"
             accessibilityLabel={t`Zoomer sur le produit`}
-            onPress={onZoom}
+            onPress={pressed(onZoom, true)}
             style={[styles.icon, hasContent && styles.beforeChevron]}
           >
             <MaterialCommunityIcons name="magnify" size={30} color={theme.palette.gray.dark} />
           </Pressable>
         ) : null}
         {resetButton ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t`Voir tout le plateau`}
-            onPress={onResetZoom}
+          <ResetZoomButton
+            ref={resetControl}
+            size={ICON}
+            onPress={pressed(onResetZoom, false)}
             style={[styles.icon, hasContent && styles.beforeChevron]}
-          >
-            <MaterialCommunityIcons
-              name="magnify-minus-outline"
-              size={30}
-              color={theme.palette.gray.dark}
-            />
-          </Pressable>
+          />
         ) : null}
       </View>
       {hasContent && open ? <View style={styles.content}>{children}</View> : null}

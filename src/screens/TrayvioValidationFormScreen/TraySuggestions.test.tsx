@@ -103,9 +103,10 @@ describe('TraySuggestions', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Zoomer sur le produit' }));
     expect(onZoom).toHaveBeenLastCalledWith(plate.suggestions[0]);
-    // The row's own button folds its content; it zooms nothing.
-    fireEvent.press(screen.getByRole('button', { name: 'Steak haché' }));
+    // The row's own button folds its content, and says so; it zooms nothing.
+    fireEvent.press(screen.getByRole('button', { name: 'Steak haché', expanded: true }));
     expect(screen.queryByText('Accompagnements :')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Steak haché', expanded: false })).toBeTruthy();
     expect(onZoom).toHaveBeenCalledTimes(1);
   });
 });
