@@ -28,6 +28,7 @@ function showScreen(component: ComponentType<ScreenProps>) {
         <StackScreen
           route={{ key: 'screen-1', routeName: PAYMENT_SECURE_ROUTE }}
           entry={{ component, options: {} }}
+          top
           canGoBack
           withHeader
         />

@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
@@ -165,5 +166,66 @@ describe('AppNavigator', () => {
     fireEvent.press(screen.getByTestId('swipe'));
     expect(store.getState().ui.nav.routes[1]).toMatchObject({ isDrawerOpen: true });
     expect(screen.getByText('drawer content')).toBeTruthy();
+  });
+});
+
+describe('AppNavigator and screen readers', () => {
+  let focusSpy: jest.SpyInstance;
+  beforeEach(() => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    focusSpy = jest
+      .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
+      .mockImplementation(() => undefined);
+    // The jest preset's module is a mock already: its calls outlive a restore.
+    focusSpy.mockClear();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The text of the view the screen reader was last sent to. */
+  const lastFocused = () => {
+    const [node, event] = (focusSpy.mock.calls.at(-1) ?? []) as [
+      { props?: { children?: unknown } }?,
+      string?,
+    ];
+    return event === 'focus' ? node?.props?.children : undefined;
+  };
+
+  it('reads each screen title as a header, Home has one without a title', async () => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(false);
+    const { dispatch } = mount();
+    dispatch(navigate(AUTHENTICATED_ROUTE));
+    expect(await screen.findByRole('header', { name: 'Historique tickets' })).toBeTruthy();
+    dispatch(navigate(SETTINGS_ROUTE));
+    expect(await screen.findByRole('header', { name: 'Paramètres' })).toBeTruthy();
+    // The screen under the top one is hidden, its header too.
+    expect(screen.queryByRole('header', { name: 'Historique tickets' })).toBeNull();
+  });
+
+  it('moves the screen reader to the title of each new screen, not of the first one', async () => {
+    const { dispatch } = mount();
+    await act(async () => undefined);
+    // The first screen of the app: the screen reader starts where the platform puts it.
+    expect(focusSpy).not.toHaveBeenCalled();
+
+    dispatch(navigate(AUTHENTICATED_ROUTE));
+    await screen.findByRole('header', { name: 'Historique tickets' });
+    await waitFor(() => expect(lastFocused()).toBe('Historique tickets'));
+    dispatch(navigate(SETTINGS_ROUTE));
+    await screen.findByRole('header', { name: 'Paramètres' });
+    await waitFor(() => expect(lastFocused()).toBe('Paramètres'));
+    dispatch(back());
+    await waitFor(() => expect(lastFocused()).toBe('Historique tickets'));
+    expect(focusSpy).toHaveBeenCalledTimes(3);
+  });
+
+  it('leaves the focus alone when no screen reader runs', async () => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(false);
+    const { dispatch } = mount();
+    dispatch(navigate(AUTHENTICATED_ROUTE));
+    await screen.findByRole('header', { name: 'Historique tickets' });
+    dispatch(navigate(SETTINGS_ROUTE));
+    await screen.findByRole('header', { name: 'Paramètres' });
+    await act(async () => undefined);
+    expect(focusSpy).not.toHaveBeenCalled();
   });
 });

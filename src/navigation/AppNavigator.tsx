@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppStore } from '../store/hooks';
@@ -7,6 +7,7 @@ import { lazyScreen } from './lazyScreen';
 import { addNavigationListener } from './middleware';
 import { AUTHENTICATED_ROUTE } from './routeNames';
 import type { NavigatorRoute } from './types';
+import { FirstScreenContext, type FirstScreen } from './useScreenFocus';
 
 // The signed-in area (its drawer, Home, the history and every screen it opens) loads
 // apart: a guest who is not signed in gets the welcome screen without waiting for it.
@@ -24,6 +25,8 @@ export default function AppNavigator() {
   const nav = useSyncExternalStore(addNavigationListener, () => store.getState().ui.nav);
   const shown = nav.routes[nav.index] as NavigatorRoute | undefined;
   const signedIn = shown?.routeName === AUTHENTICATED_ROUTE;
+  // Sign-in and sign-out change the screen too: the area that comes takes the focus.
+  const [firstScreen] = useState<FirstScreen>(() => ({ shown: false }));
   useEffect(() => {
     if (signedIn) return undefined;
     const timer = setTimeout(
@@ -35,13 +38,15 @@ export default function AppNavigator() {
   if (!shown) return null;
 
   return (
-    <View style={styles.fill}>
-      {signedIn ? (
-        <AuthenticatedNavigator key={shown.key} state={shown} />
-      ) : (
-        <AuthenticationNavigator key={shown.key} state={shown} />
-      )}
-    </View>
+    <FirstScreenContext.Provider value={firstScreen}>
+      <View style={styles.fill}>
+        {signedIn ? (
+          <AuthenticatedNavigator key={shown.key} state={shown} />
+        ) : (
+          <AuthenticationNavigator key={shown.key} state={shown} />
+        )}
+      </View>
+    </FirstScreenContext.Provider>
   );
 }
 

@@ -18,11 +18,9 @@ export default function AuthenticatedNavigator({ state }: { state: NavigatorRout
   const dispatch = useAppDispatch();
   const stack = state.routes[state.index] as NavigatorRoute;
   const locked = isDrawerLocked(state);
-  // At rest and closed: neither open nor on its way in or out.
-  const closed =
-    state.isDrawerOpen !== true &&
-    state.drawerMovementDirection !== 'opening' &&
-    state.drawerMovementDirection !== 'closing';
+  // Out of reach as soon as it starts to close: the slide out needs no focus, and a
+  // close whose slide never reports its end must not leave the entries in the tree.
+  const closed = locked || !isDrawerOpening(state);
 
   return (
     <GestureRoot style={styles.fill}>

@@ -1,20 +1,24 @@
-import { useContext, type ReactNode } from 'react';
+import { useContext, type ReactNode, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BackArrowIcon } from '../components/BackArrowIcon';
 import { theme } from '../components/theme';
+import { screenTitleProps } from '../platform/screenFocus';
 import { t } from '../translations';
 
 type Props = {
   title: string | null;
+  // The screen's heading while it has no title, for screen readers alone.
+  hiddenTitle?: string;
+  titleRef?: RefObject<Text | null>;
   // Drawn in place of the back arrow.
   left?: ReactNode;
   onBack?: () => void;
 };
 
 // The signed-in stack's header: light title and back arrow on the primary colour.
-export default function Header({ title, left, onBack }: Props) {
+export default function Header({ title, hiddenTitle, titleRef, left, onBack }: Props) {
   // On iOS the header reaches under the status bar; Android's status bar spacer is drawn above the app.
   const insets = useContext(SafeAreaInsetsContext);
   const top = Platform.OS === 'ios' ? (insets?.top ?? 0) : 0;
@@ -36,9 +40,15 @@ export default function Header({ title, left, onBack }: Props) {
   return (
     <View style={[styles.bar, { paddingTop: top, height: BAR_HEIGHT + top }]}>
       {leftView}
-      {title ? (
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-          {title}
+      {/* One element for both, so that a title set later keeps the focus it had. */}
+      {title || hiddenTitle ? (
+        <Text
+          ref={titleRef}
+          {...screenTitleProps()}
+          numberOfLines={1}
+          style={title ? styles.title : styles.hiddenTitle}
+        >
+          {title || hiddenTitle}
         </Text>
       ) : null}
     </View>
@@ -64,5 +74,12 @@ const styles = StyleSheet.create({
     fontSize: 20,
     fontWeight: '500',
     color: theme.palette.text.light,
+  },
+  hiddenTitle: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    color: 'transparent',
   },
 });

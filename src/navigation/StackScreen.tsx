@@ -1,5 +1,5 @@
-import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useMemo, useRef } from 'react';
+import { StyleSheet, View, type Text } from 'react-native';
 
 import { ScreenColumn } from '../components/ScreenColumn';
 import { useAppDispatch } from '../store/hooks';
@@ -10,10 +10,13 @@ import { back, closeDrawer, navigate, openDrawer, setParams } from './navigation
 import { ScreenContext, type ScreenNavigation, type ScreenProps } from './NavigationContext';
 import type { StackEntry } from './screenEntry';
 import type { NavigationRoute } from './types';
+import { useScreenFocus } from './useScreenFocus';
 
 type Props = {
   route: NavigationRoute;
   entry: StackEntry;
+  // Shown on top of its stack.
+  top: boolean;
   canGoBack: boolean;
   withHeader: boolean;
   // Draws the screen in a centred column on a wide window (its header keeps the width).
@@ -21,7 +24,7 @@ type Props = {
 };
 
 // One screen of a stack, with its header, its navigation and its route's parameters.
-function StackScreen({ route, entry, canGoBack, withHeader, inColumn = false }: Props) {
+function StackScreen({ route, entry, top, canGoBack, withHeader, inColumn = false }: Props) {
   const dispatch = useAppDispatch();
   const { key } = route;
 
@@ -39,6 +42,9 @@ function StackScreen({ route, entry, canGoBack, withHeader, inColumn = false }: 
     [dispatch, key],
   );
   const screen = useMemo<ScreenProps>(() => ({ navigation, route }), [navigation, route]);
+  const titleRef = useRef<Text>(null);
+  const contentRef = useRef<View>(null);
+  useScreenFocus(top, titleRef, contentRef);
 
   const { component: Screen, options } = entry;
   const showHeader = withHeader && options.header !== false;
@@ -54,12 +60,16 @@ function StackScreen({ route, entry, canGoBack, withHeader, inColumn = false }: 
       <View style={styles.screen}>
         {showHeader ? (
           <Header
+            titleRef={titleRef}
             title={options.title ? options.title(route.params ?? {}) : null}
+            hiddenTitle={options.hiddenTitle?.()}
             left={HeaderLeft ? <HeaderLeft /> : undefined}
             onBack={canGoBack ? navigation.goBack : undefined}
           />
         ) : null}
-        <View style={styles.content}>{inColumn ? <ScreenColumn>{body}</ScreenColumn> : body}</View>
+        <View ref={contentRef} style={styles.content}>
+          {inColumn ? <ScreenColumn>{body}</ScreenColumn> : body}
+        </View>
       </View>
     </ScreenContext.Provider>
   );

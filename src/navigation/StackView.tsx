@@ -35,6 +35,7 @@ export default function StackView<N extends RouteName>({
             <StackScreen
               route={route}
               entry={entry}
+              top={top}
               canGoBack={i > 0}
               withHeader={withHeaders}
               inColumn={inColumn}

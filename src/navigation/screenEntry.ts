@@ -15,6 +15,8 @@ export type ScreenOptions<N extends RouteName = RouteName> = {
   header?: boolean;
   // Computed at every render, so that the text follows the language and the parameters.
   title?: (params: HeaderParams<N>) => string | null;
+  // Read out, not shown, as the screen's heading while it has no title.
+  hiddenTitle?: () => string;
   // Drawn in place of the back arrow.
   headerLeft?: ComponentType;
 };
@@ -36,6 +38,7 @@ export type StackEntry = {
   options: {
     header?: boolean;
     title?: (params: NavigationParams) => string | null;
+    hiddenTitle?: () => string;
     headerLeft?: ComponentType;
   };
 };

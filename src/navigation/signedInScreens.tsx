@@ -87,7 +87,12 @@ export function trayvioTitle({
 export const signedInScreens: ScreenRegistry<R.SignedInRouteName> = {
   [R.HOME_ROUTE]: {
     component: HomeScreen,
-    options: { title: (params) => text(params.title), headerLeft: DrawerButton },
+    options: {
+      title: (params) => text(params.title),
+      // Without a title Home shows the receipt history.
+      hiddenTitle: () => t`Historique tickets`,
+      headerLeft: DrawerButton,
+    },
   },
   [R.SERVICES_ROUTE]: {
     component: ServicesScreen,

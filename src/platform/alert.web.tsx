@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type TextProps } from 'react-native';
 
 import { dialogStyles } from '../styles/dialogStyles';
 import { theme } from '../styles/theme';
 import type { AlertButton, AlertOptions, AlertPlatform } from './alertTypes';
 
 export * from './alertTypes';
+
+// The box's title ranks under the screen's own (react-native-web reads the level).
+const UNDER_TITLE = { 'aria-level': 2 } as Partial<TextProps>;
 
 type Box = {
   id: number;
@@ -66,7 +69,12 @@ export function AlertHost() {
           aria-labelledby={`alert-title-${box.id}`}
           style={[dialogStyles.box, styles.box]}
         >
-          <Text role="heading" nativeID={`alert-title-${box.id}`} style={styles.title}>
+          <Text
+            role="heading"
+            {...UNDER_TITLE}
+            nativeID={`alert-title-${box.id}`}
+            style={styles.title}
+          >
             {box.title}
           </Text>
           {box.message ? <Text style={styles.message}>{box.message}</Text> : null}

@@ -67,6 +67,7 @@ const LACKED_BY_ALL = [
   "Paramètres du site dans votre navigateur (à gauche de l'adresse) > Caméra > Autoriser",
   'Aucune caméra disponible sur cet appareil.',
   // Names of buttons that show a glyph alone.
+  'Menu',
   'Zoomer sur le produit',
   'Voir tout le plateau',
   'Message précédent',

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { subheading } from '../../platform/headingLevel';
 import { theme } from '../theme';
+import { headingProps } from '../../platform/screenFocus';
 
 type Props = {
   title: string;
@@ -32,7 +32,7 @@ export function SettingsCategoryHeader({
       {/* A section of the screen, under its title; read as written, not letter by letter. */}
       <Text
         accessibilityLabel={title}
-        {...subheading()}
+        {...headingProps(2)}
         {...titleProps}
         style={[styles.title, titleStyle]}
       >

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '../../components/theme';
 import { openDrawer } from '../../navigation/navigationActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { t } from '../../translations';
 import { hasUnreadMessages } from './selectors';
 
 export default function DrawerButton() {
@@ -12,7 +13,7 @@ export default function DrawerButton() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="menu"
+      accessibilityLabel={t`Menu`}
       onPress={() => dispatch(openDrawer())}
       style={styles.button}
     >

@@ -204,10 +204,10 @@ describe('DrawerView entries', () => {
     expect(harness.actions.at(-1)).toEqual(expected);
   });
 
-  it('the menu button opens the drawer', () => {
+  it('the menu button, named after what it opens, opens the drawer', () => {
     const harness = show();
     harness.dispatch(navigate(AUTHENTICATED_ROUTE));
-    fireEvent.press(screen.getByLabelText('menu'));
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(getDrawer(harness.getState().ui.nav)).toMatchObject({ isDrawerOpen: true });
   });
 

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../components';
+import { headingProps } from '../../platform/screenFocus';
 
 type Block =
   | { kind: 'heading'; text: string }
@@ -54,7 +55,7 @@ export function Markdown({ content }: { content: string }) {
       {parseMarkdown(content).map((block, i) => {
         if (block.kind === 'heading') {
           return (
-            <Text key={i} style={[styles.text, styles.heading]} accessibilityRole="header">
+            <Text key={i} style={[styles.text, styles.heading]} {...headingProps(2)}>
               <Inline text={block.text} />
             </Text>
           );

@@ -8,6 +8,7 @@ import { MessageIcon } from '../../components/MessageIcon';
 import { navigateBack } from '../../navigation/actions';
 import type { ScreenProps } from '../../navigation/NavigationContext';
 import { useIsScreenShown } from '../../navigation/screenShown';
+import { headingProps } from '../../platform/screenFocus';
 import type { PersonalizedMessage } from '../../reducers/ui/messages';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { t } from '../../translations';
@@ -36,7 +37,7 @@ function MessageHeader({ message }: { message: PersonalizedMessage }) {
   return (
     <View style={styles.header}>
       <MessageIcon item={message} size={25} />
-      <Text style={[styles.title, !message.read && styles.unread]} accessibilityRole="header">
+      <Text style={[styles.title, !message.read && styles.unread]} {...headingProps(2)}>
         {message.title}
       </Text>
     </View>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../components';
-import { subheading } from '../../platform/headingLevel';
+import { headingProps } from '../../platform/screenFocus';
 
 type Props = { title: string; children?: ReactNode };
 
@@ -11,7 +11,7 @@ export function PaymentSection({ title, children }: Props) {
   return (
     <View>
       <View style={styles.header}>
-        <Text {...subheading()} style={styles.title}>
+        <Text {...headingProps(2)} style={styles.title}>
           {title}
         </Text>
       </View>

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '../../components/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../components/theme';
 import type { SuggestedProduct } from '../../reducers/preOrders';
-import { t } from '../../translations';
+import ResetZoomButton from './ResetZoomButton';
+import { useZoomFocus } from './useZoomFocus';
 
 type Props = {
   // Shown in French whatever the language.
@@ -19,33 +19,36 @@ export default function ComponentLines({ title, bullet, products, zoomed, onZoom
   return (
     <View>
       <Text style={styles.title}>{title}</Text>
-      {products.map((product, i) => {
-        const isZoomed = zoomed === product;
-        return (
-          <View key={i} style={styles.line}>
-            <Pressable
-              accessibilityRole="button"
-              disabled={isZoomed}
-              onPress={() => onZoom(product)}
-            >
-              <Text style={styles.text}>{`${bullet}${product.name ?? ''} `}</Text>
-            </Pressable>
-            {isZoomed ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t`Voir tout le plateau`}
-                onPress={() => onZoom(null)}
-              >
-                <MaterialCommunityIcons
-                  name="magnify-minus-outline"
-                  size={20}
-                  color={theme.palette.gray.dark}
-                />
-              </Pressable>
-            ) : null}
-          </View>
-        );
-      })}
+      {products.map((product, i) => (
+        <Line
+          key={i}
+          text={`${bullet}${product.name ?? ''} `}
+          zoomed={zoomed === product}
+          onZoom={() => onZoom(product)}
+          onResetZoom={() => onZoom(null)}
+        />
+      ))}
+    </View>
+  );
+}
+
+type LineProps = { text: string; zoomed: boolean; onZoom: () => void; onResetZoom: () => void };
+
+function Line({ text, zoomed, onZoom, onResetZoom }: LineProps) {
+  const { zoomControl, resetControl, pressed } = useZoomFocus(zoomed);
+  return (
+    <View style={styles.line}>
+      <Pressable
+        ref={zoomControl}
+        accessibilityRole="button"
+        disabled={zoomed}
+        onPress={pressed(onZoom, true)}
+      >
+        <Text style={styles.text}>{text}</Text>
+      </Pressable>
+      {zoomed ? (
+        <ResetZoomButton ref={resetControl} size={20} onPress={pressed(onResetZoom, false)} />
+      ) : null}
     </View>
   );
 }

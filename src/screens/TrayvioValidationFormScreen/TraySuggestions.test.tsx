@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { preOrder } from '../../api/testRecords';
 import type { SuggestedProduct } from '../../reducers/preOrders';
@@ -35,10 +36,10 @@ const tray = preOrder(7, '2024-03-14T12:00', {
   comboSuggestions: [{ name: 'Formule', products: ['P1', 'P3', 'P6'] }],
 });
 
-function show(onZoom = jest.fn(), zoomed: SuggestedProduct | null = null) {
+function show(onZoom = jest.fn(), zoomed: SuggestedProduct | null = null, shown = tray) {
   renderWithStore(
     <TraySuggestions
-      preOrder={tray}
+      preOrder={shown}
       zoomed={zoomed}
       onZoom={onZoom}
       buttons
@@ -82,5 +83,30 @@ describe('TraySuggestions', () => {
     expect(onZoom).toHaveBeenLastCalledWith(null);
     expect(screen.getByRole('button', { name: 'Confirmer' })).toBeDisabled();
     expect(screen.getByRole('button', { name: "Je ne suis pas d'accord" })).toBeDisabled();
+  });
+
+  it('gives each zoom button a name and a place of its own, beside the row it zooms', () => {
+    // A main product with a trimming: its row folds, its zoom button zooms.
+    const plate = preOrder(8, '2024-03-14T12:00', {
+      suggestions: [product('P1', 'Steak haché'), product('P2', 'Frites', { trimmingsOf: 'P1' })],
+      comboSuggestions: [],
+    });
+    const onZoom = show(jest.fn(), null, plate);
+    const buttons = screen.getAllByRole('button');
+    const inside = (node: ReactTestInstance, outer: ReactTestInstance) => {
+      for (let up = node.parent; up; up = up.parent) if (up === outer) return true;
+      return false;
+    };
+    const nested = buttons.filter((button) => buttons.some((outer) => inside(button, outer)));
+
+    expect(nested).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Zoomer sur le produit' }));
+    expect(onZoom).toHaveBeenLastCalledWith(plate.suggestions[0]);
+    // The row's own button folds its content, and says so; it zooms nothing.
+    fireEvent.press(screen.getByRole('button', { name: 'Steak haché', expanded: true }));
+    expect(screen.queryByText('Accompagnements :')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Steak haché', expanded: false })).toBeTruthy();
+    expect(onZoom).toHaveBeenCalledTimes(1);
   });
 });

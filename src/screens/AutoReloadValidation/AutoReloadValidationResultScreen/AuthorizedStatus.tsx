@@ -6,6 +6,7 @@ import type { AutoReloadValidationResult } from '../../../reducers/ui/autoReload
 import { statusStyles as styles } from '../../Payment/SummaryScreen/statusStyles';
 import { t } from '../../../translations';
 import { ReceiptButton, shownDate } from '../../Payment/SummaryScreen/statusParts';
+import { headingProps } from '../../../platform/screenFocus';
 
 type Props = {
   result: AutoReloadValidationResult;
@@ -24,7 +25,10 @@ export function AuthorizedStatus({ result, onReceipt }: Props) {
       <Text style={styles.amount}>
         {Amount({ amount: typeof result.amount === 'number' ? result.amount : 0 })}
       </Text>
-      <Text style={styles.title}>{t`Votre rechargement automatique a été validé.`}</Text>
+      <Text
+        {...headingProps(1)}
+        style={styles.title}
+      >{t`Votre rechargement automatique a été validé.`}</Text>
       {unread ? (
         <Text style={styles.text}>{t`Le détail du rechargement n'a pas pu être lu.`}</Text>
       ) : (

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { StatusIcon, theme } from '../../../components';
 import { statusStyles as styles } from '../../Payment/SummaryScreen/statusStyles';
 import { t } from '../../../translations';
+import { headingProps } from '../../../platform/screenFocus';
 
 type Props = { icon: ComponentProps<typeof StatusIcon>['icon']; title: string; text?: string };
 
@@ -12,7 +13,9 @@ export function RefusalStatus({ icon, title, text }: Props) {
   return (
     <View style={styles.view}>
       <StatusIcon icon={icon} color={theme.palette.error.main} />
-      <Text style={styles.title}>{title}</Text>
+      <Text {...headingProps(1)} style={styles.title}>
+        {title}
+      </Text>
       <Text style={styles.text}>
         {text ?? t`Le rechargement automatique a été désactivé pour votre compte.`}
       </Text>

@@ -3,12 +3,13 @@ import { Text, View } from 'react-native';
 import { Button, StatusIcon, theme } from '../../../components';
 import { t } from '../../../translations';
 import { statusStyles as styles } from './statusStyles';
+import { headingProps } from '../../../platform/screenFocus';
 
 export function InProgressStatus({ onHome }: { onHome: () => void }) {
   return (
     <View style={styles.view}>
       <StatusIcon icon="clock-o" color={theme.palette.warning.main} />
-      <Text style={styles.title}>{t`Votre rechargement est en attente.`}</Text>
+      <Text {...headingProps(1)} style={styles.title}>{t`Votre rechargement est en attente.`}</Text>
       <Text style={styles.text}>
         {t`Votre opération est en cours de traitement, consulter ultérieurement votre historique tickets.`}
       </Text>

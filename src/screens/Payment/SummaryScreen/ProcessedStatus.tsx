@@ -7,6 +7,7 @@ import { t } from '../../../translations';
 import { ReceiptButton, shownDate } from './statusParts';
 import { statusStyles as styles } from './statusStyles';
 import { screenUnavailable } from '../../../utils/screenUnavailable';
+import { headingProps } from '../../../platform/screenFocus';
 
 type Props = {
   transaction: PaymentTransaction;
@@ -20,7 +21,7 @@ export function ProcessedStatus({ transaction, onReceipt }: Props) {
     <View style={styles.view}>
       <StatusIcon icon="check" color={theme.palette.success.main} />
       <Text style={styles.amount}>{Amount({ amount: transaction.amount ?? 0 })}</Text>
-      <Text style={styles.title}>{t`Votre rechargement a été validé.`}</Text>
+      <Text {...headingProps(1)} style={styles.title}>{t`Votre rechargement a été validé.`}</Text>
       <Text style={styles.text}>{`${t`Référence`} ${transaction.id ?? ''}`}</Text>
       <Text style={styles.text}>{`${t`Date`} ${shownDate(transaction.date)}`}</Text>
       <ReceiptButton receiptId={receiptId} onReceipt={onReceipt} />

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { Button, StatusIcon, theme } from '../../../components';
 import { t } from '../../../translations';
 import { statusStyles as styles } from './statusStyles';
+import { headingProps } from '../../../platform/screenFocus';
 
 type Props = { retry: boolean; onRetry: () => unknown; onClose: () => void };
 
@@ -10,7 +11,7 @@ export function RefusedStatus({ retry, onRetry, onClose }: Props) {
   return (
     <View style={styles.view}>
       <StatusIcon icon="close" color={theme.palette.error.main} />
-      <Text style={styles.title}>{t`Votre rechargement a été refusé.`}</Text>
+      <Text {...headingProps(1)} style={styles.title}>{t`Votre rechargement a été refusé.`}</Text>
       <Text style={styles.text}>{t`Votre compte bancaire n'a pas été débité.`}</Text>
       {retry ? (
         <Button big title={t`RECOMMENCER`} onPress={onRetry} />

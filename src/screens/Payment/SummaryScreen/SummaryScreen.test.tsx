@@ -141,7 +141,8 @@ describe('payment summary', () => {
     ['a refused reload', { status: 'refused' }, 'Votre rechargement a été refusé.', 'RECOMMENCER'],
   ])('shows %s without polling', async (_name, transaction, text, button) => {
     openSummary(transaction);
-    expect(screen.getByText(text)).toBeOnTheScreen();
+    // Drawn without a header, the screen's title is its outcome.
+    expect(screen.getByRole('header', { name: text })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: button! })).toBeEnabled();
     await tick();
     await tick();

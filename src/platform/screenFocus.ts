@@ -1,0 +1,35 @@
+import { AccessibilityInfo, type TextProps } from 'react-native';
+
+import type { FocusTargets, HeadingLevel } from './screenFocusTypes';
+
+export type { FocusTargets, HeadingLevel } from './screenFocusTypes';
+
+/** A heading: the phones' screen readers know no levels, only headers. */
+export function headingProps(_level: HeadingLevel): Partial<TextProps> {
+  return { accessibilityRole: 'header' };
+}
+
+/** The title of a screen, where the screen reader goes when the screen changes. */
+export function screenTitleProps(): Partial<TextProps> {
+  return headingProps(1);
+}
+
+/**
+ * Moves the screen reader to the new screen's title. Only a running screen reader has a
+ * focus to move, and a screen without a title is left to the platform's own choice: its
+ * first element may not take the accessibility focus (a plain view, a web view).
+ */
+export function focusScreen({ title }: FocusTargets): () => void {
+  let cancelled = false;
+  AccessibilityInfo.isScreenReaderEnabled()
+    .then((on) => {
+      const node = title();
+      if (cancelled || !on || !node) return;
+      // The host view itself: no lookup of its tag, which the new architecture retires.
+      AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
+    })
+    .catch(() => undefined);
+  return () => {
+    cancelled = true;
+  };
+}
