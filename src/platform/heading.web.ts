@@ -1,0 +1,8 @@
+import type { TextProps } from 'react-native';
+
+/** A heading of the given level: react-native-web draws it as the matching h1 to h6. */
+export function headingProps(level: number): Partial<TextProps> {
+  const props = { role: 'heading', 'aria-level': level };
+  // The phones' types know no heading level.
+  return props as unknown as Partial<TextProps>;
+}
