@@ -19,6 +19,10 @@ export type ImageZoomRef = { zoom(focus: Focus): void; reset(): void };
 type Props = {
   uri: string;
   testID?: string;
+  /** The picture's text alternative, as the phones' image takes it. */
+  accessible?: boolean;
+  accessibilityRole?: 'image';
+  accessibilityLabel?: string;
   minScale?: number;
   maxScale?: number;
   isDoubleTapEnabled?: boolean;
@@ -27,7 +31,7 @@ type Props = {
 };
 
 export const ImageZoom = forwardRef<ImageZoomRef, Props>(function ImageZoom(
-  { uri, testID, resizeMode, style },
+  { uri, testID, resizeMode, style, accessible, accessibilityRole, accessibilityLabel },
   ref,
 ) {
   const [focus, setFocus] = useState<Focus | null>(null);
@@ -42,7 +46,13 @@ export const ImageZoom = forwardRef<ImageZoomRef, Props>(function ImageZoom(
         ]
       : [];
   return (
-    <View style={[style, styles.frame]}>
+    // Named on its frame: a label on the image would name both its box and its picture.
+    <View
+      accessible={accessible}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      style={[style, styles.frame]}
+    >
       <Image
         testID={testID}
         source={{ uri }}

@@ -1,13 +1,9 @@
 import { AccessibilityInfo, type TextProps } from 'react-native';
 
-import type { FocusTargets, HeadingLevel } from './screenFocusTypes';
+import { headingProps } from './heading';
+import type { FocusTargets } from './screenFocusTypes';
 
 export type { FocusTargets, HeadingLevel } from './screenFocusTypes';
-
-/** A heading: the phones' screen readers know no levels, only headers. */
-export function headingProps(_level: HeadingLevel): Partial<TextProps> {
-  return { accessibilityRole: 'header' };
-}
 
 /** The title of a screen, where the screen reader goes when the screen changes. */
 export function screenTitleProps(): Partial<TextProps> {

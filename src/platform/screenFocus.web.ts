@@ -1,14 +1,9 @@
 import type { TextProps } from 'react-native';
 
-import type { FocusTargets, HeadingLevel } from './screenFocusTypes';
+import { headingProps } from './heading';
+import type { FocusTargets } from './screenFocusTypes';
 
 export type { FocusTargets, HeadingLevel } from './screenFocusTypes';
-
-/** A heading of the given level (an h1, h2… element). */
-export function headingProps(level: HeadingLevel): Partial<TextProps> {
-  // react-native-web reads the ARIA level; the phones' types know none.
-  return { role: 'heading', 'aria-level': level } as Partial<TextProps>;
-}
 
 /** The screen's title: the one level-1 heading, which the script can focus but Tab skips. */
 export function screenTitleProps(): Partial<TextProps> {

@@ -41,6 +41,7 @@ export function AppWebView({
   keyboardWithoutTap = false,
   focusOnLoad = false,
   linksOutside = false,
+  title,
   style,
   testID,
 }: AppWebViewProps) {
@@ -58,6 +59,7 @@ export function AppWebView({
     <WebView
       ref={view}
       testID={testID}
+      accessibilityLabel={title}
       style={[styles.view, style]}
       source={source}
       originWhitelist={ANY_ORIGIN}

@@ -48,6 +48,7 @@ export function AppWebView({
   onHiddenLoadEnd,
   onMessage,
   linksOutside = false,
+  title,
   style,
   testID,
 }: AppWebViewProps) {
@@ -96,7 +97,7 @@ export function AppWebView({
     key: html !== undefined ? `text:${html}` : `uri:${uri}`,
     ref: frame,
     'data-testid': testID,
-    title: testID ?? 'page',
+    title: title ?? testID ?? 'page',
     onLoad,
     style: { border: 0, width: '100%', height: '100%', flex: 1 },
     ...(html !== undefined

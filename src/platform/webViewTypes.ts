@@ -31,6 +31,8 @@ export interface AppWebViewProps {
    * link goes anywhere.
    */
   linksOutside?: boolean;
+  /** What a screen reader names the page by. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { theme } from '../theme';
-import { headingProps } from '../../platform/screenFocus';
+import { headingProps } from '../../platform/heading';
 
 type Props = {
   title: string;

@@ -4,10 +4,11 @@ import { TouchableOpacity, View } from 'react-native';
 
 import type { PreOrder } from '../../reducers/preOrders';
 import { theme } from '../../components/theme';
+import { formatDate } from '../../utils/formats';
 import Description from './Description';
 import { preOrderStatus } from './preOrderStatus';
 import { timeAndPlace } from './ReceiptItem';
-import { rowStyles } from './rowStyles';
+import { rowName, rowStyles } from './rowStyles';
 
 type Props = {
   preOrder: PreOrder;
@@ -16,9 +17,18 @@ type Props = {
 };
 
 function PreOrderItem({ preOrder, validateAnalysis, onPress }: Props) {
+  const title = preOrder.activityName ?? '';
+  const subLabel = timeAndPlace(preOrder.creationDate, preOrder.applicationName || null);
+  const status = preOrderStatus(preOrder, validateAnalysis);
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={rowName([
+        title,
+        formatDate({ date: preOrder.creationDate }),
+        status.text,
+        subLabel,
+      ])}
       testID={`pre-order-${String(preOrder.id)}`}
       onPress={() => onPress(preOrder)}
       style={rowStyles.row}
@@ -30,11 +40,7 @@ function PreOrderItem({ preOrder, validateAnalysis, onPress }: Props) {
           color={theme.palette.primary.main}
         />
       </View>
-      <Description
-        label={preOrder.activityName ?? ''}
-        subLabel={timeAndPlace(preOrder.creationDate, preOrder.applicationName || null)}
-        status={preOrderStatus(preOrder, validateAnalysis)}
-      />
+      <Description label={title} subLabel={subLabel} status={status} />
     </TouchableOpacity>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { preOrder, receipt, wirePage, wireRecord } from '../../api/testRecords';
@@ -22,7 +22,7 @@ async function show(options: Parameters<typeof historyStore>[0] = {}) {
 }
 
 describe('ReceiptListView rows', () => {
-  it('draws each day with its title, and each row with its label, time, amount and stamp', async () => {
+  it('draws each day as a heading, and names each row by what it shows, stamp included', async () => {
     await show({
       receipts: [
         receipt(4, '2024-03-14T18:40', {
@@ -46,14 +46,41 @@ describe('ReceiptListView rows', () => {
       '13/03/2024',
       '12/03/2024',
     ]);
-    expect(screen.getByText('Versement')).toBeTruthy();
-    expect(screen.getByText('18h40 - Borne')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Versement, 14/03/2024, 18h40 - Borne, +20,00 €',
+      'Self, 14/03/2024, 12h05 - Caisse 2, -4,50 €',
+      'Brasserie, 13/03/2024, 12h30 - Caisse 2, -4,50 €, Annulé',
+      'Remboursement, 12/03/2024, 17h00 - Caisse 2, -15,00 €, Corrigé',
+    ]);
+    // The stamps show over their rows, as decoration.
+    expect(screen.getByText('Annulé', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Corrigé', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('+20,00 €')).toBeTruthy();
-    expect(screen.getByText('12h05 - Caisse 2')).toBeTruthy();
-    expect(screen.getByText('Annulé')).toBeTruthy();
-    expect(screen.getByText('Remboursement')).toBeTruthy();
-    expect(screen.getByText('Corrigé')).toBeTruthy();
     expect(screen.getByText("Fin de l'historique ticket")).toBeTruthy();
+  });
+
+  it('gives a photographed receipt a photo button of its own, named by its tray, beside the row', async () => {
+    await show({
+      receipts: [
+        receipt(1, '2024-03-14T12:00', {
+          preorderAcquisition: true,
+          preorderAcquisitionNumero: 512,
+        }),
+        receipt(2, '2024-03-14T11:00', { preorderAcquisition: true }),
+      ],
+      preOrders: [preOrder(7, '2024-03-14T13:00')],
+    });
+    const row = screen.getByRole('button', { name: /^Self, 14\/03\/2024, 12h00/ });
+    const photo = screen.getByRole('button', { name: 'Plateau 512' });
+    // Neither control holds the other.
+    expect(within(row).queryByRole('button', { name: 'Plateau 512' })).toBeNull();
+    expect(within(photo).queryAllByRole('button')).toEqual([photo]);
+    expect(screen.getByRole('button', { name: 'Plateau' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', {
+        name: 'Self, 14/03/2024, Plateau à valider, 13h00 - Caisse 1',
+      }),
+    ).toBeTruthy();
   });
 
   it('shows trays with the feature only, and keeps a day whose rows all left', async () => {

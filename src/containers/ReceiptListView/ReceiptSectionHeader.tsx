@@ -1,12 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../components/theme';
+import { headingProps } from '../../platform/heading';
 import { SECTION_HEADER_HEIGHT } from './layout';
 
 export default function ReceiptSectionHeader({ title }: { title: string }) {
   return (
     <View style={styles.band}>
-      <Text accessibilityRole="header" style={styles.title}>
+      {/* A day under the screen's title, which is the one first-level heading. */}
+      <Text {...headingProps(2)} style={styles.title}>
         {title}
       </Text>
     </View>

@@ -10,10 +10,10 @@ const colours: Record<StampType, string> = {
   default: theme.palette.gray.main,
 };
 
-/** A word stamped across a whole row, over a veil of the row's background. */
+/** A word stamped across a whole row, over a veil of the row's background; readers skip it. */
 export default function Stamp({ text, type }: { text: string; type: StampType }) {
   return (
-    <View pointerEvents="none" style={styles.cover}>
+    <View pointerEvents="none" aria-hidden style={styles.cover}>
       <View style={styles.veil} />
       <Text style={[styles.text, { color: colours[type] }]}>{text}</Text>
     </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../components';
-import { headingProps } from '../../platform/screenFocus';
+import { headingProps } from '../../platform/heading';
 
 type Block =
   | { kind: 'heading'; text: string }

@@ -8,7 +8,7 @@ import { MessageIcon } from '../../components/MessageIcon';
 import { navigateBack } from '../../navigation/actions';
 import type { ScreenProps } from '../../navigation/NavigationContext';
 import { useIsScreenShown } from '../../navigation/screenShown';
-import { headingProps } from '../../platform/screenFocus';
+import { headingProps } from '../../platform/heading';
 import type { PersonalizedMessage } from '../../reducers/ui/messages';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { t } from '../../translations';

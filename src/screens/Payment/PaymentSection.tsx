@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../components';
-import { headingProps } from '../../platform/screenFocus';
+import { headingProps } from '../../platform/heading';
 
 type Props = { title: string; children?: ReactNode };
 

@@ -70,6 +70,7 @@ export default function ReceiptView({ receipt }: { receipt: Receipt }) {
   return (
     <AppWebView
       testID="receipt-page"
+      title={t`Ticket`}
       source={{ html: page, baseUrl: 'url-for-font-face' }}
       linksOutside
       style={styles.page}

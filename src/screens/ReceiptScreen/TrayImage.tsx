@@ -6,6 +6,7 @@ import { CachedFileDownload } from '../../components/CachedFileDownload';
 import { Loading } from '../../components/Loading';
 import { theme } from '../../components/theme';
 import { TrayInformations } from '../../components/TrayInformations';
+import { trayName } from '../../components/trayName';
 import { UnavailableReceipt } from '../../components/UnavailableReceipt';
 import { RECEIPT_TRAY_IMAGES_CACHE } from '../../actions/logout';
 import type { Receipt } from '../../reducers/receipts';
@@ -34,6 +35,9 @@ export default function TrayImage({ receipt }: { receipt: Receipt }) {
             <View style={styles.photo}>
               <ImageZoom
                 testID="tray-photo"
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={trayName(receipt.preorderAcquisitionNumero)}
                 uri={cachePath.startsWith('/') ? `file://${cachePath}` : cachePath}
                 minScale={1}
                 maxScale={5}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hasAccountFeature } from '../../actions/account';
@@ -29,35 +29,46 @@ function ReceiptTabs({
   printer: boolean;
   tabName?: string;
 }) {
-  const tabs: (Tab & { page: ReactNode })[] = [
-    { key: 'Html', label: t`Ticket`, icon: 'receipt', page: <ReceiptView receipt={receipt} /> },
-  ];
+  const ids = useId();
+  const tab = (key: string, label: string, icon: Tab['icon'], page: ReactNode) => ({
+    key,
+    label,
+    icon,
+    id: `${ids}tab-${key}`,
+    panel: `${ids}panel-${key}`,
+    page,
+  });
+  const tabs = [tab('Html', t`Ticket`, 'receipt', <ReceiptView receipt={receipt} />)];
   if (receipt.preorderAcquisition) {
-    tabs.push({
-      key: 'TrayImage',
-      label: t`Plateau`,
-      icon: 'restaurant',
-      page: <TrayImage receipt={receipt} />,
-    });
+    tabs.push(tab('TrayImage', t`Plateau`, 'restaurant', <TrayImage receipt={receipt} />));
   }
   if (printer) {
-    tabs.push({
-      key: 'Code2D',
-      label: t`Imprimer`,
-      icon: 'print',
-      page: <ReceiptCode2D receiptId={receipt.receiptId} />,
-    });
+    tabs.push(tab('Code2D', t`Imprimer`, 'print', <ReceiptCode2D receiptId={receipt.receiptId} />));
   }
   const [index, setIndex] = useState(() =>
     Math.max(
       0,
-      tabs.findIndex((tab) => tab.key === (tabName ?? 'Html')),
+      tabs.findIndex(({ key }) => key === (tabName ?? 'Html')),
     ),
   );
   if (tabs.length === 1) return <ReceiptView receipt={receipt} />;
   return (
     <View style={styles.screen}>
-      <Pager pages={tabs.map((tab) => tab.page)} index={index} onIndexChange={setIndex} />
+      <Pager
+        pages={tabs.map(({ key, id, panel, page }) => (
+          <View
+            key={key}
+            role="tabpanel"
+            nativeID={panel}
+            aria-labelledby={id}
+            style={styles.screen}
+          >
+            {page}
+          </View>
+        ))}
+        index={index}
+        onIndexChange={setIndex}
+      />
       <TabBar tabs={tabs} index={index} onSelect={setIndex} />
     </View>
   );

@@ -8,6 +8,7 @@ import { CachedFileDownload } from '../../components/CachedFileDownload';
 import { Loading } from '../../components/Loading';
 import { useScreenWidth } from '../../components/ScreenColumn';
 import { theme } from '../../components/theme';
+import { trayName } from '../../components/trayName';
 import { UnavailableReceipt } from '../../components/UnavailableReceipt';
 import type { SuggestedProduct } from '../../reducers/preOrders';
 import { useAppSelector } from '../../store/hooks';
@@ -16,6 +17,8 @@ import { convertEdgesToZoomPoint, getImageDimension, getScale, zoomFocus } from 
 
 type Props = {
   preOrderId: string | number;
+  /** The tray's number, which names its photo. */
+  trayNumber?: string | number | null;
   zoomedProduct: SuggestedProduct | null;
   onLoad: () => void;
   onLoadError: () => void;
@@ -23,9 +26,11 @@ type Props = {
 
 function ZoomedPhoto({
   uri,
+  name,
   zoomedProduct,
 }: {
   uri: string;
+  name: string;
   zoomedProduct: SuggestedProduct | null;
 }) {
   // The screen's column, which a desk-size window draws narrower than itself.
@@ -50,6 +55,9 @@ function ZoomedPhoto({
       <ImageZoom
         ref={view}
         testID="tray-photo"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={name}
         uri={uri}
         minScale={1}
         maxScale={50}
@@ -62,7 +70,13 @@ function ZoomedPhoto({
 }
 
 /** The tray's photo in a band as high as the picture, zoomed on the product chosen. */
-export default function TrayPhoto({ preOrderId, zoomedProduct, onLoad, onLoadError }: Props) {
+export default function TrayPhoto({
+  preOrderId,
+  trayNumber,
+  zoomedProduct,
+  onLoad,
+  onLoadError,
+}: Props) {
   const { height } = getImageDimension(useScreenWidth());
   const siteUrl = useAppSelector((state) => state.customerSite?.url ?? '');
   const accessToken = useAppSelector((state) => state.authenticationTokens.accessToken);
@@ -82,7 +96,9 @@ export default function TrayPhoto({ preOrderId, zoomedProduct, onLoad, onLoadErr
             return <UnavailableReceipt message={t`L'image plateau n'est pas disponible`} />;
           }
           const uri = cachePath.startsWith('/') ? `file://${cachePath}` : cachePath;
-          return <ZoomedPhoto uri={uri} zoomedProduct={zoomedProduct} />;
+          return (
+            <ZoomedPhoto uri={uri} name={trayName(trayNumber)} zoomedProduct={zoomedProduct} />
+          );
         }}
       </CachedFileDownload>
     </View>

@@ -31,6 +31,22 @@ describe('TrayvioValidationFormScreen', () => {
 
     expect(screen.getByText('Chargement des produits')).toBeTruthy();
     expect(screen.queryByText('N° 99')).toBeNull();
+    // Nor does its photo take that tray's number.
+    expect(screen.getByRole('image', { name: 'Plateau' })).toBeTruthy();
+  });
+
+  it("names the tray's photo by the tray's number", async () => {
+    const shown = renderScreen(TrayvioValidationFormScreen, {
+      params: { preOrderId: '7', analyzed: true },
+    });
+    act(() =>
+      shown.dispatch({
+        type: 'RECEIVED_PRE_ORDER',
+        payload: preOrder(7, '2024-03-14T12:00', { number: 512 }),
+      }),
+    );
+    await settle();
+    expect(screen.getByRole('image', { name: 'Plateau 512' })).toBeTruthy();
   });
 
   it('shows a refused tray at once, without waiting for its fetch', async () => {

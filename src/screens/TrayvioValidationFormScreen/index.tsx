@@ -121,6 +121,7 @@ export default function TrayvioValidationFormScreen({
     <View style={styles.screen}>
       <TrayPhoto
         preOrderId={preOrderId}
+        trayNumber={preOrder?.number}
         zoomedProduct={zoomedProduct}
         onLoad={() => setTrayLoaded(true)}
         onLoadError={() => setInvisibleTray(true)}

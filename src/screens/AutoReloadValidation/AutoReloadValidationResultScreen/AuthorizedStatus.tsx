@@ -6,7 +6,7 @@ import type { AutoReloadValidationResult } from '../../../reducers/ui/autoReload
 import { statusStyles as styles } from '../../Payment/SummaryScreen/statusStyles';
 import { t } from '../../../translations';
 import { ReceiptButton, shownDate } from '../../Payment/SummaryScreen/statusParts';
-import { headingProps } from '../../../platform/screenFocus';
+import { headingProps } from '../../../platform/heading';
 
 type Props = {
   result: AutoReloadValidationResult;

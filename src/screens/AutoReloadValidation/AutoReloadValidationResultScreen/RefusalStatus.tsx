@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { StatusIcon, theme } from '../../../components';
 import { statusStyles as styles } from '../../Payment/SummaryScreen/statusStyles';
 import { t } from '../../../translations';
-import { headingProps } from '../../../platform/screenFocus';
+import { headingProps } from '../../../platform/heading';
 
 type Props = { icon: ComponentProps<typeof StatusIcon>['icon']; title: string; text?: string };
 

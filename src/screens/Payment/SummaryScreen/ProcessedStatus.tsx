@@ -7,7 +7,7 @@ import { t } from '../../../translations';
 import { ReceiptButton, shownDate } from './statusParts';
 import { statusStyles as styles } from './statusStyles';
 import { screenUnavailable } from '../../../utils/screenUnavailable';
-import { headingProps } from '../../../platform/screenFocus';
+import { headingProps } from '../../../platform/heading';
 
 type Props = {
   transaction: PaymentTransaction;

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { Button, StatusIcon, theme } from '../../../components';
 import { t } from '../../../translations';
 import { statusStyles as styles } from './statusStyles';
-import { headingProps } from '../../../platform/screenFocus';
+import { headingProps } from '../../../platform/heading';
 
 type Props = { retry: boolean; onRetry: () => unknown; onClose: () => void };
 
