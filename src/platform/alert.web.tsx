@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type TextProps } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogStyles } from '../styles/dialogStyles';
 import { theme } from '../styles/theme';
 import type { AlertButton, AlertOptions, AlertPlatform } from './alertTypes';
+import { headingProps } from './heading.web';
 
 export * from './alertTypes';
-
-// The box's title ranks under the screen's own (react-native-web reads the level).
-const UNDER_TITLE = { 'aria-level': 2 } as Partial<TextProps>;
 
 type Box = {
   id: number;
@@ -70,8 +68,8 @@ export function AlertHost() {
           style={[dialogStyles.box, styles.box]}
         >
           <Text
-            role="heading"
-            {...UNDER_TITLE}
+            // The box's title ranks under the screen's own.
+            {...headingProps(2)}
             nativeID={`alert-title-${box.id}`}
             style={styles.title}
           >
