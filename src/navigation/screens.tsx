@@ -1,3 +1,4 @@
+import SiteSelectorScreen from '../screens/SiteSelectorScreen';
 import WelcomeScreen from '../screens/WelcomeScreen';
 import * as R from './routeNames';
 import { noHeader, type ScreenRegistry } from './screenEntry';
@@ -6,7 +7,6 @@ import {
   HelpScreen,
   LoginScreen,
   QrCodeConnectionScreen,
-  SiteSelectorScreen,
 } from './signInScreenModules';
 
 // The signed-in area's screens are in signedInScreens.tsx, which loads with that area.
