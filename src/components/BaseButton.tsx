@@ -1,7 +1,6 @@
-import { cloneElement, useEffect, useRef, type ReactElement } from 'react';
+import { cloneElement, type ReactElement } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { OpacityFade } from './OpacityFade';
 import { theme } from './theme';
 
 export type ButtonIcon = ReactElement<{ color?: string; style?: StyleProp<TextStyle> }>;
@@ -61,23 +61,6 @@ export function BaseButton({
 }: BaseButtonProps) {
   const inactive = disabled || processing;
   const target = inactive ? 0.5 : 1;
-  const opacity = useRef(new Animated.Value(target)).current;
-  const first = useRef(true);
-
-  useEffect(() => {
-    // The first drawing takes the opacity as it is; later changes fade.
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    const animation = Animated.timing(opacity, {
-      toValue: target,
-      duration: 200,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [opacity, target]);
 
   const colour = colours(type, inverse, flat);
   const glyph = icon
@@ -91,10 +74,11 @@ export function BaseButton({
   const iconRight = glyph !== null && iconPosition === 'right';
 
   return (
-    <Animated.View
+    <OpacityFade
+      opacity={target}
       style={[
         styles.frame,
-        { backgroundColor: colour.background, opacity },
+        { backgroundColor: colour.background },
         !flat && styles.rounded,
         big && styles.big,
         style,
@@ -115,7 +99,7 @@ export function BaseButton({
         {iconRight ? glyph : null}
         {iconRight ? null : indicator}
       </TouchableOpacity>
-    </Animated.View>
+    </OpacityFade>
   );
 }
 

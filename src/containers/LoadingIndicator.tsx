@@ -10,6 +10,10 @@ export const LOADING_DIALOG_DELAY_MS = 500;
 export function LoadingIndicator() {
   const loading = useAppSelector((state) => state.ui.loading);
   const [showLoading, setShowLoading] = useState(false);
+  // The dialog (and the modal view under it) is first drawn when it first shows, not with
+  // the first screen; it then stays, so that it fades out as it faded in.
+  const [everShown, setEverShown] = useState(false);
+  if (showLoading && !everShown) setEverShown(true);
 
   useEffect(() => {
     if (!loading) {
@@ -20,6 +24,7 @@ export function LoadingIndicator() {
     return () => clearTimeout(timer);
   }, [loading]);
 
+  if (!everShown) return null;
   return <ProgressDialog visible={showLoading} text={t`Chargement ...`} />;
 }
 

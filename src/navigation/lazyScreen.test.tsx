@@ -58,6 +58,35 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('draws a preloaded screen at once, and fetches its module once', async () => {
+    const load = jest.fn(async () => ({ default: () => <Text>help</Text> }));
+    const Help = lazyScreen(load);
+
+    Help.preload();
+    Help.preload();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    render(<Help />);
+    expect(screen.getByText('help')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again when drawn after a failed preload', async () => {
+    const load = jest
+      .fn<Promise<{ default: () => React.JSX.Element }>, []>()
+      .mockRejectedValueOnce(new Error('Loading module /help.js failed.'))
+      .mockResolvedValue({ default: () => <Text>help</Text> });
+    const Help = lazyScreen(load);
+
+    Help.preload();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    render(<Help />);
+    expect(await screen.findByText('help')).toBeTruthy();
+    expect(screen.queryByText('Vérifiez votre connexion internet.')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('leaves a crash of the loaded screen to the app error screen', async () => {
     const Broken = lazyScreen(async () => ({
       default: (): React.JSX.Element => {

@@ -40,33 +40,58 @@ class LoadFailureBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 }
 
+/** A lazy screen that can be fetched ahead of its first showing. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Fetches the module now; after a failure the screen fetches again when it is drawn. */
+  preload: () => void;
+};
+
 /**
  * A screen whose module (and the libraries only it uses) loads when the screen first
- * shows; the browser build fetches it as a chunk of its own.
+ * shows; the browser build fetches it as a chunk of its own. Once the module is there
+ * (shown or preloaded), a new instance draws it at once, without a loading view.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let preloading: Promise<unknown> | undefined;
   const marked = () =>
-    load().catch((error: unknown) => {
-      throw loadFailure(error);
-    });
+    load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        throw loadFailure(error);
+      },
+    );
   // React keeps a failed load for good: a new try needs a new lazy component.
   let Screen = lazy(marked);
-  return function LazyScreen(props: P) {
+  function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
+    // Chosen once per instance, so that the module coming in never remounts a screen.
+    const [ready] = useState(() => loaded);
     const retry = () => {
       Screen = lazy(marked);
       setAttempt((n) => n + 1);
     };
+    // A loaded screen may still wait for a library of its own (see `lazyLibrary`).
+    const Shown = ready ?? Screen;
     return (
       <LoadFailureBoundary onRetry={retry}>
         <Suspense fallback={<Loading />}>
-          <Screen {...props} />
+          <Shown {...props} />
         </Suspense>
       </LoadFailureBoundary>
     );
+  }
+  LazyScreen.preload = () => {
+    preloading ??= marked().catch(() => {
+      preloading = undefined;
+    });
   };
+  return LazyScreen;
 }
 
 /**

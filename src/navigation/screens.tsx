@@ -1,13 +1,16 @@
-import ExternalAuthScreen from '../screens/ExternalAuthScreen';
-import HelpScreen from '../screens/HelpScreen';
-import LoginScreen from '../screens/LoginScreen';
-import QrCodeConnectionScreen from '../screens/QrCodeConnectionScreen';
 import SiteSelectorScreen from '../screens/SiteSelectorScreen';
 import WelcomeScreen from '../screens/WelcomeScreen';
 import * as R from './routeNames';
 import { noHeader, type ScreenRegistry } from './screenEntry';
+import {
+  ExternalAuthScreen,
+  HelpScreen,
+  LoginScreen,
+  QrCodeConnectionScreen,
+} from './signInScreenModules';
 
 // The signed-in area's screens are in signedInScreens.tsx, which loads with that area.
+export { preloadSignInScreens } from './signInScreenModules';
 export {
   stackEntry,
   type ScreenEntry,
