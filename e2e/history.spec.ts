@@ -195,7 +195,7 @@ test.describe('receipt history', () => {
     });
     const page = await openApp({ storage: guestWithHistory(baseURL as string, 'louis.bernard') });
 
-    const titles = page.getByRole('heading');
+    const titles = page.getByRole('heading', { level: 2 });
     await expect(titles).toHaveText(['14/03/2024', '13/03/2024', '12/03/2024']);
     await expect(page.getByText('Versement')).toBeVisible();
     await expect(page.getByText('+20,00 €')).toBeVisible();
@@ -261,7 +261,7 @@ test.describe('receipt history after a restart', () => {
     await context.route(/\/portals\//, (route) => route.abort('internetdisconnected'));
     await page.goto('/');
 
-    await expect(page.getByRole('heading')).toHaveText(['14/03/2024', '13/03/2024']);
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText(['14/03/2024', '13/03/2024']);
     await expect(page.getByText('12h05 - Caisse 2')).toBeVisible();
     await expect(page.getByText('Brasserie du Parc')).toBeVisible();
     expect(await sandbox.requests('/portals/')).toEqual([]);
