@@ -59,9 +59,9 @@ export async function openReload(
   await expect(visibleText(page, texts.amounts)).toBeVisible();
 }
 
-/** The submit button of a reload form; its padlock glyph is part of its name. */
+/** The submit button of a reload form, named by its title (the padlock is decoration). */
 export const lockButton = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`${title}$`) }).filter({ visible: true });
+  page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
 
 /** The guest's word under a payment page the app cannot follow (a portal on another origin). */
 export const pageDoneButton = (page: Page) =>
