@@ -224,7 +224,7 @@ export const enableNfcSuccess = payloadAction<{ enabled: boolean }>()(
 );
 
 // The guest's data goes with a sign-out and with a password change (which signs out).
-export const SIGN_OUT_TYPES: readonly string[] = [RESET_OAUTH_TOKENS, SET_ACCOUNT_PASSWORD.SUCCESS];
+const SIGN_OUT_TYPES: readonly string[] = [RESET_OAUTH_TOKENS, SET_ACCOUNT_PASSWORD.SUCCESS];
 
 /** True for an action after which nothing of the guest may stay. */
 export const endsSession = (action: UnknownAction): boolean => SIGN_OUT_TYPES.includes(action.type);

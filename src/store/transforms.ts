@@ -5,12 +5,10 @@ import { withoutTrailingSlashes } from '../utils/strings';
 import { reviveDates } from './dateRevival';
 import { restoreChecks, type RestoreCheck } from './restoreChecks';
 import { guardOf, type Guard } from './schemaGuard';
+import { isRecord } from './snapshotRows';
 
 /** Thrown for a restored slice that does not pass its check: the slice is not restored. */
 export class RejectedSlice extends Error {}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * A restored record with its date fields revived, when it then passes its schema.
