@@ -50,6 +50,22 @@ async function payOnPage(page: Page, frame: FrameLocator) {
   await pageDoneButton(page).click();
 }
 
+/** The first reload's result call is answered 503; the portal's record then says it was paid. */
+async function resultLostThenRead(
+  sandbox: SandboxControl,
+  extra: Record<string, string>,
+  delayMs?: number,
+) {
+  await sandbox.next({ method: 'POST', path: `${PORTAL_API}/monetico/authorized`, status: 503 });
+  await sandbox.next({
+    method: 'GET',
+    path: `${PORTAL_API}/payment/T1001`,
+    status: 200,
+    body: { id: 'T1001', amount: 15, status: 'processed', date: '2027-01-04T07:00:00Z', ...extra },
+    delayMs,
+  });
+}
+
 test.describe('reload outcomes', () => {
   test.use({ layout: 'apart' });
 
@@ -118,19 +134,7 @@ test.describe('reload outcomes', () => {
     baseURL,
     sandbox,
   }) => {
-    await sandbox.next({ method: 'POST', path: `${PORTAL_API}/monetico/authorized`, status: 503 });
-    await sandbox.next({
-      method: 'GET',
-      path: `${PORTAL_API}/payment/T1001`,
-      status: 200,
-      body: {
-        id: 'T1001',
-        amount: 15,
-        status: 'processed',
-        date: '2027-01-04T07:00:00Z',
-        receipt_id: 'R-T1001',
-      },
-    });
+    await resultLostThenRead(sandbox, { receipt_id: 'R-T1001' });
     const { page, frame } = await onMoneticoPage(openApp, baseURL!);
     await payOnPage(page, frame);
     await expect(visibleText(page, PAID)).toBeVisible();
@@ -144,14 +148,7 @@ test.describe('reload outcomes', () => {
     sandbox,
   }) => {
     // The first reload's result says nothing; the read that follows comes late, and paid.
-    await sandbox.next({ method: 'POST', path: `${PORTAL_API}/monetico/authorized`, status: 503 });
-    await sandbox.next({
-      method: 'GET',
-      path: `${PORTAL_API}/payment/T1001`,
-      status: 200,
-      body: { id: 'T1001', amount: 15, status: 'processed', date: '2027-01-04T07:00:00Z' },
-      delayMs: 6000,
-    });
+    await resultLostThenRead(sandbox, {}, 6000);
     const { page, frame } = await onMoneticoPage(openApp, baseURL!);
     await payOnPage(page, frame);
     await expect(visibleText(page, PENDING)).toBeVisible();

@@ -20,6 +20,3 @@ const start = clockStart(process.env.SANDBOX_NOW);
 export function sandboxNow(): Date {
   return new Date(start === null ? Date.now() : start + (Date.now() - startedAt));
 }
-
-/** Whether SANDBOX_NOW set the clock. */
-export const clockIsSet = start !== null;
