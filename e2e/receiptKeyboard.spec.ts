@@ -3,7 +3,16 @@
 // receipt's tabs as a tab list, the receipt frame and the tray photo named.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, SEEDED_RECEIPTS, seedStorage, signedInStorage, test } from './support';
+import {
+  expect,
+  INTERACTIVE,
+  PRIVATE_USE,
+  readerNodes,
+  SEEDED_RECEIPTS,
+  seedStorage,
+  signedInStorage,
+  test,
+} from './support';
 
 const GUEST = 'camille.martin';
 const LUNCH = SEEDED_RECEIPTS.latestLunch;
@@ -13,61 +22,10 @@ const LOCALES = {
   'en-GB': { ticket: 'Ticket', tray: 'Tray', print: 'Print' },
 } as const;
 
-// The icon fonts draw their glyphs as private-use characters.
-const PRIVATE_USE = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u;
-
-const CONTROLS = new Set([
-  'button',
-  'link',
-  'tab',
-  'checkbox',
-  'switch',
-  'radio',
-  'textbox',
-  'searchbox',
-  'slider',
-  'spinbutton',
-  'combobox',
-  'menuitem',
-  'option',
-]);
-
-type ReadNode = { role: string; name: string; level?: number; controlsAround: string[] };
-
-/** What a screen reader reads of the page: each node kept in the tree, with the controls it lies in. */
-async function readerTree(page: Page): Promise<ReadNode[]> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
-    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
-    const roleOf = (id: string) => String(byId.get(id)?.role?.value ?? '');
-    return nodes
-      .filter((node) => !node.ignored)
-      .map((node) => {
-        const controlsAround: string[] = [];
-        for (let up = node.parentId; up !== undefined; up = byId.get(up)?.parentId) {
-          const parent = byId.get(up);
-          if (parent && !parent.ignored && CONTROLS.has(roleOf(up))) {
-            controlsAround.push(`${roleOf(up)} "${String(parent.name?.value ?? '')}"`);
-          }
-        }
-        const level = node.properties?.find((property) => property.name === 'level')?.value.value;
-        return {
-          role: roleOf(node.nodeId),
-          name: String(node.name?.value ?? ''),
-          level: typeof level === 'number' ? level : undefined,
-          controlsAround,
-        };
-      });
-  } finally {
-    await cdp.detach();
-  }
-}
-
 /** No glyph in any name, no control inside another, no control without a name. */
 async function expectReadable(page: Page) {
-  const tree = await readerTree(page);
-  const controls = tree.filter((node) => CONTROLS.has(node.role));
+  const tree = await readerNodes(page);
+  const controls = tree.filter((node) => INTERACTIVE.has(node.role));
   expect(controls.length).toBeGreaterThan(0);
   expect(tree.filter((node) => PRIVATE_USE.test(node.name))).toEqual([]);
   expect(

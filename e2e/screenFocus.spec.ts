@@ -5,8 +5,11 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  INTERACTIVE,
   openReload,
   PORTAL_API,
+  PRIVATE_USE,
+  readerNodes,
   RELOAD_TEXTS,
   SEEDED_RECEIPTS,
   seedStorage,
@@ -142,33 +145,8 @@ type AxNode = { role: string; name: string; level?: number };
 
 /** The accessibility tree of the page as Chromium hands it to a screen reader. */
 async function accessibilityTree(page: Page): Promise<AxNode[]> {
-  const cdp = await page.context().newCDPSession(page);
-  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
-  await cdp.detach();
-  return nodes
-    .filter((node) => !node.ignored)
-    .map((node) => {
-      const level = node.properties?.find((p) => p.name === 'level')?.value.value as
-        | number
-        | undefined;
-      return { role: String(node.role?.value ?? ''), name: String(node.name?.value ?? ''), level };
-    });
+  return (await readerNodes(page)).map(({ role, name, level }) => ({ role, name, level }));
 }
-
-const CONTROLS = new Set([
-  'button',
-  'link',
-  'tab',
-  'checkbox',
-  'switch',
-  'slider',
-  'textbox',
-  'combobox',
-  'menuitem',
-  'radio',
-]);
-// The icon fonts draw their glyphs as private-use characters.
-const PRIVATE_USE = /[\uE000-\uF8FF]|[\u{F0000}-\u{10FFFD}]/u;
 
 /** What a screen reader finds on the screen whose title is `title`. */
 async function expectReadable(page: Page, title: string, drawer: readonly string[]) {
@@ -181,9 +159,9 @@ async function expectReadable(page: Page, title: string, drawer: readonly string
     .toEqual([title]);
   const nodes = await accessibilityTree(page);
   const describe = (node: AxNode) => `${node.role} "${node.name}"`;
-  expect(nodes.filter((n) => CONTROLS.has(n.role) && n.name.trim() === '').map(describe)).toEqual(
-    [],
-  );
+  expect(
+    nodes.filter((n) => INTERACTIVE.has(n.role) && n.name.trim() === '').map(describe),
+  ).toEqual([]);
   expect(nodes.filter((n) => PRIVATE_USE.test(n.name)).map(describe)).toEqual([]);
   // The closed drawer's entries are not read on the screen.
   expect(

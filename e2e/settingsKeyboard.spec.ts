@@ -3,7 +3,15 @@
 // gives the focus back to its row; a switch row is one switch that Space flips.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, pageErrors, signedInStorage, test, type SandboxControl } from './support';
+import {
+  a11yFaults,
+  describeFault,
+  expect,
+  pageErrors,
+  signedInStorage,
+  test,
+  type SandboxControl,
+} from './support';
 
 const SETTINGS_PATH = '/portals/demo/private/api/account/settings';
 
@@ -78,59 +86,13 @@ async function valueNow(control: Locator): Promise<number> {
   return Number(await control.getAttribute('aria-valuenow'));
 }
 
-type AxNode = {
-  nodeId: string;
-  ignored: boolean;
-  role?: { value?: string };
-  name?: { value?: string };
-  properties?: { name: string; value: { value?: unknown } }[];
-  parentId?: string;
-};
-
-const CONTROLS = new Set([
-  'button',
-  'switch',
-  'slider',
-  'textbox',
-  'combobox',
-  'checkbox',
-  'link',
-  'tab',
-  'menuitem',
-  'radio',
-  'listbox',
-]);
-
 /**
  * What a screen reader meets on the page, from the browser's accessibility tree: controls
  * without a name or with an icon font's private character in it, controls inside another,
  * and any level-1 heading beside the screen's title.
  */
 async function accessibilityFaults(page: Page): Promise<string[]> {
-  const cdp = await page.context().newCDPSession(page);
-  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
-  await cdp.detach();
-  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
-  const isControl = (node: AxNode) => !node.ignored && CONTROLS.has(node.role?.value ?? '');
-  const describe = (node: AxNode) => `${node.role?.value} "${node.name?.value ?? ''}"`;
-  const faults: string[] = [];
-  for (const node of nodes.filter(isControl)) {
-    const name = (node.name?.value ?? '').trim();
-    if (name === '') faults.push(`unnamed ${describe(node)}`);
-    if (/[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u.test(name))
-      faults.push(`glyph in ${describe(node)}`);
-    for (let up = byId.get(node.parentId ?? ''); up; up = byId.get(up.parentId ?? '')) {
-      if (isControl(up)) faults.push(`${describe(node)} inside ${describe(up)}`);
-    }
-  }
-  const titles = nodes.filter(
-    (node) =>
-      !node.ignored &&
-      node.role?.value === 'heading' &&
-      node.properties?.some((p) => p.name === 'level' && p.value.value === 1),
-  );
-  if (titles.length !== 1) faults.push(`level-1 headings: ${titles.map(describe).join(', ')}`);
-  return faults;
+  return (await a11yFaults(page)).map(describeFault);
 }
 
 for (const texts of LOCALES) {

@@ -28,7 +28,7 @@ export interface A11yFault {
 }
 
 /** Roles that a guest operates; each needs a name of its own. */
-const INTERACTIVE = new Set([
+export const INTERACTIVE: ReadonlySet<string> = new Set([
   'button',
   'link',
   'tab',
@@ -43,10 +43,15 @@ const INTERACTIVE = new Set([
   'menuitemcheckbox',
   'menuitemradio',
   'radio',
+  'listbox',
+  'option',
 ]);
 
+/** Controls made of others: the role each holds. */
+const CONTAINS: Partial<Record<string, string>> = { combobox: 'textbox', listbox: 'option' };
+
 /** Icon fonts draw their glyphs at these code points; a name holding one reads as noise. */
-const PRIVATE_USE = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
+export const PRIVATE_USE = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
 
 const text = (value: AXValue | undefined): string =>
   typeof value?.value === 'string' ? value.value : '';
@@ -118,8 +123,8 @@ export function treeFaults(nodes: AXNode[]): A11yFault[] {
     if (interactive) {
       const outer = ancestors(node)
         .filter((a) => !isHidden(a) && INTERACTIVE.has(roleOf(a)))
-        // A combobox holds its own text field.
-        .filter((a) => !(roleOf(a) === 'combobox' && role === 'textbox'));
+        // A combobox holds its own text field, and a list box its options.
+        .filter((a) => !(CONTAINS[roleOf(a)] === role));
       const closest = outer[outer.length - 1];
       if (closest) faults.push(fault('nested', node, `inside ${label(closest)}`));
     }
@@ -139,24 +144,61 @@ export function treeFaults(nodes: AXNode[]): A11yFault[] {
   return faults;
 }
 
-/** The faults of what a screen reader reads of the page now. */
-export async function a11yFaults(page: Page): Promise<A11yFault[]> {
+/** The page's tree as Chromium hands it to a screen reader. */
+async function fullTree(page: Page): Promise<AXNode[]> {
   const cdp = await page.context().newCDPSession(page);
   try {
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
-    return treeFaults(nodes);
+    return nodes;
   } finally {
     await cdp.detach();
   }
 }
 
-/** One line a fault: what to fix, and where it sits. */
+/** The faults of what a screen reader reads of the page now. */
+export async function a11yFaults(page: Page): Promise<A11yFault[]> {
+  return treeFaults(await fullTree(page));
+}
+
+/** A node a screen reader reads, with the controls it lies in (closest first). */
+export interface ReadNode {
+  role: string;
+  name: string;
+  level?: number;
+  controlsAround: string[];
+}
+
+/** What a screen reader reads of the page now, node by node. */
+export async function readerNodes(page: Page): Promise<ReadNode[]> {
+  const nodes = await fullTree(page);
+  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+  return nodes
+    .filter((node) => !isHidden(node))
+    .map((node) => {
+      const controlsAround: string[] = [];
+      for (let id = node.parentId; id !== undefined; id = byId.get(id)?.parentId) {
+        const parent = byId.get(id);
+        if (parent && !isHidden(parent) && INTERACTIVE.has(roleOf(parent))) {
+          controlsAround.push(`${roleOf(parent)} "${text(parent.name)}"`);
+        }
+      }
+      return {
+        role: roleOf(node),
+        name: text(node.name),
+        level: headingLevel(node),
+        controlsAround,
+      };
+    });
+}
+
+/** A fault in a line: what to fix, and where it sits. */
+export function describeFault({ kind, role, name, path, detail }: A11yFault): string {
+  const where = path.length > 0 ? ` in ${path.join(' > ')}` : '';
+  const what = name ? `${role} "${name}"` : role;
+  return `${kind}: ${what}${detail ? ` (${detail})` : ''}${where}`;
+}
+
+/** One line a fault. */
 export function describeFaults(faults: A11yFault[]): string {
-  return faults
-    .map(({ kind, role, name, path, detail }) => {
-      const where = path.length > 0 ? ` in ${path.join(' > ')}` : '';
-      const what = name ? `${role} "${name}"` : role;
-      return `${kind}: ${what}${detail ? ` (${detail})` : ''}${where}`;
-    })
-    .join('\n');
+  return faults.map(describeFault).join('\n');
 }

@@ -67,6 +67,15 @@ export {
   useTestCamera,
   type QrSymbol,
 } from './camera';
-export { a11yFaults, describeFaults, type A11yFault } from './a11yTree';
+export {
+  a11yFaults,
+  describeFault,
+  describeFaults,
+  INTERACTIVE,
+  PRIVATE_USE,
+  readerNodes,
+  type A11yFault,
+  type ReadNode,
+} from './a11yTree';
 export { returnToForeground } from './appState';
 export { SCREEN_COLUMN_WIDTH, screenWidth } from './layout';
