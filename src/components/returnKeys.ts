@@ -4,35 +4,6 @@ import type { ReturnKeyTypeOptions, TextInput, TextInputProps } from 'react-nati
 
 import { enterSubmitsValidForm } from '../platform/keyActivation';
 
-export type ReturnKeyStep = 'submit' | 'check' | 'next' | 'none';
-
-type StepRules = {
-  /** The browser's Enter sends a valid form from any field, as HTML forms do. */
-  enterSubmits: boolean;
-  /** The last field's key sends even an incomplete form, which then says what is missing. */
-  lastSubmitsInvalid: boolean;
-};
-
-/**
- * What the return key of the field at `index` (of `count`) does: "check" sends the form
- * only once it is valid, and otherwise moves on to the next field ("next") or stays
- * ("none") on the last one.
- */
-export function returnKeyStep(
-  index: number,
-  count: number,
-  { enterSubmits, lastSubmitsInvalid }: StepRules,
-): { first: ReturnKeyStep; otherwise: ReturnKeyStep } {
-  const last = index >= count - 1;
-  if (last)
-    return lastSubmitsInvalid
-      ? { first: 'submit', otherwise: 'none' }
-      : { first: 'check', otherwise: 'none' };
-  return enterSubmits
-    ? { first: 'check', otherwise: 'next' }
-    : { first: 'next', otherwise: 'none' };
-}
-
 type Options = {
   /** Whether the form's button would send it now (it waits for a pending validation). */
   isValid: () => boolean | Promise<boolean>;
@@ -40,6 +11,7 @@ type Options = {
   submit: () => unknown;
   /** The last field's key; the others read "next". */
   lastKey?: ReturnKeyTypeOptions;
+  /** The last field's key sends even an incomplete form, which then says what is missing. */
   lastSubmitsInvalid?: boolean;
 };
 
@@ -77,18 +49,22 @@ export function returnKeys(
   count: number,
   { isValid, submit, lastKey = 'done', lastSubmitsInvalid = false }: Options,
 ): (index: number, ref?: Ref<TextInput>) => ReturnKeyProps {
-  const rules = { enterSubmits: enterSubmitsValidForm, lastSubmitsInvalid };
+  // The browser's Enter sends a valid form from any field, as HTML forms do.
+  const enterSubmits = enterSubmitsValidForm;
 
-  const run = async (index: number, step: ReturnKeyStep): Promise<void> => {
-    if (step === 'submit') {
+  // A key that may send the form sends it only once it is valid; otherwise it moves on
+  // to the next field, or stays on the last one.
+  const onKey = async (index: number): Promise<void> => {
+    const last = index >= count - 1;
+    if (last && lastSubmitsInvalid) {
       await submit();
-    } else if (step === 'next') {
-      fields.current[index + 1]?.focus();
-    } else if (step === 'check') {
-      const { otherwise } = returnKeyStep(index, count, rules);
-      if (await isValid()) await submit();
-      else await run(index, otherwise);
+      return;
     }
+    if ((last || enterSubmits) && (await isValid())) {
+      await submit();
+      return;
+    }
+    if (!last) fields.current[index + 1]?.focus();
   };
 
   return (index, ref) => {
@@ -104,7 +80,7 @@ export function returnKeys(
       submitBehavior: last ? 'blurAndSubmit' : 'submit',
       blurOnSubmit: false,
       onSubmitEditing: () => {
-        void run(index, returnKeyStep(index, count, rules).first);
+        void onKey(index);
       },
     };
   };

@@ -2,15 +2,9 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DrawerBehindProps, DrawerPanelProps } from './drawerPanel';
+import { useInert } from './inert.web';
 
 export type { DrawerBehindProps, DrawerPanelProps } from './drawerPanel';
-
-function useInert(ref: React.RefObject<View | null>, inert: boolean) {
-  useLayoutEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    node?.toggleAttribute('inert', inert);
-  }, [ref, inert]);
-}
 
 // In the browser the closed drawer only slides off the page: made inert, its entries
 // leave the keyboard's Tab order and the accessibility tree until it opens.

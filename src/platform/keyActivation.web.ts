@@ -1,6 +1,7 @@
 import type { PressableProps, TextProps } from 'react-native';
 
 import type { TabKeys, TabMove } from './keyActivation';
+import { keyPresses } from './keyPresses';
 
 export type { TabKeys, TabMove } from './keyActivation';
 
@@ -14,15 +15,7 @@ type KeyEvent = {
 
 /** A focused text link takes the Enter key as a click, as the browser's own links do. */
 export function enterPresses(onPress: () => void): Partial<TextProps> {
-  const props = {
-    onKeyDown: (event: KeyEvent) => {
-      if (event.key !== 'Enter') return;
-      event.preventDefault();
-      onPress();
-    },
-  };
-  // react-native-web hands key events to the element; the phones' types know none.
-  return props as unknown as Partial<TextProps>;
+  return keyPresses({ Enter: onPress }) as Partial<TextProps>;
 }
 
 /** Enter sends a form that can be sent from any of its fields, as the browser's own forms do. */

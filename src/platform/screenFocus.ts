@@ -3,8 +3,6 @@ import { AccessibilityInfo, type TextProps } from 'react-native';
 import { headingProps } from './heading';
 import type { FocusTargets } from './screenFocusTypes';
 
-export type { FocusTargets, HeadingLevel } from './screenFocusTypes';
-
 /** The title of a screen, where the screen reader goes when the screen changes. */
 export function screenTitleProps(): Partial<TextProps> {
   return headingProps(1);

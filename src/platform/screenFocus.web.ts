@@ -3,8 +3,6 @@ import type { TextProps } from 'react-native';
 import { headingProps } from './heading';
 import type { FocusTargets } from './screenFocusTypes';
 
-export type { FocusTargets, HeadingLevel } from './screenFocusTypes';
-
 /** The screen's title: the one level-1 heading, which the script can focus but Tab skips. */
 export function screenTitleProps(): Partial<TextProps> {
   return { ...headingProps(1), tabIndex: -1 } as Partial<TextProps>;
